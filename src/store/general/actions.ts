@@ -1,0 +1,30 @@
+import { GeneralConsts } from './constants';
+import type { INotificationData, TModalData, TRetryAction } from './types';
+
+export const generalActions = {
+  initApp: () => ({ type: GeneralConsts.INIT_APP }),
+  setAPI: (apiKey: string) => ({ type: GeneralConsts.SET_API, apiKey }),
+  setModal: (modalData: TModalData, params?: unknown) => ({
+    type: GeneralConsts.SET_MODAL,
+    modalData,
+    params,
+  }),
+  clearModal: () => ({ type: GeneralConsts.CLEAR_MODAL }),
+  initErrorModal: (action: TRetryAction, params?: unknown) => ({
+    type: GeneralConsts.INIT_ERROR_MODAL,
+    action,
+    params,
+  }),
+  startNotifications: () => ({ type: GeneralConsts.START_NOTIFICATIONS }),
+  stopNotifications: () => ({ type: GeneralConsts.STOP_NOTIFICATIONS }),
+  setFcmToken: (fcmToken: string | null) => ({ type: GeneralConsts.SET_FCM_TOKEN, fcmToken }),
+  handleNotification: (notificationData: INotificationData | null) => ({
+    type: GeneralConsts.NOTIFICATION,
+    notificationData,
+  }),
+  setLanguage: (lang: string) => ({ type: GeneralConsts.SET_LANGUAGE, lang }),
+  setFirstRunFlag: () => ({ type: GeneralConsts.SET_FIRST_RUN_FLAG }),
+};
+
+type TCreators = typeof generalActions;
+export type TGeneralAction = ReturnType<TCreators[keyof TCreators]>;

@@ -1,0 +1,23 @@
+import { combineReducers } from 'redux';
+import { authReducer } from './auth';
+import { generalReducer } from './general';
+import { groupReducer } from './groups';
+import { networkReducer } from './network';
+import { questionnaireReducer } from './questionnaire';
+import { questionsReducer } from './questions';
+import { reflectionReducer } from './reflections';
+import { statisticReducer } from './statistic';
+
+/** The eight slices, in their defined order. */
+export const rootReducer = combineReducers({
+  auth: authReducer,
+  group: groupReducer,
+  reflection: reflectionReducer,
+  questions: questionsReducer,
+  questionnaires: questionnaireReducer,
+  statistic: statisticReducer,
+  general: generalReducer,
+  network: networkReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,23 @@
+import { all, call, spawn } from 'redux-saga/effects';
+import { networkWatcherSaga } from './network/networkWatcherSaga';
+
+/**
+ * Domain root workflows. Each is spawned and restarted if it ever dies, so one unexpected
+ * fault cannot leave the app deaf to later actions.
+ */
+const domainSagas: Array<() => Generator> = [networkWatcherSaga];
+
+function* keepAlive(saga: () => Generator) {
+  for (;;) {
+    try {
+      yield call(saga);
+      return;
+    } catch (error) {
+      console.warn('workflow stopped unexpectedly; restarting', (error as Error)?.message);
+    }
+  }
+}
+
+export function* rootSaga() {
+  yield all(domainSagas.map((saga) => spawn(keepAlive, saga)));
+}
