@@ -1,0 +1,5 @@
+import { App } from './src/app/App';
+import 'react-native-gesture-handler';
+import { registerApp } from './src/app/register';
+
+registerApp(() => App);

@@ -1,0 +1,2 @@
+/** Name the root view is registered under. */
+export const APP_NAME = 'vantiro';

@@ -1,0 +1,6 @@
+import { AppRegistry } from 'react-native';
+import { APP_NAME } from './appName';
+
+export function registerApp(component: () => React.ComponentType) {
+  AppRegistry.registerComponent(APP_NAME, component);
+}

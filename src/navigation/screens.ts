@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  EAuthScreens,
+  EHomeScreens,
+  EProfileScreens,
+  EScreens,
+  EStatisticScreens,
+} from './routes';
+
+type TScreenRoute = EScreens | EAuthScreens | EProfileScreens | EHomeScreens | EStatisticScreens;
+
+/** The screen component of every route; routes not built yet show their name. */
+export const screenComponents: Record<TScreenRoute, ComponentType> = {
+  [EScreens.WELCOME]: PlaceholderScreen,
+  [EScreens.OFFLINE]: PlaceholderScreen,
+  [EScreens.LANGUAGES]: PlaceholderScreen,
+  [EScreens.UPDATE_APP]: PlaceholderScreen,
+  [EScreens.QUESTIONNAIRE]: PlaceholderScreen,
+  [EScreens.DEV_SECRET]: PlaceholderScreen,
+  [EAuthScreens.LOGIN]: PlaceholderScreen,
+  [EAuthScreens.REGISTER]: PlaceholderScreen,
+  [EAuthScreens.RESET_PASS]: PlaceholderScreen,
+  [EAuthScreens.TERMS]: PlaceholderScreen,
+  [EProfileScreens.PROFILE_MAIN]: PlaceholderScreen,
+  [EProfileScreens.SETTINGS]: PlaceholderScreen,
+  [EProfileScreens.USER_SETTINGS]: PlaceholderScreen,
+  [EProfileScreens.EMAIL_SETTINGS]: PlaceholderScreen,
+  [EProfileScreens.CHANGE_PASS]: PlaceholderScreen,
+  [EProfileScreens.CHANGE_LANGUAGE]: PlaceholderScreen,
+  [EHomeScreens.HOME_MAIN]: PlaceholderScreen,
+  [EStatisticScreens.STATISTIC_MAIN]: PlaceholderScreen,
+  [EStatisticScreens.QUESTIONNAIRE_DETAILS]: PlaceholderScreen,
+  [EStatisticScreens.REFLECTION_DETAILS]: PlaceholderScreen,
+};
