@@ -42,14 +42,17 @@ describe('session slices', () => {
   it.each([
     ['with params', { reflectionId: 4 }, { reflectionId: 4 }],
     ['without params', undefined, undefined],
-  ])('SET_MODAL stores exactly the params given (%s); CLEAR_MODAL empties both', (_, params, stored) => {
-    const store = configStore();
-    store.dispatch(generalActions.setModal({ id: 'x' }, params));
-    expect(store.getState().general.modalData).toEqual({ id: 'x' });
-    expect(store.getState().general.actionParams).toEqual(stored);
-    store.dispatch(generalActions.clearModal());
-    expect(store.getState().general).toMatchObject({ modalData: null, actionParams: null });
-  });
+  ])(
+    'SET_MODAL stores exactly the params given (%s); CLEAR_MODAL empties both',
+    (_, params, stored) => {
+      const store = configStore();
+      store.dispatch(generalActions.setModal({ id: 'x' }, params));
+      expect(store.getState().general.modalData).toEqual({ id: 'x' });
+      expect(store.getState().general.actionParams).toEqual(stored);
+      store.dispatch(generalActions.clearModal());
+      expect(store.getState().general).toMatchObject({ modalData: null, actionParams: null });
+    },
+  );
 
   it('gives the empty text for a missing token and false for signed-in before sign-in', () => {
     const state = configStore().getState();

@@ -10,7 +10,10 @@ export const authInitialState: IAuthState = {
   status: { error: null, loading: false },
 };
 
-export function authReducer(state: IAuthState = authInitialState, anyAction: UnknownAction): IAuthState {
+export function authReducer(
+  state: IAuthState = authInitialState,
+  anyAction: UnknownAction,
+): IAuthState {
   const action = anyAction as TAuthAction;
   switch (action.type) {
     case AuthConsts.SET_USER:

@@ -1,1 +1,6 @@
-export * from './reducer';
+export { GroupsConsts } from './constants';
+export { groupsActions } from './actions';
+export type { TGroupsAction } from './actions';
+export { groupReducer, groupInitialState } from './reducer';
+export { groupsSelectors } from './selectors';
+export type { IGroupState, TGroupError } from './types';

@@ -1,1 +1,6 @@
-export * from './reducer';
+export { QuestionnaireConsts } from './constants';
+export { questionnaireActions } from './actions';
+export type { TQuestionnaireAction } from './actions';
+export { questionnaireReducer, questionnaireInitialState } from './reducer';
+export { questionnaireSelectors } from './selectors';
+export type { IQuestionnairesState, TQuestionnairesData } from './types';

@@ -1,11 +1,7 @@
 import type { UnknownAction } from 'redux';
-import type { IQuestionnaire } from '@/api/types';
-
-export interface IQuestionnairesState {
-  data: IQuestionnaire[];
-  status: { error: Record<string, string> | null; loading: boolean; page: number };
-  totalCount: number | null;
-}
+import type { TQuestionnaireAction } from './actions';
+import { QuestionnaireConsts } from './constants';
+import type { IQuestionnairesState } from './types';
 
 export const questionnaireInitialState: IQuestionnairesState = {
   data: [],
@@ -15,7 +11,25 @@ export const questionnaireInitialState: IQuestionnairesState = {
 
 export function questionnaireReducer(
   state: IQuestionnairesState = questionnaireInitialState,
-  action: UnknownAction,
+  anyAction: UnknownAction,
 ): IQuestionnairesState {
-  return action.type === 'CLEAR_DATA' ? questionnaireInitialState : state;
+  const action = anyAction as TQuestionnaireAction | { type: 'CLEAR_DATA' };
+  switch (action.type) {
+    case QuestionnaireConsts.SET_QUESTIONNAIRES:
+      return { ...state, ...action.questData };
+    case QuestionnaireConsts.SET_QUESTIONNAIRE_ON_SYNC_FLAG:
+      return { ...state, status: { ...state.status, loading: action.flag } };
+    case QuestionnaireConsts.INCREMENT_QUESTIONNAIRES_PAGE:
+      return { ...state, status: { ...state.status, page: state.status.page + 1 } };
+    case QuestionnaireConsts.RESET_PAGE:
+      return { ...state, status: { ...state.status, page: 0 } };
+    case QuestionnaireConsts.SET_ERROR:
+      return { ...state, status: { ...state.status, error: action.error } };
+    case QuestionnaireConsts.CLEAR_ERROR:
+      return { ...state, status: { ...state.status, error: null } };
+    case QuestionnaireConsts.CLEAR_DATA:
+      return questionnaireInitialState;
+    default:
+      return state;
+  }
 }

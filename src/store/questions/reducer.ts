@@ -1,10 +1,7 @@
 import type { UnknownAction } from 'redux';
-import type { IQuestionnaireForAnswering } from '@/api/types';
-
-export interface IQuestionsState {
-  data: IQuestionnaireForAnswering | null;
-  status: { error: Record<string, string> | null; loading: boolean };
-}
+import type { TQuestionsAction } from './actions';
+import { QuestionsConsts } from './constants';
+import type { IQuestionsState } from './types';
 
 export const questionsInitialState: IQuestionsState = {
   data: null,
@@ -13,7 +10,22 @@ export const questionsInitialState: IQuestionsState = {
 
 export function questionsReducer(
   state: IQuestionsState = questionsInitialState,
-  action: UnknownAction,
+  anyAction: UnknownAction,
 ): IQuestionsState {
-  return action.type === 'CLEAR_DATA' ? questionsInitialState : state;
+  const action = anyAction as TQuestionsAction | { type: 'CLEAR_DATA' };
+  switch (action.type) {
+    case QuestionsConsts.SET_QUESTIONS:
+      return { ...state, data: action.questions };
+    case QuestionsConsts.SET_QUESTIONS_ON_SYNC_FLAG:
+      return { ...state, status: { ...state.status, loading: action.flag } };
+    case QuestionsConsts.SET_ERROR:
+      return { ...state, status: { ...state.status, error: action.error } };
+    case QuestionsConsts.CLEAR_ERROR:
+      return { ...state, status: { ...state.status, error: null } };
+    case QuestionsConsts.CLEAR_QUESTIONS:
+    case QuestionsConsts.CLEAR_DATA:
+      return questionsInitialState;
+    default:
+      return state;
+  }
 }

@@ -1,1 +1,6 @@
-export * from './reducer';
+export { ReflectionsConsts } from './constants';
+export { reflectionsActions } from './actions';
+export type { TReflectionsAction } from './actions';
+export { reflectionReducer, reflectionInitialState } from './reducer';
+export { reflectionsSelectors } from './selectors';
+export type { IReflectionState, TReflectionsData } from './types';

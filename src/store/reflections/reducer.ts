@@ -1,12 +1,7 @@
 import type { UnknownAction } from 'redux';
-import type { IReflection } from '@/api/types';
-
-export interface IReflectionState {
-  data: IReflection[];
-  status: { error: Record<string, string> | null; loading: boolean; page: number };
-  totalCount: number | null;
-  badgeCount: number | null;
-}
+import type { TReflectionsAction } from './actions';
+import { ReflectionsConsts } from './constants';
+import type { IReflectionState } from './types';
 
 export const reflectionInitialState: IReflectionState = {
   data: [],
@@ -17,7 +12,36 @@ export const reflectionInitialState: IReflectionState = {
 
 export function reflectionReducer(
   state: IReflectionState = reflectionInitialState,
-  action: UnknownAction,
+  anyAction: UnknownAction,
 ): IReflectionState {
-  return action.type === 'CLEAR_DATA' ? reflectionInitialState : state;
+  const action = anyAction as TReflectionsAction | { type: 'CLEAR_DATA' };
+  switch (action.type) {
+    case ReflectionsConsts.SET_REFLECTIONS:
+      return { ...state, ...action.reflData };
+    case ReflectionsConsts.INCREMENT_REFLECTIONS_PAGE:
+      return { ...state, status: { ...state.status, page: state.status.page + 1 } };
+    case ReflectionsConsts.RESET_PAGE:
+      return { ...state, status: { ...state.status, page: 0 } };
+    case ReflectionsConsts.INCREMENT_ANSWER_COUNT: {
+      if (!state.data.some((item) => item.id === action.reflId)) return state;
+      return {
+        ...state,
+        data: state.data.map((item) =>
+          item.id === action.reflId ? { ...item, answerCount: item.answerCount + 1 } : item,
+        ),
+      };
+    }
+    case ReflectionsConsts.SET_BADGE_COUNT:
+      return { ...state, badgeCount: action.count };
+    case ReflectionsConsts.SET_REFLECTIONS_ON_SYNC_FLAG:
+      return { ...state, status: { ...state.status, loading: action.flag } };
+    case ReflectionsConsts.SET_ERROR:
+      return { ...state, status: { ...state.status, error: action.error } };
+    case ReflectionsConsts.CLEAR_ERROR:
+      return { ...state, status: { ...state.status, error: null } };
+    case ReflectionsConsts.CLEAR_DATA:
+      return reflectionInitialState;
+    default:
+      return state;
+  }
 }

@@ -1,1 +1,6 @@
-export * from './reducer';
+export { StatisticConsts } from './constants';
+export { statisticActions } from './actions';
+export type { TStatisticAction } from './actions';
+export { statisticReducer, statisticInitialState } from './reducer';
+export { statisticSelectors } from './selectors';
+export type { IStatisticState, TStatisticData } from './types';

@@ -1,0 +1,24 @@
+import { QuestionnaireConsts } from './constants';
+import type { TQuestionnairesData } from './types';
+
+export const questionnaireActions = {
+  fetchQuestionnaires: () => ({ type: QuestionnaireConsts.FETCH_QUESTIONNAIRES }),
+  setQuestionnaires: (questData: TQuestionnairesData) => ({
+    type: QuestionnaireConsts.SET_QUESTIONNAIRES,
+    questData,
+  }),
+  setOnSyncFlag: (flag: boolean) => ({
+    type: QuestionnaireConsts.SET_QUESTIONNAIRE_ON_SYNC_FLAG,
+    flag,
+  }),
+  incrementPage: () => ({ type: QuestionnaireConsts.INCREMENT_QUESTIONNAIRES_PAGE }),
+  resetPage: () => ({ type: QuestionnaireConsts.RESET_PAGE }),
+  setError: (error: Record<string, unknown> | null) => ({
+    type: QuestionnaireConsts.SET_ERROR,
+    error,
+  }),
+  clearError: () => ({ type: QuestionnaireConsts.CLEAR_ERROR }),
+};
+
+type TCreators = typeof questionnaireActions;
+export type TQuestionnaireAction = ReturnType<TCreators[keyof TCreators]>;

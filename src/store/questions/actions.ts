@@ -1,0 +1,29 @@
+import type { IAnswerRequest, IQuestionnaireForAnswering } from '@/api/types';
+import { QuestionsConsts } from './constants';
+
+export const questionsActions = {
+  /** With a reflection id the questionnaire screen opens once the questions arrive. */
+  getQuestions: (questId: number, reflId: number | null = null, startAt: string | null = null) => ({
+    type: QuestionsConsts.FETCH_QUESTIONS,
+    questId,
+    reflId,
+    startAt,
+  }),
+  setQuestions: (questions: IQuestionnaireForAnswering | null) => ({
+    type: QuestionsConsts.SET_QUESTIONS,
+    questions,
+  }),
+  setOnSyncFlag: (flag: boolean) => ({ type: QuestionsConsts.SET_QUESTIONS_ON_SYNC_FLAG, flag }),
+  /** `callback` runs once the server has accepted the answer. */
+  setAnswer: (answer: IAnswerRequest, callback: () => void) => ({
+    type: QuestionsConsts.SET_ANSWER,
+    answer,
+    callback,
+  }),
+  setError: (error: Record<string, unknown> | null) => ({ type: QuestionsConsts.SET_ERROR, error }),
+  clearError: () => ({ type: QuestionsConsts.CLEAR_ERROR }),
+  clearQuestions: () => ({ type: QuestionsConsts.CLEAR_QUESTIONS }),
+};
+
+type TCreators = typeof questionsActions;
+export type TQuestionsAction = ReturnType<TCreators[keyof TCreators]>;
