@@ -15,9 +15,20 @@ describe('root route set', () => {
     [
       false,
       false,
-      ['welcomeScreen', 'auth_stack', 'languageScreen', 'offlineScreen', 'updateScreen', 'devSecretScreen'],
+      [
+        'welcomeScreen',
+        'auth_stack',
+        'languageScreen',
+        'offlineScreen',
+        'updateScreen',
+        'devSecretScreen',
+      ],
     ],
-    [false, true, ['auth_stack', 'languageScreen', 'offlineScreen', 'updateScreen', 'devSecretScreen']],
+    [
+      false,
+      true,
+      ['auth_stack', 'languageScreen', 'offlineScreen', 'updateScreen', 'devSecretScreen'],
+    ],
   ])('signed in %s, first run %s', (isLoggedIn, isFirstRun, routes) => {
     expect(getRootRoutes(isLoggedIn, isFirstRun)).toEqual(routes);
   });

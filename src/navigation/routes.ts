@@ -47,10 +47,4 @@ export enum EAuthScreens {
 
 /** Any route name of the app. */
 export type TRouteName =
-  | EScreens
-  | EStacks
-  | ETabs
-  | EProfileScreens
-  | EHomeScreens
-  | EStatisticScreens
-  | EAuthScreens;
+  EScreens | EStacks | ETabs | EProfileScreens | EHomeScreens | EStatisticScreens | EAuthScreens;

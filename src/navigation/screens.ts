@@ -1,12 +1,6 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import {
-  EAuthScreens,
-  EHomeScreens,
-  EProfileScreens,
-  EScreens,
-  EStatisticScreens,
-} from './routes';
+import { EAuthScreens, EHomeScreens, EProfileScreens, EScreens, EStatisticScreens } from './routes';
 
 type TScreenRoute = EScreens | EAuthScreens | EProfileScreens | EHomeScreens | EStatisticScreens;
 

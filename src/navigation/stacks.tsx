@@ -1,12 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import {
-  EAuthScreens,
-  EHomeScreens,
-  EProfileScreens,
-  EStatisticScreens,
-  ETabs,
-} from './routes';
+import { EAuthScreens, EHomeScreens, EProfileScreens, EStatisticScreens, ETabs } from './routes';
 import { screenComponents } from './screens';
 
 const innerStackOptions = { headerMode: 'float', headerTransparent: true, title: '' } as const;
@@ -30,12 +24,12 @@ function makeStack(routes: string[], name: string) {
   return StackNavigator;
 }
 
-export const AuthStack = makeStack(Object.values(EAuthScreens).length ? [
-  EAuthScreens.LOGIN,
-  EAuthScreens.REGISTER,
-  EAuthScreens.RESET_PASS,
-  EAuthScreens.TERMS,
-] : [], 'AuthStack');
+export const AuthStack = makeStack(
+  Object.values(EAuthScreens).length
+    ? [EAuthScreens.LOGIN, EAuthScreens.REGISTER, EAuthScreens.RESET_PASS, EAuthScreens.TERMS]
+    : [],
+  'AuthStack',
+);
 
 export const ProfileStack = makeStack(
   [
