@@ -17,6 +17,16 @@ export interface IDataEnvelope<T> {
   data: T;
 }
 
+/**
+ * A successful answer: its status, its parsed JSON body (undefined when the body was empty)
+ * and its headers under lower-case names.
+ */
+export interface IApiResponse<T> {
+  status: number;
+  data: T;
+  headers: Record<string, string>;
+}
+
 // ---- requests ----
 
 export interface ILoginRequest {
@@ -63,7 +73,7 @@ export type TAnswerValue =
   | IPieRow[]
   | string[]
   | Record<string, string>
-  | Array<Record<string, unknown>>;
+  | Record<string, unknown>[];
 
 /** The answer sent for one question, in this field order. */
 export interface IAnswerRequest {
@@ -74,6 +84,7 @@ export interface IAnswerRequest {
   questionId: number;
 }
 
+/** The statistics query; absent values are sent as the four letters null. */
 export interface IStatisticsQuery {
   id: number | null;
   from: string | null;
@@ -102,6 +113,7 @@ export interface IReflectionQuestionnaire {
   title: string;
   icon: string;
   description: string;
+  /** Numeric: converted from text of digits when the record arrives. */
   questionCount: number;
 }
 
@@ -132,6 +144,7 @@ export interface ISelectOption {
   positive?: boolean;
 }
 
+/** Settings per answer type; `min`, `max`, `maxLength` and `partCount` are numeric. */
 export interface IAnswerOptions {
   min?: number;
   max?: number;
@@ -175,7 +188,7 @@ export interface IAnswer {
   questionId: number;
   value: TAnswerValue;
   original?: string | IPieRow[] | null;
-  parts?: Array<{ original: string | string[] | null }>;
+  parts?: { original: string | string[] | null }[];
 }
 
 export interface IStatisticEntry {
@@ -202,7 +215,12 @@ export interface ITerms {
 }
 
 export interface IBadgeCount {
-  count: TNumeric;
+  /** Numeric: converted from text of digits when the record arrives. */
+  count: number;
+}
+
+export interface ISetAnswerResult {
+  reflectionId: number;
 }
 
 /** Data record of a push message. */

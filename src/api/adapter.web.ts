@@ -1,0 +1,3 @@
+import type { AxiosRequestConfig } from 'axios';
+
+export const requestAdapter: AxiosRequestConfig['adapter'] = 'xhr';

@@ -1,0 +1,319 @@
+import { AxiosHeaders, create, type AxiosInstance, type Method } from 'axios';
+import { LIMIT } from '@/definitions/constants';
+import { settings } from '@/definitions/settings';
+import type { RootState } from '@/store';
+import { idValue, pathSegment, plainValue, reflectionDateValue } from './address';
+import { requestAdapter } from './adapter';
+import { baseUrlFor, ENDPOINTS, type TEndpointName } from './endpoints';
+import { ApiError } from './errors';
+import {
+  readBadgeCount,
+  readEnvelope,
+  readListEnvelope,
+  readQuestionnaireForAnswering,
+  readReflection,
+} from './transforms';
+import type {
+  IAnswer,
+  IAnswerRequest,
+  IApiResponse,
+  IAppVersions,
+  IBadgeCount,
+  IChangePassRequest,
+  IDataEnvelope,
+  IGroup,
+  IListEnvelope,
+  ILoginRequest,
+  IQuestionnaire,
+  IQuestionnaireForAnswering,
+  IReflection,
+  IRegisterRequest,
+  IResetPassRequest,
+  ISetAnswerResult,
+  IStatisticRow,
+  IStatisticsQuery,
+  ITerms,
+  IUser,
+} from './types';
+
+/** What the client needs of the store: its state at the moment a request is sent. */
+export interface IStateSource {
+  getState(): RootState;
+}
+
+interface ISessionState {
+  language: string;
+  token: string | null;
+  apiKey: string;
+}
+
+// Held class-wide rather than imported: the store's workflows import this client.
+let stateSource: IStateSource | null = null;
+let http: AxiosInstance = buildHttp(baseUrlFor('PROD_URL'));
+let timeoutMs: number = settings.requestTimeoutMs;
+
+function readSession(): ISessionState {
+  const state = stateSource?.getState();
+  return {
+    language: state?.general.language ?? 'lt',
+    token: state?.auth.token ?? null,
+    apiKey: state?.general.apiKey ?? 'PROD_URL',
+  };
+}
+
+function buildHttp(baseURL: string): AxiosInstance {
+  const instance = create({
+    baseURL,
+    // A path is always joined to the base, so no value can redirect the session header.
+    allowAbsoluteUrls: false,
+    adapter: requestAdapter,
+    // Bodies are read as text and parsed here, so a non-JSON success cannot pass as data.
+    responseType: 'text',
+    transformResponse: (body: unknown) => body,
+    validateStatus: () => true,
+  });
+  instance.interceptors.request.use((config) => {
+    const { language, token } = readSession();
+    // In this order, each overriding an earlier header of the same name.
+    config.headers.set('Language', language);
+    config.headers.set('Content-Type', 'application/json');
+    config.headers.set('X-REQUESTED-WITH', 'XMLHttpRequest');
+    config.headers.set('Zevo-Token', token ?? '');
+    config.headers.set('X-REQUESTED-BY-APP', 'true');
+    return config;
+  });
+  return instance;
+}
+
+function lowerCaseHeaders(raw: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  const plain = AxiosHeaders.from(raw as AxiosHeaders).toJSON();
+  for (const [name, value] of Object.entries(plain)) {
+    if (value === undefined || value === null) continue;
+    const text = Array.isArray(value) ? value.join(', ') : String(value);
+    const key = name.toLowerCase();
+    out[key] = key in out ? `${out[key]}, ${text}` : text;
+  }
+  return out;
+}
+
+type TParsed = { ok: true; value: unknown } | { ok: false };
+
+function parseBody(body: unknown): TParsed {
+  if (body === undefined || body === null) return { ok: true, value: undefined };
+  if (typeof body !== 'string') return { ok: true, value: body };
+  if (body.trim() === '') return { ok: true, value: undefined };
+  try {
+    return { ok: true, value: JSON.parse(body) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+// Method, catalogue path and status only: headers and bodies carry tokens and passwords.
+function logFailure(method: Method, endpoint: TEndpointName, status?: number): void {
+  console.warn(
+    `request failed: ${method} ${ENDPOINTS[endpoint]} ${status === undefined ? 'no answer' : status}`,
+  );
+}
+
+async function send<T>(
+  method: Method,
+  endpoint: TEndpointName,
+  path: string,
+  body?: unknown,
+): Promise<IApiResponse<T>> {
+  let answer;
+  try {
+    answer = await http.request<unknown>({ method, url: path, data: body, timeout: timeoutMs });
+  } catch {
+    // Refused, broken or timed out: nothing came back.
+    logFailure(method, endpoint);
+    throw new ApiError('no answer from the server');
+  }
+  const { status } = answer;
+  const headers = lowerCaseHeaders(answer.headers);
+  const parsed = parseBody(answer.data);
+  if (status >= 200 && status < 300 && parsed.ok) {
+    return { status, data: parsed.value as T, headers };
+  }
+  logFailure(method, endpoint, status);
+  throw new ApiError(
+    parsed.ok ? `request failed with status ${status}` : `answer with status ${status} is not JSON`,
+    { status, data: parsed.ok ? parsed.value : answer.data, headers },
+  );
+}
+
+async function sendReading<T>(
+  method: Method,
+  endpoint: TEndpointName,
+  path: string,
+  read: (body: unknown) => T,
+): Promise<IApiResponse<T>> {
+  const answer = await send<unknown>(method, endpoint, path);
+  return { ...answer, data: read(answer.data) };
+}
+
+/**
+ * The server's operations, class-wide and callable unbound (as workflows do with `call`).
+ * Each resolves with the answer or rejects with an `ApiError`.
+ */
+export class API {
+  /** Binds the client to the store whose state every request reads, and builds the HTTP client. */
+  constructor(store: IStateSource) {
+    stateSource = store;
+    API.setNewApi();
+  }
+
+  /**
+   * Rebuilds the HTTP client: on the given address when one is given and not empty, otherwise
+   * on the base address of the store's `apiKey` at this moment. Requests in flight keep theirs.
+   */
+  static setNewApi(address?: string): void {
+    const explicit = address?.trim();
+    http = buildHttp(explicit ? explicit : baseUrlFor(readSession().apiKey));
+  }
+
+  /** Time-out of later requests in milliseconds; a time-out fails like no answer. */
+  static setRequestTimeout(ms: number): void {
+    timeoutMs = ms;
+  }
+
+  static getTerms(): Promise<IApiResponse<IDataEnvelope<ITerms>>> {
+    return send('GET', 'getTerms', ENDPOINTS.getTerms);
+  }
+
+  static getAppVersion(): Promise<IApiResponse<IDataEnvelope<IAppVersions>>> {
+    return send('GET', 'getVersion', ENDPOINTS.getVersion);
+  }
+
+  static login(data: ILoginRequest): Promise<IApiResponse<IDataEnvelope<IUser>>> {
+    const { email, password, notificationToken } = data;
+    return send('POST', 'login', ENDPOINTS.login, { email, password, notificationToken });
+  }
+
+  static register(data: IRegisterRequest): Promise<IApiResponse<IDataEnvelope<IUser>>> {
+    // Only the listed fields: a form's repeated password must not travel.
+    const { email, reEmail, password, name, lastName, role, termsAgreed } = data;
+    return send('POST', 'register', ENDPOINTS.register, {
+      email,
+      reEmail,
+      password,
+      name,
+      lastName,
+      role,
+      termsAgreed,
+    });
+  }
+
+  static resetPass(data: IResetPassRequest): Promise<IApiResponse<unknown>> {
+    const { email, student } = data;
+    return send('POST', 'resetPass', ENDPOINTS.resetPass, { email, student });
+  }
+
+  static changePass(data: IChangePassRequest): Promise<IApiResponse<unknown>> {
+    const { password, newPassword } = data;
+    return send('PUT', 'changePass', ENDPOINTS.changePass, { password, newPassword });
+  }
+
+  /** Sends the whole user record as received, fields the client never reads included. */
+  static updateUserData(user: IUser): Promise<IApiResponse<IDataEnvelope<IUser>>> {
+    return send('PUT', 'updateUserData', ENDPOINTS.updateUserData, user);
+  }
+
+  static getCurrentUser(): Promise<IApiResponse<IDataEnvelope<IUser>>> {
+    return send('GET', 'getCurrentUser', ENDPOINTS.getCurrentUser);
+  }
+
+  static logout(): Promise<IApiResponse<unknown>> {
+    return send('POST', 'logout', ENDPOINTS.logout);
+  }
+
+  static getGroups(): Promise<IApiResponse<IDataEnvelope<IGroup[]>>> {
+    return send('GET', 'getGroups', ENDPOINTS.getGroups);
+  }
+
+  /** The typed code travels as one path segment. */
+  static joinGroup(code: string): Promise<IApiResponse<IDataEnvelope<IGroup>>> {
+    const segment = pathSegment(String(code));
+    if (segment === null) {
+      // "." and ".." would address another path; no group can be reached by them.
+      return Promise.reject(new ApiError('no group has this code', { status: 404 }));
+    }
+    return send('POST', 'joinGroup', ENDPOINTS.joinGroup + segment);
+  }
+
+  static leaveGroup(id: number): Promise<IApiResponse<unknown>> {
+    return send('DELETE', 'leaveGroup', ENDPOINTS.leaveGroup + idValue(id));
+  }
+
+  static getReflections(offset: number): Promise<IApiResponse<IListEnvelope<IReflection>>> {
+    const path = `${ENDPOINTS.getReflections}&limit=${LIMIT}&offset=${idValue(offset)}`;
+    return sendReading('GET', 'getReflections', path, (body) =>
+      readListEnvelope(body, readReflection),
+    );
+  }
+
+  static getBadgeCount(): Promise<IApiResponse<IDataEnvelope<IBadgeCount>>> {
+    return sendReading('GET', 'getBadgeCount', ENDPOINTS.getBadgeCount, (body) =>
+      readEnvelope(body, readBadgeCount),
+    );
+  }
+
+  static getReflectionsByQuestionnaire(
+    questionnaireId: number,
+    offset: number,
+  ): Promise<IApiResponse<IListEnvelope<IReflection>>> {
+    const path =
+      `${ENDPOINTS.getReflectionsByQuestionnaire}${idValue(questionnaireId)}` +
+      `&limit=${LIMIT}&offset=${idValue(offset)}`;
+    return sendReading('GET', 'getReflectionsByQuestionnaire', path, (body) =>
+      readListEnvelope(body, readReflection),
+    );
+  }
+
+  static getQuestionnaires(offset: number): Promise<IApiResponse<IListEnvelope<IQuestionnaire>>> {
+    const path = `${ENDPOINTS.getQuestionnaires}?limit=${LIMIT}&offset=${idValue(offset)}`;
+    return send('GET', 'getQuestionnaires', path);
+  }
+
+  /** Sends the answer record with its fields in the server's order. */
+  static setAnswer(answer: IAnswerRequest): Promise<IApiResponse<IDataEnvelope<ISetAnswerResult>>> {
+    const { duration, value, parts, reflectionId, questionId } = answer;
+    return send('POST', 'setAnswer', ENDPOINTS.setAnswer, {
+      duration,
+      value,
+      parts,
+      reflectionId,
+      questionId,
+    });
+  }
+
+  static getAnswers(reflectionId: number): Promise<IApiResponse<IDataEnvelope<IAnswer[]>>> {
+    return send('GET', 'getAnswers', ENDPOINTS.getAnswers + idValue(reflectionId));
+  }
+
+  /** `startDate` is "YYYY-MM-DD HH:mm:ss"; without one the server is sent null. */
+  static getQuestions(
+    questionnaireId: number,
+    startDate?: string | null,
+  ): Promise<IApiResponse<IDataEnvelope<IQuestionnaireForAnswering>>> {
+    const path =
+      `${ENDPOINTS.getQuestions}${idValue(questionnaireId)}` +
+      `?reflectionDate=${reflectionDateValue(startDate)}`;
+    return sendReading('GET', 'getQuestions', path, (body) =>
+      readEnvelope(body, readQuestionnaireForAnswering),
+    );
+  }
+
+  static getQuestionnaireById(
+    query: IStatisticsQuery,
+  ): Promise<IApiResponse<IDataEnvelope<IStatisticRow[]>>> {
+    const { id, from, to, questionId, partId } = query;
+    const path =
+      `${ENDPOINTS.getQuestionnaireById}&questionnaireId=${idValue(id)}` +
+      `&questionId=${idValue(questionId)}&questionPartId=${idValue(partId)}` +
+      `&from=${plainValue(from)}&to=${plainValue(to)}`;
+    return send('GET', 'getQuestionnaireById', path);
+  }
+}

@@ -1,0 +1,14 @@
+export { API } from './client';
+export type { IStateSource } from './client';
+export { API_URL, ENDPOINTS } from './endpoints';
+export type { TApiUrlKey, TEndpointName } from './endpoints';
+export { ApiError, isApiError } from './errors';
+export {
+  toNumber,
+  readAnswerOptions,
+  readBadgeCount,
+  readQuestion,
+  readQuestionnaireForAnswering,
+  readReflection,
+} from './transforms';
+export * from './types';
