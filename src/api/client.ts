@@ -1,5 +1,6 @@
 import { AxiosHeaders, create, type AxiosInstance, type Method } from 'axios';
 import { LIMIT } from '@/definitions/constants';
+import { APIKeys, EAppLanguages } from '@/definitions/enums';
 import { settings } from '@/definitions/settings';
 import type { RootState } from '@/store';
 import { idValue, pathSegment, plainValue, reflectionDateValue } from './address';
@@ -49,15 +50,15 @@ interface ISessionState {
 
 // Held class-wide rather than imported: the store's workflows import this client.
 let stateSource: IStateSource | null = null;
-let http: AxiosInstance = buildHttp(baseUrlFor('PROD_URL'));
+let http: AxiosInstance = buildHttp(baseUrlFor(APIKeys.PROD_URL));
 let timeoutMs: number = settings.requestTimeoutMs;
 
 function readSession(): ISessionState {
   const state = stateSource?.getState();
   return {
-    language: state?.general.language ?? 'lt',
+    language: state?.general.language ?? EAppLanguages.LT,
     token: state?.auth.token ?? null,
-    apiKey: state?.general.apiKey ?? 'PROD_URL',
+    apiKey: state?.general.apiKey ?? APIKeys.PROD_URL,
   };
 }
 
