@@ -1,0 +1,44 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { EColors } from '@/definitions/colors';
+import { MainButton } from './MainButton';
+import { Title } from './Text';
+
+export interface IAuthHeadingProps {
+  title: string;
+  buttonText?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A large purple title with, when both a text and an action are given, a head button. */
+export function AuthHeading({ title, buttonText, onPress, style, testID }: IAuthHeadingProps) {
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <Title weight={800} style={styles.title} numberOfLines={2}>
+        {title}
+      </Title>
+      {buttonText && onPress ? (
+        <MainButton
+          text={buttonText}
+          onPress={onPress}
+          isInverted
+          style={styles.button}
+          testID={testID ? `${testID}-button` : undefined}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 20,
+  },
+  title: { flex: 1, fontSize: 30, textAlign: 'left', color: EColors.PURPLE_MAIN, marginRight: 10 },
+  button: { width: 'auto', minWidth: 120, alignSelf: 'auto', paddingHorizontal: 18 },
+});

@@ -1,0 +1,75 @@
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { EColors } from '@/definitions/colors';
+import { invertedButtonTheme, primaryButtonTheme } from '@/definitions/themes';
+import { Text } from './Text';
+
+export interface IMainButtonProps {
+  text: string;
+  onPress?: () => void;
+  isInverted?: boolean;
+  /** Shows a spinner instead of the label; the button stays pressable. */
+  isLoading?: boolean;
+  /** Presses are not delivered. */
+  isDisabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function MainButton({
+  text,
+  onPress,
+  isInverted = false,
+  isLoading = false,
+  isDisabled = false,
+  style,
+  testID,
+}: IMainButtonProps) {
+  const theme = isInverted ? invertedButtonTheme : primaryButtonTheme;
+  const border = isDisabled ? EColors.DARK_GREY : theme.border;
+  const label = isDisabled ? EColors.DARK_GREY : theme.text;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={[
+        styles.button,
+        { backgroundColor: theme.background, borderColor: border },
+        isDisabled && styles.disabled,
+        style,
+      ]}
+    >
+      {isLoading ? (
+        <ActivityIndicator size="small" color={theme.text} />
+      ) : (
+        <Text weight={500} style={[styles.label, { color: label }]} numberOfLines={1}>
+          {text}
+        </Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '60%',
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  disabled: { opacity: 0.5 },
+  label: { fontSize: 16 },
+});

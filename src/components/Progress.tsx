@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { EColors } from '@/definitions/colors';
+import { Text } from './Text';
+
+/** Where the "current / max" text sits relative to the bar. */
+export enum Direction {
+  FRONT = 'front',
+  END = 'end',
+}
+
+export interface IProgressProps {
+  max: number;
+  current: number;
+  color?: string;
+  /** Bar at 85 % of the row, text and bar spread apart; otherwise the bar takes the full width. */
+  isInline?: boolean;
+  textDirection?: Direction;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const DURATION = 400;
+
+/** Percentage of the bar to fill: current of max, clamped to 0..100 and rounded. */
+export function progressTarget(current: number, max: number): number {
+  const ratio = (Number(current) / Number(max)) * 100;
+  if (!Number.isFinite(ratio)) return ratio > 0 ? 100 : 0;
+  return Math.round(Math.min(100, Math.max(0, ratio)));
+}
+
+export function Progress({
+  max,
+  current,
+  color = EColors.YELLOW,
+  isInline = false,
+  textDirection = Direction.END,
+  style,
+  testID = 'progress',
+}: IProgressProps) {
+  const [animated] = useState(() => new Animated.Value(0));
+  const [shown, setShown] = useState(0);
+  const running = useRef(false);
+  const target = progressTarget(current, max);
+  const targetRef = useRef(target);
+  const startedFor = useRef<number | null>(null);
+
+  useEffect(() => {
+    const id = animated.addListener(({ value }) => setShown(Math.trunc(value)));
+    return () => animated.removeListener(id);
+  }, [animated]);
+
+  useEffect(() => {
+    targetRef.current = target;
+    const run = () => {
+      const goal = targetRef.current;
+      // A target of 0 leaves the bar as it is.
+      if (goal === 0 || goal === startedFor.current) return;
+      running.current = true;
+      startedFor.current = goal;
+      Animated.timing(animated, {
+        toValue: goal,
+        duration: DURATION,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        running.current = false;
+        // A change that arrived meanwhile is taken up now.
+        if (finished) run();
+      });
+    };
+    if (!running.current) run();
+  }, [target, animated]);
+
+  useEffect(() => () => animated.stopAnimation(), [animated]);
+
+  const label = (
+    <Text
+      weight={300}
+      style={[styles.text, textDirection === Direction.END && styles.textAfter]}
+      testID={`${testID}-text`}
+    >
+      {`${current} / ${max}`}
+    </Text>
+  );
+  return (
+    <View style={[styles.row, isInline && styles.inline, style]} testID={testID}>
+      {textDirection === Direction.FRONT && label}
+      <View style={[styles.track, isInline ? styles.inlineTrack : styles.fullTrack]}>
+        <View
+          testID={`${testID}-fill`}
+          style={[styles.fill, { width: `${shown}%`, backgroundColor: color }]}
+        />
+      </View>
+      {textDirection === Direction.END && label}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  inline: { justifyContent: 'space-between' },
+  text: { fontSize: 12 },
+  textAfter: { marginLeft: 8 },
+  track: { height: 5, borderRadius: 2.5, backgroundColor: EColors.BORDER, marginLeft: 8 },
+  inlineTrack: { width: '85%' },
+  fullTrack: { flex: 1 },
+  fill: { height: 5, borderRadius: 2.5 },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+import { EColors } from '@/definitions/colors';
+import { NativeButton } from './NativeButton';
+import { Text } from './Text';
+
+export interface ITabProps {
+  text: string;
+  isActive?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A tab head; the active one joins the content below it through a strip under its edge. */
+export function Tab({ text, isActive = false, onPress, testID }: ITabProps) {
+  return (
+    <NativeButton
+      testID={testID}
+      accessibilityState={{ selected: isActive }}
+      onPress={onPress}
+      style={[styles.tab, isActive ? styles.active : styles.inactive]}
+    >
+      <Text
+        weight={isActive ? 500 : 400}
+        numberOfLines={1}
+        style={[styles.label, { color: isActive ? EColors.PURPLE_MAIN : EColors.DARK_GREY }]}
+      >
+        {text}
+      </Text>
+      {isActive && <View style={styles.strip} pointerEvents="none" />}
+    </NativeButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: {
+    width: '49%',
+    height: 50,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  active: { backgroundColor: EColors.BG_GREY },
+  inactive: { backgroundColor: EColors.TAB_INACTIVE },
+  label: { fontSize: 18 },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: -9,
+    height: 10,
+    backgroundColor: EColors.BG_GREY,
+  },
+});

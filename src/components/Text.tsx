@@ -1,0 +1,65 @@
+import { Text as RNText, StyleSheet, type TextProps } from 'react-native';
+import { EColors } from '@/definitions/colors';
+import { EFonts } from '@/definitions/fonts';
+
+export interface ITextProps extends TextProps {
+  /** Picks the face: 300, 400, 500, 700 or 900; anything else is regular. */
+  weight?: number;
+}
+
+const primaryFaces: Partial<Record<number, EFonts>> = {
+  300: EFonts.PRIMARY_LIGHT,
+  400: EFonts.PRIMARY_REGULAR,
+  500: EFonts.PRIMARY_MEDIUM,
+  700: EFonts.PRIMARY_BOLD,
+  900: EFonts.PRIMARY_BLACK,
+};
+
+const secondaryFaces: Partial<Record<number, EFonts>> = {
+  400: EFonts.SECONDARY_REGULAR,
+  600: EFonts.SECONDARY_SEMIBOLD,
+  700: EFonts.SECONDARY_BOLD,
+  800: EFonts.SECONDARY_EXTRA_BOLD,
+};
+
+export function primaryFont(weight: number | undefined): EFonts {
+  return (weight !== undefined && primaryFaces[weight]) || EFonts.PRIMARY_REGULAR;
+}
+
+export function secondaryFont(weight: number | undefined): EFonts {
+  return (weight !== undefined && secondaryFaces[weight]) || EFonts.SECONDARY_REGULAR;
+}
+
+/** Body text; the device's text-size setting does not scale it. */
+export function Text({ weight, style, ...props }: ITextProps) {
+  return (
+    <RNText
+      allowFontScaling={false}
+      {...props}
+      style={[styles.text, { fontFamily: primaryFont(weight) }, style]}
+    />
+  );
+}
+
+/** A centred purple heading in the title family; bold unless `weight` says otherwise. */
+export function Title({ weight = 700, style, ...props }: ITextProps) {
+  return (
+    <RNText
+      allowFontScaling={false}
+      accessibilityRole="header"
+      {...props}
+      style={[styles.title, { fontFamily: secondaryFont(weight) }, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 16, color: EColors.TEXT, letterSpacing: 1 },
+  title: {
+    fontSize: 18,
+    marginVertical: 10,
+    textAlign: 'center',
+    color: EColors.PURPLE_MAIN,
+    letterSpacing: 1,
+  },
+});
