@@ -1,0 +1,241 @@
+/** @jest-environment node */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
+import type { AddressInfo } from 'net';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { API } from '@/api';
+import type { IStatisticsQuery } from '@/api/types';
+import { useSentenceData, useStatInTimeAnswerPaging, useStatInTimeData } from './hooks';
+
+describe('useSentenceData', () => {
+  it('parses the template once and ignores a later one', () => {
+    const { result, rerender } = renderHook(
+      ({ template }: { template: string }) => useSentenceData(template),
+      {
+        initialProps: { template: 'Today I felt @ because @.' },
+      },
+    );
+    expect(result.current.state).toEqual({
+      parsedStrings: ['Today I felt ', ' because ', '.'],
+      inputCount: 2,
+      inputStrings: { 0: null, 1: null },
+    });
+    rerender({ template: 'Other @' });
+    expect(result.current.state.inputCount).toBe(2);
+    act(() => result.current.setState((s) => ({ ...s, inputStrings: { 0: 'calm', 1: null } })));
+    expect(result.current.state.inputStrings).toEqual({ 0: 'calm', 1: null });
+  });
+
+  it('leaves the empty state without a template', () => {
+    const { result } = renderHook(() => useSentenceData(undefined));
+    expect(result.current.state).toEqual({ parsedStrings: [], inputCount: 0, inputStrings: {} });
+  });
+});
+
+describe('useStatInTimeAnswerPaging', () => {
+  it.each<[string, number[], number[] | undefined]>([
+    ['seven entries', [3, 6, 7, 7], [1, 2, 3, 4, 5, 6, 7]],
+    ['six entries', [3, 6, 6], [1, 2, 3, 4, 5, 6]],
+    ['two entries', [2, 2], [1, 2]],
+    ['no list', [0, 0], undefined],
+  ])('%s page as %j', (_name, lengths, list) => {
+    const { result } = renderHook(() => useStatInTimeAnswerPaging(list));
+    const seen = [result.current.values.length];
+    for (let i = 1; i < lengths.length; i += 1) {
+      act(() => result.current.incrementPage());
+      seen.push(result.current.values.length);
+    }
+    expect(seen).toEqual(lengths);
+    expect(result.current.values).toEqual((list ?? []).slice(0, lengths[lengths.length - 1]));
+  });
+
+  it('keeps the list it was first given', () => {
+    const { result, rerender } = renderHook(
+      ({ list }: { list: string[] }) => useStatInTimeAnswerPaging(list),
+      {
+        initialProps: { list: ['a', 'b', 'c', 'd'] },
+      },
+    );
+    rerender({ list: ['x', 'y', 'z', 'w'] });
+    act(() => result.current.incrementPage());
+    expect(result.current.values).toEqual(['a', 'b', 'c', 'd']);
+  });
+});
+
+/** A loopback server that holds each statistics answer until the test releases it. */
+interface IHeld {
+  url: string;
+  reply: (status: number, body: unknown) => void;
+}
+
+describe('useStatInTimeData against a loopback server', () => {
+  let server: Server;
+  let held: IHeld[] = [];
+  let arrivals: (() => void)[] = [];
+  let warn: jest.SpyInstance;
+
+  beforeAll(async () => {
+    server = createServer((req: IncomingMessage, res: ServerResponse) => {
+      held.push({
+        url: req.url ?? '',
+        reply: (status, body) => {
+          res.writeHead(status, { 'Content-Type': 'application/json' });
+          res.end(JSON.stringify(body));
+        },
+      });
+      arrivals.forEach((wake) => wake());
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    API.setNewApi(`http://127.0.0.1:${port}/api/`);
+  });
+
+  afterAll(async () => {
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  beforeEach(() => {
+    held = [];
+    arrivals = [];
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    held.forEach((h) => h.reply(500, {}));
+    warn.mockRestore();
+  });
+
+  const waitForRequests = (n: number) =>
+    new Promise<void>((resolve) => {
+      const check = () => {
+        if (held.length >= n) resolve();
+      };
+      arrivals.push(check);
+      check();
+    });
+
+  /**
+   * Sends a request of our own through the same client and waits until the server has it: any
+   * query the hook had sent before is then in `held` too.
+   */
+  async function settle() {
+    const before = held.length;
+    const probe = API.getTerms().catch(() => undefined);
+    await waitForRequests(before + 1);
+    const index = held.findIndex((h) => h.url.includes('terms-and-conditions'));
+    held.splice(index, 1)[0].reply(200, { data: { content: '' } });
+    await probe;
+  }
+
+  const period: IStatisticsQuery = {
+    id: 4,
+    questionId: 9,
+    partId: null,
+    from: '2021-02-01',
+    to: '2021-03-01',
+  };
+
+  const rowsOf = (...dates: string[]) =>
+    dates.map((date, i) => ({
+      reflection: { id: i + 1, date, name: '' },
+      reflectionId: i + 1,
+      data: [{ count: '1', value: 'Taip', color: '#fff' }],
+    }));
+
+  const renderData = (isOpened: boolean, reqData: IStatisticsQuery) =>
+    renderHook(
+      (props: { isOpened: boolean; reqData: IStatisticsQuery }) =>
+        useStatInTimeData(props.isOpened, props.reqData),
+      { initialProps: { isOpened, reqData } },
+    );
+
+  it('queries when opened with the whole period and keeps the rows with numeric counts', async () => {
+    const { result } = renderData(true, period);
+    expect(result.current.loading).toBe(true);
+    await waitForRequests(1);
+    expect(held[0].url).toBe(
+      '/api/reflection/statistics/listByQuestionnaireAndClient?status=ongoing,closed' +
+        '&questionnaireId=4&questionId=9&questionPartId=null&from=2021-02-01&to=2021-03-01',
+    );
+    held.shift()!.reply(200, { data: rowsOf('2021-02-10') });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data).toEqual([
+      {
+        reflection: { id: 1, date: '2021-02-10', name: '' },
+        reflectionId: 1,
+        data: [{ count: 1, value: 'Taip', color: '#fff' }],
+      },
+    ]);
+  });
+
+  it.each<[string, Partial<IStatisticsQuery>]>([
+    ['from cleared', { from: null }],
+    ['to cleared', { to: null }],
+    ['both cleared', { from: null, to: null }],
+  ])('sends nothing with %s, on opening or re-opening', async (_name, cleared) => {
+    const reqData = { ...period, ...cleared };
+    const { result, rerender } = renderData(true, reqData);
+    expect(result.current.loading).toBe(false);
+    rerender({ isOpened: false, reqData });
+    rerender({ isOpened: true, reqData });
+    expect(result.current.loading).toBe(false);
+    await settle();
+    expect(held).toEqual([]);
+    expect(result.current.data).toEqual([]);
+  });
+
+  it('does not query while closed, nor on a new period alone; re-opening uses the new period', async () => {
+    const { result, rerender } = renderData(false, period);
+    rerender({ isOpened: false, reqData: { ...period, from: '2021-01-01' } });
+    await settle();
+    expect(held).toEqual([]);
+
+    rerender({ isOpened: true, reqData: { ...period, from: '2021-01-01' } });
+    await waitForRequests(1);
+    held.shift()!.reply(200, { data: rowsOf('2021-01-05') });
+    await waitFor(() => expect(result.current.data).toHaveLength(1));
+
+    rerender({ isOpened: true, reqData: { ...period, from: '2020-12-01' } });
+    await settle();
+    expect(held).toEqual([]);
+
+    rerender({ isOpened: false, reqData: { ...period, from: '2020-12-01' } });
+    rerender({ isOpened: true, reqData: { ...period, from: '2020-12-01' } });
+    await waitForRequests(1);
+    expect(held[0].url).toContain('&from=2020-12-01&to=2021-03-01');
+    held.shift()!.reply(200, { data: [] });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+  });
+
+  it.each<[string, number, unknown]>([
+    ['a refused query', 500, { message: 'broken' }],
+    ['an answer without a list', 200, { data: { not: 'a list' } }],
+  ])('keeps the rows shown and lowers loading after %s', async (_name, status, body) => {
+    const { result, rerender } = renderData(true, period);
+    await waitForRequests(1);
+    held.shift()!.reply(200, { data: rowsOf('2021-02-10', '2021-02-11') });
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+
+    rerender({ isOpened: false, reqData: period });
+    rerender({ isOpened: true, reqData: period });
+    expect(result.current.loading).toBe(true);
+    await waitForRequests(1);
+    held.shift()!.reply(status, body);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data.map((r) => r.reflection.date)).toEqual(['2021-02-10', '2021-02-11']);
+  });
+
+  it('shows the answer that arrives last when re-opened during a query', async () => {
+    const { result, rerender } = renderData(true, period);
+    rerender({ isOpened: false, reqData: period });
+    rerender({ isOpened: true, reqData: period });
+    await waitForRequests(2);
+    const [first, second] = held.splice(0, 2);
+
+    second.reply(200, { data: rowsOf('2021-02-20') });
+    await waitFor(() => expect(result.current.data).toHaveLength(1));
+    expect(result.current.loading).toBe(false);
+
+    first.reply(200, { data: rowsOf('2021-02-10', '2021-02-11') });
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+  });
+});
