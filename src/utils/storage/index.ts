@@ -1,0 +1,3 @@
+export { storage } from './storage';
+export { secureStorage } from './secureStorage';
+export type { IKeyValueStorage } from './types';
