@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { EColors } from '@/definitions/colors';
+import { EAppLanguages, ELanguageItemTypes } from '@/definitions/enums';
+import { images } from '@/definitions/images';
+import { languageItemTheme } from '@/definitions/themes';
+import { Image } from './Image';
+import { Text } from './Text';
+
+export interface ILanguageListItemProps {
+  lang: EAppLanguages;
+  label: string;
+  onPress: (lang: EAppLanguages) => void;
+  isActive?: boolean;
+  type?: ELanguageItemTypes;
+  renderRightItem?: () => ReactNode;
+  testID?: string;
+}
+
+/** A language row: flag and name at the left, an optional view at the right. */
+export function LanguageListItem({
+  lang,
+  label,
+  onPress,
+  isActive = false,
+  type = ELanguageItemTypes.AUTH,
+  renderRightItem,
+  testID = `language-${lang}`,
+}: ILanguageListItemProps) {
+  const theme = languageItemTheme[type] ?? languageItemTheme[ELanguageItemTypes.AUTH];
+  // The border keeps its width when inactive, so rows do not shift on selection.
+  const borderColor =
+    isActive && type === ELanguageItemTypes.AUTH ? EColors.BUTTON_GREEN : EColors.TRANSPARENT;
+  const flag = images.flags[lang];
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive }}
+      onPress={() => onPress(lang)}
+      style={[
+        styles.row,
+        { backgroundColor: theme.background, borderWidth: theme.borderWidth, borderColor },
+      ]}
+    >
+      <View style={styles.left}>
+        {flag ? <Image source={flag} style={styles.flag} /> : null}
+        <Text weight={500} style={styles.label}>
+          {label}
+        </Text>
+      </View>
+      {renderRightItem ? <View style={styles.right}>{renderRightItem()}</View> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    height: 50,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  flag: { width: 28, height: 20, marginRight: 12 },
+  label: { color: EColors.TEXT },
+  right: { alignItems: 'flex-end', justifyContent: 'center' },
+});
