@@ -15,7 +15,12 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.vantiro.app', supportsTablet: false },
   android: { package: 'com.vantiro.app' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/app/favicon.png' },
-  plugins: ['expo-font', 'expo-localization', 'expo-secure-store'],
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    ['expo-notifications', { icon: './assets/images/app/ic_notification.png', color: '#3B328B' }],
+  ],
   extra: {
     API: env.EXPO_PUBLIC_API ?? 'http://127.0.0.1:3001/api/',
     DEV_API: env.EXPO_PUBLIC_DEV_API ?? 'http://127.0.0.1:3001/api/',
