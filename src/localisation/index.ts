@@ -1,0 +1,11 @@
+export * from './keys';
+export { translate, textTables } from './translate';
+export { useText } from './useText';
+export type {
+  TTableKey,
+  TTextKey,
+  TTextParams,
+  TTextTable,
+  TTranslate,
+  TUntextedKey,
+} from './types';
