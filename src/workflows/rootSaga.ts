@@ -1,11 +1,13 @@
 import { all, call, spawn } from 'redux-saga/effects';
+import { authRootSaga } from './auth';
+import { generalRootSaga } from './general';
 import { networkWatcherSaga } from './network/networkWatcherSaga';
 
 /**
  * Domain root workflows. Each is spawned and restarted if it ever dies, so one unexpected
  * fault cannot leave the app deaf to later actions.
  */
-const domainSagas: Array<() => Generator> = [networkWatcherSaga];
+const domainSagas: (() => Generator)[] = [authRootSaga, generalRootSaga, networkWatcherSaga];
 
 function* keepAlive(saga: () => Generator) {
   for (;;) {

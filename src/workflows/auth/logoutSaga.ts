@@ -1,0 +1,24 @@
+import { call, put } from 'redux-saga/effects';
+import { API } from '@/api';
+import { EStorage } from '@/definitions/enums';
+import { authActions } from '@/store/auth';
+import { logFailure } from '../log';
+import { removeSecret } from './secureValues';
+
+/**
+ * Signs out on the server, then forgets the session on the device. When the server cannot be
+ * told, nothing is forgotten and the member stays signed in.
+ */
+export function* logoutSaga(): Generator<unknown, void, unknown> {
+  try {
+    yield put(authActions.setOnSyncFlag(true));
+    yield call(API.logout);
+    yield call(removeSecret, EStorage.TOKEN);
+    yield call(removeSecret, EStorage.REMEMBER);
+    yield put(authActions.clearData());
+  } catch (error) {
+    logFailure('sign-out', error);
+  } finally {
+    yield put(authActions.setOnSyncFlag(false));
+  }
+}

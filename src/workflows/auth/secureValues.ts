@@ -1,0 +1,30 @@
+import type { EStorage } from '@/definitions/enums';
+import { secureStorage } from '@/utils/storage';
+import { logFailure } from '../log';
+
+/** Reads a secret; a storage that refuses counts as nothing stored. */
+export async function readSecret(key: EStorage): Promise<string | null> {
+  try {
+    return await secureStorage.getItem(key);
+  } catch (error) {
+    logFailure('reading secure storage', error);
+    return null;
+  }
+}
+
+/** Writes a secret; a refusal is logged and the workflow goes on. */
+export async function writeSecret(key: EStorage, value: string): Promise<void> {
+  try {
+    await secureStorage.setItem(key, value);
+  } catch (error) {
+    logFailure('writing secure storage', error);
+  }
+}
+
+export async function removeSecret(key: EStorage): Promise<void> {
+  try {
+    await secureStorage.removeItem(key);
+  } catch (error) {
+    logFailure('clearing secure storage', error);
+  }
+}
