@@ -55,7 +55,7 @@ describe('fault switches', () => {
   });
 
   it('hold a delayed answer back while others pass', async () => {
-    await setFault({ route: 'client/group/listAsMember', delayMs: 400 });
+    await setFault({ route: 'client/group/listAsMember', delayMs: 1000 });
     const order: string[] = [];
     await Promise.all([
       groups().then((answer) => order.push(`delayed ${answer.status}`)),
