@@ -9,7 +9,7 @@ import {
   getFormatedInfoBoxData,
   getTickDomain,
 } from './calculations';
-import type { IChartPoint, IStatisticOptions } from './types';
+import type { IChartPoint, IStatisticOptions, TCalendarData } from './types';
 
 let nextId = 1;
 function row(date: string, data: IStatisticEntry[]): IStatisticRow {
@@ -357,6 +357,88 @@ describe('getCalendarData', () => {
       Object.entries(marks).map(([d, m]) => [d, [m.colors, m.showLeft, m.showRight]]),
     );
     expect(shape).toEqual(expected);
+  });
+
+  /** The marking rules step by step, on day texts, as a yardstick for any order of records. */
+  function referenceCalendar(rows: IStatisticRow[]): TCalendarData {
+    const marks: TCalendarData = {};
+    let last: string | undefined | null = null;
+    for (const r of rows) {
+      const chosen = r.data.find((e) => e.count === 1);
+      if (!chosen) continue;
+      const d = r.reflection.date;
+      if (marks[d]?.colors.includes(chosen.color)) continue;
+      const p = marks[getPrevDay(d)];
+      const colors = marks[d] ? [...marks[d].colors, chosen.color] : [chosen.color];
+      let left = false;
+      if (chosen.color !== last || !p) last = chosen.color;
+      else {
+        left = p.colors.length <= 1;
+        p.showRight = left;
+      }
+      if (colors.length > 1 && p) p.showRight = false;
+      marks[d] = { id: r.reflection.id, colors, showLeft: left, showRight: false };
+    }
+    return marks;
+  }
+
+  it.each([
+    ['in date order', 1, false],
+    ['shuffled', 2, true],
+    ['shuffled again', 3, true],
+  ])('follows the rules step by step on random records %s', (_name, seed, shuffle) => {
+    let state = seed;
+    const next = () => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return state / 2147483648;
+    };
+    const colors = ['red', 'green', 'blue'];
+    const picks: [string, string | undefined][] = [];
+    for (let i = 0; i < 400; i += 1) {
+      const d = dayjs('2020-02-20')
+        .add(Math.floor(i / 3 + next() * 3), 'day')
+        .format('YYYY-MM-DD');
+      picks.push([
+        d,
+        next() < 0.1 ? undefined : colors[Math.floor(next() * (next() < 0.5 ? 1 : 3))],
+      ]);
+    }
+    if (shuffle) picks.sort(() => next() - 0.5);
+    else picks.sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0));
+    const rows = picks.map(([d, c]) => colorRow(d, c));
+    expect(getCalendarData(rows)).toEqual(referenceCalendar(rows));
+  });
+
+  it.each([
+    ['a day before its predecessor', [day(3), day(1), day(2)]],
+    ['a return to an earlier day', [day(1), day(2), day(1), day(2), day(3)]],
+  ])('joins the same way whatever the order: %s', (_name, days) => {
+    const rows = days.map((d) => colorRow(d, 'red'));
+    expect(getCalendarData(rows)).toEqual(referenceCalendar(rows));
+  });
+
+  it.each([
+    [
+      'in order',
+      [
+        [day(1), 'red'],
+        [day(2), 'red'],
+        [day(2), 'green'],
+      ],
+    ],
+    [
+      'out of order',
+      [
+        [day(2), 'red'],
+        [day(1), 'red'],
+        [day(2), 'red'],
+        [day(2), 'green'],
+      ],
+    ],
+  ])('a second colour on a joined day cuts the band to its left (%s)', (_name, picks) => {
+    const rows = picks.map(([d, c]) => colorRow(d, c));
+    expect(getCalendarData(rows)[day(1)].showRight).toBe(false);
+    expect(getCalendarData(rows)).toEqual(referenceCalendar(rows));
   });
 
   it('keeps the id of the last reflection that added a colour', () => {

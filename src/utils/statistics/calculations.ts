@@ -6,6 +6,7 @@ import type {
   IOptionCounts,
   IStatisticOptions,
   ITickDomain,
+  ICalendarMark,
   ITickRange,
   TCalendarData,
 } from './types';
@@ -230,20 +231,33 @@ function daysInMonth(year: number, month: number): number {
   return DAYS_IN_MONTH[month - 1];
 }
 
-/**
- * The day before a "YYYY-MM-DD" day, worked out on the digits: the calendar takes one per
- * record, and parsing a date each time would dominate its cost. Null for a text that is not
- * a day.
- */
-export function dayBefore(day: unknown): string | null {
+function digitAt(text: string, index: number): number {
+  const code = text.charCodeAt(index) - 48;
+  return code >= 0 && code <= 9 ? code : NaN;
+}
+
+/** Year, month and day of a text that starts with a valid "YYYY-MM-DD"; null otherwise. */
+function readDay(day: unknown): [number, number, number] | null {
   if (typeof day !== 'string' || day.length < 10) return null;
   if (day.charCodeAt(4) !== 45 || day.charCodeAt(7) !== 45) return null;
-  let year = Number(day.slice(0, 4));
-  let month = Number(day.slice(5, 7));
-  let date = Number(day.slice(8, 10));
+  const year =
+    digitAt(day, 0) * 1000 + digitAt(day, 1) * 100 + digitAt(day, 2) * 10 + digitAt(day, 3);
+  const month = digitAt(day, 5) * 10 + digitAt(day, 6);
+  const date = digitAt(day, 8) * 10 + digitAt(day, 9);
   if (!(year >= 1 && month >= 1 && month <= 12 && date >= 1 && date <= daysInMonth(year, month))) {
     return null;
   }
+  return [year, month, date];
+}
+
+/**
+ * The day before a "YYYY-MM-DD" day, worked out on the digits (a text with a time after the day
+ * gives the day before its day). Null for a text that is not a day.
+ */
+export function dayBefore(day: unknown): string | null {
+  const parts = readDay(day);
+  if (parts === null) return null;
+  let [year, month, date] = parts;
   if (date > 1) {
     date -= 1;
   } else {
@@ -259,11 +273,73 @@ export function dayBefore(day: unknown): string | null {
 }
 
 /**
+ * Days since a fixed origin of an exact "YYYY-MM-DD" text, so that the day before is one less;
+ * NaN for any other text.
+ */
+function dayNumber(day: string): number {
+  if (day.length !== 10) return NaN;
+  const parts = readDay(day);
+  if (parts === null) return NaN;
+  const [y, m, d] = parts;
+  // Civil date to a day count, with the year starting in March so leap days fall last.
+  const year = m <= 2 ? y - 1 : y;
+  const era = Math.floor(year / 400);
+  const yearOfEra = year - era * 400;
+  const dayOfYear = Math.floor((153 * (m > 2 ? m - 3 : m + 9) + 2) / 5) + d - 1;
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra;
+}
+
+/**
+ * Finds the marks of a day and of the day before by day number. Records mostly arrive in date
+ * order; while they do, the day before is either the last day marked or unmarked, so no index
+ * is kept. The first record out of order builds the index once from the marks so far.
+ */
+class DayIndex {
+  private index: Map<number, ICalendarMark> | null = null;
+  private lastNumber = -Infinity;
+  private lastMark: ICalendarMark | undefined;
+  private lastPrev: ICalendarMark | undefined;
+
+  constructor(private readonly marks: TCalendarData) {}
+
+  /** The marks of day `n` and of day `n - 1`. */
+  find(n: number): [ICalendarMark | undefined, ICalendarMark | undefined] {
+    if (this.index !== null) return [this.index.get(n), this.index.get(n - 1)];
+    if (n > this.lastNumber)
+      return [undefined, n - 1 === this.lastNumber ? this.lastMark : undefined];
+    if (n === this.lastNumber) return [this.lastMark, this.lastPrev];
+    const index = new Map<number, ICalendarMark>();
+    for (const key of Object.keys(this.marks)) {
+      const k = dayNumber(key);
+      if (!Number.isNaN(k)) index.set(k, this.marks[key]);
+    }
+    this.index = index;
+    return [index.get(n), index.get(n - 1)];
+  }
+
+  /** Records the new mark of day `n`, whose day before has the mark `prev`. */
+  add(n: number, mark: ICalendarMark, prev: ICalendarMark | undefined): void {
+    if (this.index !== null) {
+      this.index.set(n, mark);
+      return;
+    }
+    this.lastNumber = n;
+    this.lastMark = mark;
+    this.lastPrev = prev;
+  }
+}
+
+/**
  * Calendar marks of the chosen colours. Consecutive days with one and the same single colour
  * are joined into one band; a day with several colours breaks the band.
  */
 export function getCalendarData(rows: IStatisticRow[]): TCalendarData {
   const marks: TCalendarData = {};
+  // Days are found by number: building the text of the day before for every record would
+  // cost more than all the rest.
+  const days = new DayIndex(marks);
   let lastColor: string | undefined | null = null;
 
   for (let r = 0; r < rows.length; r += 1) {
@@ -272,12 +348,18 @@ export function getCalendarData(rows: IStatisticRow[]): TCalendarData {
     if (chosen === undefined) continue;
     const color = chosen.color;
     const day = row.reflection.date;
-    const mark = marks[day];
+    const n = dayNumber(day);
+    const exact = !Number.isNaN(n);
+    let mark: ICalendarMark | undefined;
+    let prev: ICalendarMark | undefined;
+    if (exact) {
+      [mark, prev] = days.find(n);
+    } else {
+      mark = marks[day];
+      const prevKey = dayBefore(day);
+      prev = prevKey === null ? undefined : marks[prevKey];
+    }
     if (mark !== undefined && mark.colors.includes(color)) continue;
-
-    const prevKey = dayBefore(day);
-    const prev = prevKey === null ? undefined : marks[prevKey];
-    const colors = mark === undefined ? [color] : [...mark.colors, color];
 
     let joinLeft = false;
     if (color !== lastColor || prev === undefined) {
@@ -286,9 +368,18 @@ export function getCalendarData(rows: IStatisticRow[]): TCalendarData {
       joinLeft = prev.colors.length <= 1;
       prev.showRight = joinLeft;
     }
-    if (colors.length > 1 && prev !== undefined) prev.showRight = false;
 
-    marks[day] = { id: row.reflection.id, colors, showLeft: joinLeft, showRight: false };
+    if (mark === undefined) {
+      mark = { id: row.reflection.id, colors: [color], showLeft: joinLeft, showRight: false };
+      marks[day] = mark;
+      if (exact) days.add(n, mark, prev);
+    } else {
+      mark.colors.push(color);
+      mark.id = row.reflection.id;
+      mark.showLeft = joinLeft;
+      mark.showRight = false;
+      if (prev !== undefined) prev.showRight = false;
+    }
   }
   return marks;
 }
