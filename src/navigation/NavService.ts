@@ -21,7 +21,7 @@ export class NavService {
 
   static navigate(name: TRouteName, params?: TParams) {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   }
 
   static push(name: TRouteName, params?: TParams) {
