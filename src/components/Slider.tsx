@@ -82,7 +82,11 @@ export function Slider({
       renderThumbComponent={renderThumb}
       renderAboveThumbComponent={
         !vertical && hasAnswer
-          ? () => <Marker value={answer} testID={`${testID}-label`} style={styles.marker} />
+          ? () => (
+              <View style={styles.markerBox} pointerEvents="none">
+                <Marker value={answer} testID={`${testID}-label`} style={styles.marker} />
+              </View>
+            )
           : undefined
       }
       onValueChange={(next) => onValuesChange?.(next)}
@@ -118,7 +122,9 @@ const styles = StyleSheet.create({
   thumbImage: { width: THUMB, height: THUMB },
   horizontalTrack: { height: 8, borderRadius: 4 },
   verticalTrack: { height: 12, borderRadius: 6 },
-  marker: { marginLeft: -THUMB / 2, transform: [{ translateX: -12 }], marginBottom: 4 },
+  // Centred over the thumb whatever the marker's width.
+  markerBox: { width: 80, marginLeft: -40, alignItems: 'center', marginBottom: 4 },
+  marker: { alignSelf: 'center' },
   turned: { position: 'absolute', height: CROSS },
   verticalLabel: {
     position: 'absolute',

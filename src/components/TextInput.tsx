@@ -25,5 +25,7 @@ const styles = StyleSheet.create({
     backgroundColor: EColors.WHITE,
     fontFamily: EFonts.PRIMARY_REGULAR,
     fontSize: 16,
+    // The field's own box marks it; no browser focus ring inside it.
+    outlineWidth: 0,
   },
 });

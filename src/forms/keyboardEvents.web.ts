@@ -44,5 +44,17 @@ export function addKeyboardListener(
         };
   const type = event === 'show' ? 'focusin' : 'focusout';
   document.addEventListener(type, handler);
-  return { remove: () => document.removeEventListener(type, handler) };
+  let active = true;
+  // A field may have taken the focus before this subscription (a form focusing its first field).
+  if (event === 'show' && isTextField(document.activeElement)) {
+    queueMicrotask(() => {
+      if (active && isTextField(document.activeElement)) listener(0);
+    });
+  }
+  return {
+    remove: () => {
+      active = false;
+      document.removeEventListener(type, handler);
+    },
+  };
 }
