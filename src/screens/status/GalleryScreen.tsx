@@ -57,7 +57,8 @@ type TCatalogueEntry = [path: string, entry: unknown];
 
 function catalogueEntries(node: unknown, path: string[] = []): TCatalogueEntry[] {
   if (typeof node === 'number' || isAnimation(node)) return [[path.join('.'), node]];
-  if (node && typeof node === 'object' && !('uri' in node)) {
+  // Bundled pictures are numbers, or records with an address (test runs give `testUri`).
+  if (node && typeof node === 'object' && !('uri' in node) && !('testUri' in node)) {
     return Object.entries(node).flatMap(([name, child]) =>
       catalogueEntries(child, [...path, name]),
     );
