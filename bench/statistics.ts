@@ -15,7 +15,7 @@ import type { IStatisticOptions } from '../src/utils/statistics/types';
 
 export const RECORDS = 100_000;
 const GOAL = 5;
-const RUNS = 15;
+const RUNS = 21;
 const WARMUP = 5;
 
 /** A small deterministic generator, so every run measures the same records. */

@@ -57,9 +57,12 @@ export function calculateAnswers(
   const answers: Record<string, number> = {};
   let size = 0;
   let values: IStatisticEntry[] = [];
-  const lineData: IChartPoint[] = [];
-  const axisLabels: string[] = [];
-  const axisTemplate: number[] = [];
+  // Sized up front and cut to length after (see calculateNumberAnswers).
+  const charted = countsOnly ? 0 : rows.length;
+  const lineData: IChartPoint[] = new Array(charted);
+  const axisLabels: string[] = new Array(charted);
+  const axisTemplate: number[] = new Array(charted);
+  let points = 0;
   const scored = !countsOnly && options?.methodId === 1;
   const step = scored ? makeYesNoStep(options) : null;
   let score = 0;
@@ -81,8 +84,8 @@ export function calculateAnswers(
       if (chosen === undefined && count === 1) chosen = entries[i];
     }
     if (countsOnly) continue;
-    axisLabels.push(row.reflection.date);
-    axisTemplate.push(p);
+    axisLabels[p] = row.reflection.date;
+    axisTemplate[p] = p;
     if (step === null) continue;
     if (chosen === undefined) {
       hasContent = true;
@@ -93,10 +96,11 @@ export function calculateAnswers(
       score += delta;
       hasContent = true;
     }
-    lineData.push({ x: p + 1, y: score });
+    lineData[points] = { x: p + 1, y: score };
+    points += 1;
   }
 
-  if (!hasContent) lineData.length = 0;
+  lineData.length = hasContent ? points : 0;
   return { answers, total: rows.length, values, chartData: { lineData, axisLabels, axisTemplate } };
 }
 
@@ -112,9 +116,11 @@ function readNumber(value: unknown): number {
  * an empty point for an unfilled or skipped reflection.
  */
 export function calculateNumberAnswers(rows: IStatisticRow[]): INumberSeries {
-  const lineData: IChartPoint[] = [];
-  const axisLabels: string[] = [];
-  const axisTemplate: number[] = [];
+  // Sized for one answer per record up front and cut to length after: growing four lists
+  // entry by entry costs more than the loop itself.
+  const lineData: IChartPoint[] = new Array(rows.length);
+  const axisLabels: string[] = new Array(rows.length);
+  const axisTemplate: number[] = new Array(rows.length);
   const answerList: number[] = [];
   let x = 0;
   let hasNumber = false;
@@ -126,22 +132,24 @@ export function calculateNumberAnswers(rows: IStatisticRow[]): INumberSeries {
       const entry = entries[i];
       if (entry.count !== 1) continue;
       if (entry.noReflection === true || entry.skipped === true) {
-        lineData.push({ x, y: null });
+        lineData[x] = { x, y: null };
       } else {
         const y = readNumber(entry.value);
-        lineData.push({ x, y });
+        lineData[x] = { x, y };
         answerList.push(y);
         hasNumber = true;
       }
-      axisLabels.push(row.reflection.date);
-      axisTemplate.push(x);
+      axisLabels[x] = row.reflection.date;
+      axisTemplate[x] = x;
       x += 1;
     }
   }
 
-  if (!hasNumber) lineData.length = 0;
+  lineData.length = hasNumber ? x : 0;
+  axisLabels.length = x;
+  axisTemplate.length = x;
   return {
-    chartData: { lineData, axisLabels, axisTemplate, total: axisLabels.length },
+    chartData: { lineData, axisLabels, axisTemplate, total: x },
     answerList,
   };
 }
