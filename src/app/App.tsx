@@ -1,16 +1,17 @@
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useAppFonts } from '@/components/fonts';
 import { ModalProvider } from '@/modals';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { store } from './root';
 
 export function App() {
+  // The first screen waits for the fonts so nothing is drawn twice in another face.
+  const fontsReady = useAppFonts();
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <ModalProvider>
-          <RootNavigator />
-        </ModalProvider>
+        <ModalProvider>{fontsReady ? <RootNavigator /> : null}</ModalProvider>
       </SafeAreaProvider>
     </Provider>
   );
