@@ -1,0 +1,2 @@
+export { questionnaireRootSaga } from './questionnaireRootSaga';
+export { getQuestionnaires } from './getQuestionnaires';

@@ -1,0 +1,69 @@
+import { call, put } from 'redux-saga/effects';
+import { API, type IApiResponse, type IDataEnvelope, type IQuestionnaireForAnswering } from '@/api';
+import { NavService } from '@/navigation/NavService';
+import { EScreens } from '@/navigation/routes';
+import { questionsActions } from '@/store/questions';
+import { requestWithReauth } from '../auth/reauth';
+import { reportFailure, unreadableAnswer } from '../reflections/failures';
+
+export interface IGetQuestionsAction {
+  type: string;
+  questId: number;
+  reflId: number | null;
+  startAt: string | null;
+}
+
+interface IQuestionsParams {
+  questId: number;
+  reflId: number | null;
+  startAt: string | null;
+}
+
+/** The error dialog's repeat: the same fetch again. */
+const retry = (params?: unknown) => {
+  const { questId, reflId, startAt } = params as IQuestionsParams;
+  return questionsActions.getQuestions(questId, reflId, startAt);
+};
+
+function isQuestionnaire(value: unknown): value is IQuestionnaireForAnswering {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Array.isArray((value as { questions?: unknown }).questions)
+  );
+}
+
+/**
+ * Fetches a questionnaire's questions as they were at `startAt`. Given a reflection, opens the
+ * questionnaire screen for it once they are stored; without one (statistics) only stores them.
+ */
+export function* getQuestionsSaga(action: IGetQuestionsAction): Generator<unknown, void, unknown> {
+  const params: IQuestionsParams = {
+    questId: action.questId,
+    reflId: action.reflId ?? null,
+    startAt: action.startAt ?? null,
+  };
+  try {
+    yield put(questionsActions.setOnSyncFlag(true));
+    const answer = (yield call(
+      requestWithReauth,
+      API.getQuestions,
+      params.questId,
+      params.startAt,
+    )) as IApiResponse<IDataEnvelope<IQuestionnaireForAnswering> | undefined>;
+    const questionnaire = answer.data?.data;
+    if (!isQuestionnaire(questionnaire)) throw unreadableAnswer(answer.status);
+    yield put(questionsActions.setQuestions(questionnaire));
+    if (params.reflId !== null) {
+      NavService.push(EScreens.QUESTIONNAIRE, {
+        title: questionnaire.title,
+        icon: questionnaire.icon,
+        reflectionId: params.reflId,
+      });
+    }
+  } catch (error) {
+    yield* reportFailure('fetching the questions', error, { action: retry, params });
+  } finally {
+    yield put(questionsActions.setOnSyncFlag(false));
+  }
+}

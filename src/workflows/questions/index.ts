@@ -1,0 +1,3 @@
+export { questionsRootSaga } from './questionsRootSaga';
+export { getQuestionsSaga } from './getQuestionsSaga';
+export { setAnswerSaga } from './setAnswerSaga';

@@ -1,0 +1,13 @@
+import { all } from 'redux-saga/effects';
+import { QuestionsConsts } from '@/store/questions';
+import { watchLatest } from '../watch';
+import { getQuestionsSaga } from './getQuestionsSaga';
+import { setAnswerSaga } from './setAnswerSaga';
+
+/** Installs the watchers of the questionnaire being answered. */
+export function* questionsRootSaga(): Generator {
+  yield all([
+    watchLatest(QuestionsConsts.FETCH_QUESTIONS, getQuestionsSaga),
+    watchLatest(QuestionsConsts.SET_ANSWER, setAnswerSaga),
+  ]);
+}

@@ -1,0 +1,2 @@
+export { statisticRootSaga } from './statisticRootSaga';
+export { getReflectionsSaga } from './getReflectionsSaga';
