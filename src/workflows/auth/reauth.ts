@@ -23,7 +23,11 @@
  *
  * Requests refused at the same moment share one re-authentication, and a request refused with
  * a token that has already been replaced is simply repeated with the new one.
- * `refreshUserWithActionSaga` uses the same rules for "@auth/REFRESH_USER_WITH_ACTION".
+ *
+ * "@auth/REFRESH_USER_WITH_ACTION" (`refreshUserWithActionSaga`) restores the session the same
+ * way and then dispatches the action to repeat; a refusal of that same kind of action while the
+ * session it was repeated with is still in place ends the session. Prefer `requestWithReauth`:
+ * its bound is exact, and it needs no second run of the workflow.
  */
 import type { Task } from 'redux-saga';
 import { call, join, put, select, spawn } from 'redux-saga/effects';
@@ -105,14 +109,18 @@ function noteAccepted(token: string): void {
   if (token !== '' && token === grantedToken) grantedToken = null;
 }
 
+/** A server operation; its arguments are handed over as given. */
+type TRequest<T> = (...args: never[]) => Promise<T>;
+
 /** Sends `request(...args)`, re-authenticating at most once when the token is refused. */
-export function* requestWithReauth<A extends unknown[], T>(
-  request: (...args: A) => Promise<T>,
-  ...args: A
+export function* requestWithReauth<T>(
+  request: TRequest<T>,
+  ...args: unknown[]
 ): Generator<unknown, T, unknown> {
+  const send = () => (request as (...given: unknown[]) => Promise<T>)(...args);
   const sentWith = (yield select(selectToken)) as string;
   try {
-    const answer = (yield call(request, ...args)) as T;
+    const answer = (yield call(send)) as T;
     noteAccepted(sentWith);
     return answer;
   } catch (error) {
@@ -124,7 +132,7 @@ export function* requestWithReauth<A extends unknown[], T>(
 
   const repeatedWith = (yield select(selectToken)) as string;
   try {
-    const answer = (yield call(request, ...args)) as T;
+    const answer = (yield call(send)) as T;
     noteAccepted(repeatedWith);
     return answer;
   } catch (error) {

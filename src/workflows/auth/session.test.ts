@@ -1,0 +1,155 @@
+/** @jest-environment node */
+import { API } from '@/api';
+import { EStorage } from '@/definitions/enums';
+import { NavService } from '@/navigation/NavService';
+import { EStacks } from '@/navigation/routes';
+import type { AppStore } from '@/store';
+import { authActions } from '@/store/auth';
+import { generalActions } from '@/store/general';
+import { secureStorage } from '@/utils/storage';
+import type { TestServer } from '../../../server/testing';
+import { resetDevice } from '../testing/device';
+import {
+  dispatchAndSettle,
+  faults,
+  freshStore,
+  MEMBER,
+  signedInToken,
+  startServer,
+  until,
+} from '../testing/harness';
+
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
+jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
+jest.mock('expo-application', () => jest.requireActual('../testing/device').applicationModule);
+
+let server: TestServer;
+let store: AppStore;
+let navigate: jest.SpyInstance;
+let warn: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startServer();
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  resetDevice();
+  await faults(server).clear();
+  store = await freshStore(server);
+  navigate = jest.spyOn(NavService, 'navigate');
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const OLD_REMEMBERED = JSON.stringify({ email: 'someone@else.lt', password: 'older' });
+
+async function signIn(formData: Record<string, string | boolean>) {
+  await dispatchAndSettle(store, authActions.login(formData));
+}
+
+describe('sign-in', () => {
+  it('with remember-me keeps exactly the e-mail and password and sets up the session', async () => {
+    store.dispatch(generalActions.setFcmToken('push-token-1'));
+    await signIn({ ...MEMBER, rememberMe: true });
+    await until(() => navigate.mock.calls.length > 0, 'the main tabs');
+
+    const { auth } = store.getState();
+    expect(auth.isLoggedIn).toBe(true);
+    expect(auth.userData).toMatchObject({ email: MEMBER.email });
+    expect(auth.userData).not.toHaveProperty('token');
+    expect(auth.status).toEqual({ loading: false, error: null });
+    expect(JSON.parse((await secureStorage.getItem(EStorage.REMEMBER)) ?? '')).toEqual(MEMBER);
+    expect(await secureStorage.getItem(EStorage.TOKEN)).toBe(auth.token);
+    expect(navigate.mock.calls).toEqual([[EStacks.TABS_STACK]]);
+  });
+
+  it('without remember-me removes remembered data', async () => {
+    await secureStorage.setItem(EStorage.REMEMBER, OLD_REMEMBERED);
+    await signIn({ ...MEMBER, rememberMe: false });
+    await until(() => navigate.mock.calls.length > 0, 'the main tabs');
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+    expect(await secureStorage.getItem(EStorage.REMEMBER)).toBeNull();
+  });
+
+  it('with a wrong password stores the error and nothing else', async () => {
+    await secureStorage.setItem(EStorage.REMEMBER, OLD_REMEMBERED);
+    await signIn({ email: MEMBER.email, password: 'not-the-password', rememberMe: true });
+    const { auth } = store.getState();
+    expect(auth.status).toEqual({ loading: false, error: { message: 'loginData' } });
+    expect(auth.isLoggedIn).toBe(false);
+    expect(await secureStorage.getItem(EStorage.REMEMBER)).toBe(OLD_REMEMBERED);
+    expect(await secureStorage.getItem(EStorage.TOKEN)).toBeNull();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('not-the-password');
+  });
+
+  it.each([
+    ['no answer', { drop: true }],
+    ['an answer without a body', { status: 502 }],
+  ])('with %s stores no error and lowers the flag', async (_label, fault) => {
+    await faults(server).add({ route: 'client/client/login', ...fault });
+    await signIn({ ...MEMBER, rememberMe: true });
+    expect(store.getState().auth.status).toEqual({ loading: false, error: null });
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(await secureStorage.getItem(EStorage.REMEMBER)).toBeNull();
+  });
+
+  it('does not sign in on a success that carries no token', async () => {
+    await faults(server).add({
+      route: 'client/client/login',
+      status: 200,
+      body: { data: { email: MEMBER.email, name: 'A', lastName: 'B' } },
+    });
+    await signIn({ ...MEMBER, rememberMe: true });
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(store.getState().auth.status.loading).toBe(false);
+    expect(await secureStorage.getItem(EStorage.REMEMBER)).toBeNull();
+  });
+});
+
+describe('sign-out', () => {
+  async function signedIn() {
+    const token = await signedInToken(server);
+    await secureStorage.setItem(EStorage.TOKEN, token);
+    await secureStorage.setItem(EStorage.REMEMBER, JSON.stringify(MEMBER));
+    store.dispatch(authActions.setUser(token, { email: MEMBER.email, name: 'A', lastName: 'B' }));
+    return token;
+  }
+
+  it('forgets the session on the device and on the server', async () => {
+    const token = await signedIn();
+    await dispatchAndSettle(store, authActions.logout());
+
+    expect(store.getState().auth).toEqual({
+      userData: null,
+      token: null,
+      isLoggedIn: false,
+      status: { error: null, loading: false },
+    });
+    expect(await secureStorage.getItem(EStorage.TOKEN)).toBeNull();
+    expect(await secureStorage.getItem(EStorage.REMEMBER)).toBeNull();
+    // The server no longer knows the token either.
+    store.dispatch(authActions.setToken(token));
+    await expect(API.getCurrentUser()).rejects.toMatchObject({ status: 403 });
+  });
+
+  it.each([
+    ['cannot be reached', { drop: true }],
+    ['fails', { status: 500, body: { message: 'down' } }],
+  ])('keeps the member signed in when the server %s', async (_label, fault) => {
+    const token = await signedIn();
+    await faults(server).add({ route: 'client/client/logout', ...fault });
+    await dispatchAndSettle(store, authActions.logout());
+
+    const { auth } = store.getState();
+    expect(auth.isLoggedIn).toBe(true);
+    expect(auth.token).toBe(token);
+    expect(auth.status.loading).toBe(false);
+    expect(await secureStorage.getItem(EStorage.TOKEN)).toBe(token);
+    expect(JSON.parse((await secureStorage.getItem(EStorage.REMEMBER)) ?? '')).toEqual(MEMBER);
+  });
+});
