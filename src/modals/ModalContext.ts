@@ -1,0 +1,24 @@
+import { createContext, useContext } from 'react';
+import { EModalTypes } from '@/definitions/enums';
+import type { IModalContext, IModalState } from './types';
+
+export const initialModalState: IModalState = {
+  isVisible: false,
+  modalType: '',
+  isFromStore: false,
+  actionParams: null,
+  data: { image: null, isLabel: true },
+};
+
+/** Outside a host nothing opens. */
+export const ModalContext = createContext<IModalContext>({
+  state: initialModalState,
+  showModal: () => undefined,
+});
+
+/** The host's state and its open-and-close operation. */
+export function useModal(): IModalContext {
+  return useContext(ModalContext);
+}
+
+export const DEFAULT_MODAL_TYPE = EModalTypes.STANDART_MODAL;

@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { IconButton } from '@/components';
+import { EColors } from '@/definitions/colors';
+import { EModalTypes } from '@/definitions/enums';
+import { toImageSource } from './modalImage';
+import { StandartModalView } from './StandartModalView';
+import { StartReflectionModalView } from './StartReflectionModalView';
+import type { IModalState, IModalViewProps } from './types';
+
+const views: Record<string, ComponentType<IModalViewProps>> = {
+  [EModalTypes.STANDART_MODAL]: StandartModalView,
+  [EModalTypes.START_REFLECTION_MODAL]: StartReflectionModalView,
+};
+
+interface IModalFrameProps {
+  state: IModalState;
+  onSuccess: () => void;
+  onDismiss: () => void;
+}
+
+/** The overlay: a close square at the top right over the view chosen by the type. */
+export function ModalFrame({ state, onSuccess, onDismiss }: IModalFrameProps) {
+  const View_ = views[state.modalType];
+  const exitIcon = toImageSource(state.data.exitIcon);
+  return (
+    <Modal
+      visible={state.isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onDismiss}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="modal-frame">
+          <IconButton
+            header
+            testID="modal-close"
+            icon={exitIcon ?? <View />}
+            iconStyle={styles.closeIcon}
+            onPress={onDismiss}
+            style={styles.close}
+          />
+          {View_ ? <View_ data={state.data} onSuccess={onSuccess} onDismiss={onDismiss} /> : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    borderRadius: 12,
+    backgroundColor: EColors.WHITE,
+  },
+  close: { alignSelf: 'flex-end' },
+  closeIcon: { width: 24, height: 24 },
+});

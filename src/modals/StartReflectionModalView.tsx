@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+import { Image, Logo, MainButton, ModalButtonWrapper, Text } from '@/components';
+import { EColors } from '@/definitions/colors';
+import { images } from '@/definitions/images';
+import { useText } from '@/localisation';
+import type { IModalViewProps } from './types';
+
+/** The card that starts a reflection; its close mark is its only way out without starting. */
+export function StartReflectionModalView({ data, onSuccess }: IModalViewProps) {
+  const { t } = useText();
+  const icon = typeof data.image === 'string' && data.image !== '' ? data.image : null;
+  const groupName = data.clientGroup?.memberTitle || data.clientGroup?.title || '';
+  return (
+    <View style={styles.container}>
+      <Logo uri={icon} style={styles.logo} testID="start-card-icon" />
+      <Text weight={700} style={styles.title} testID="start-card-title">
+        {data.questionnaire?.title ?? ''}
+      </Text>
+      <View style={styles.row}>
+        <Image source={images.icons.people} style={styles.rowIcon} />
+        <Text style={styles.rowText} testID="start-card-group">
+          {groupName}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <Image source={images.icons.time.red} style={styles.rowIcon} />
+        <Text style={[styles.rowText, styles.end]} testID="start-card-end">
+          {data.end ?? ''}
+        </Text>
+      </View>
+      {data.questionnaire?.description ? (
+        <Text style={styles.description} testID="start-card-description">
+          {data.questionnaire.description}
+        </Text>
+      ) : null}
+      {data.buttonSuccessText ? (
+        <ModalButtonWrapper style={styles.buttonRow}>
+          <MainButton testID="modal-success" text={t(data.buttonSuccessText)} onPress={onSuccess} />
+        </ModalButtonWrapper>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 24, paddingBottom: 24 },
+  logo: { marginBottom: 12 },
+  title: { fontSize: 20, color: EColors.PURPLE_MAIN, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  rowIcon: { width: 18, height: 18, marginRight: 8 },
+  rowText: { flexShrink: 1, fontSize: 14 },
+  end: { color: EColors.PINK },
+  description: { marginTop: 8, marginBottom: 8 },
+  buttonRow: { width: '100%', marginTop: 16 },
+});
