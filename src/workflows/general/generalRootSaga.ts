@@ -1,6 +1,7 @@
 import { all } from 'redux-saga/effects';
 import { GeneralConsts } from '@/store/general';
 import { watchLatest } from '../watch';
+import { errorModalSaga } from './errorModalSaga';
 import { initAppSaga } from './initAppSaga';
 import { setLanguageSaga } from './setLanguageSaga';
 
@@ -9,5 +10,6 @@ export function* generalRootSaga(): Generator {
   yield all([
     watchLatest(GeneralConsts.INIT_APP, initAppSaga),
     watchLatest(GeneralConsts.SET_LANGUAGE, setLanguageSaga),
+    watchLatest(GeneralConsts.INIT_ERROR_MODAL, errorModalSaga),
   ]);
 }
