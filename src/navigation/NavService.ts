@@ -3,9 +3,26 @@ import {
   createNavigationContainerRef,
   StackActions,
 } from '@react-navigation/native';
+import { navigateFromRoot } from './routePaths';
 import type { TRouteName } from './routes';
 
 type TParams = Record<string, unknown> | undefined;
+
+interface IStateLike {
+  index?: number;
+  routeNames?: string[];
+  routes?: { state?: unknown }[];
+}
+
+/** Whether a navigator on the current path (root to focused screen) has a route of that name. */
+function isOnCurrentPath(name: string): boolean {
+  let state = navigationRef.getRootState() as IStateLike | undefined;
+  while (state) {
+    if (state.routeNames?.includes(name)) return true;
+    state = state.routes?.[state.index ?? 0]?.state as IStateLike | undefined;
+  }
+  return false;
+}
 
 /** Refers to the root navigation container once it is mounted. */
 export const navigationRef = createNavigationContainerRef<Record<string, TParams>>();
@@ -19,9 +36,14 @@ export class NavService {
     return navigationRef;
   }
 
+  /**
+   * Goes to the route of that name: an existing one is returned to, otherwise one is added. A
+   * route inside a tab that is not mounted is reached from the root down.
+   */
   static navigate(name: TRouteName, params?: TParams) {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.navigate(name, params));
+    const target = isOnCurrentPath(name) ? { name, params } : navigateFromRoot(name, params);
+    navigationRef.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
   }
 
   static push(name: TRouteName, params?: TParams) {

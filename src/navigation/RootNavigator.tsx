@@ -11,7 +11,7 @@ import { navigationRef } from './NavService';
 import { getRootRoutes } from './routeSets';
 import { EScreens, EStacks } from './routes';
 import { screenComponents } from './screens';
-import { AuthStack, MainTabs } from './stacks';
+import { AuthStack, MainTabs, sharedHeaderOptions } from './stacks';
 
 const Root = createStackNavigator();
 
@@ -22,12 +22,13 @@ const rootComponents = {
 };
 
 const noHeader: StackNavigationOptions = { headerShown: false };
-const sharedHeader: StackNavigationOptions = { headerTransparent: true, title: '' };
+const sharedHeader = sharedHeaderOptions;
 
 const routeOptions: Record<EScreens | EStacks, StackNavigationOptions> = {
   [EStacks.TABS_STACK]: noHeader,
   [EStacks.AUTH_STACK]: noHeader,
   [EScreens.WELCOME]: noHeader,
+  // The questionnaire screen sets its own header, drawn opaque above it.
   [EScreens.QUESTIONNAIRE]: { ...TransitionPresets.ModalSlideFromBottomIOS, title: '' },
   [EScreens.LANGUAGES]: sharedHeader,
   [EScreens.OFFLINE]: sharedHeader,

@@ -1,7 +1,7 @@
 import { EScreens, EStacks } from './routes';
 
 /** The root routes offered, by sign-in state and first-run flag, in order. */
-export function getRootRoutes(isLoggedIn: boolean, isFirstRun: boolean): Array<EScreens | EStacks> {
+export function getRootRoutes(isLoggedIn: boolean, isFirstRun: boolean): (EScreens | EStacks)[] {
   if (isLoggedIn) {
     return [
       EStacks.TABS_STACK,

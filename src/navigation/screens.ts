@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { EAuthScreens, EHomeScreens, EProfileScreens, EScreens, EStatisticScreens } from './routes';
 
-type TScreenRoute = EScreens | EAuthScreens | EProfileScreens | EHomeScreens | EStatisticScreens;
+/** Every route that shows a screen of its own (not a navigator). */
+export type TScreenRoute =
+  EScreens | EAuthScreens | EProfileScreens | EHomeScreens | EStatisticScreens;
 
 /** The screen component of every route; routes not built yet show their name. */
 export const screenComponents: Record<TScreenRoute, ComponentType> = {

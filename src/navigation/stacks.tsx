@@ -1,21 +1,35 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useNavigationState, useRoute } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { EAuthScreens, EHomeScreens, EProfileScreens, EStatisticScreens, ETabs } from './routes';
-import { screenComponents } from './screens';
+import { screenComponents, type TScreenRoute } from './screens';
+import { StackHeader } from './StackHeader';
+import { TabBar } from './TabBar';
 
-const innerStackOptions = { headerMode: 'float', headerTransparent: true, title: '' } as const;
+const renderHeader = (props: StackHeaderProps) => <StackHeader {...props} />;
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
-function makeStack(routes: string[], name: string) {
+/** The shared header drawn transparent over the screen. */
+export const sharedHeaderOptions: StackNavigationOptions = {
+  header: renderHeader,
+  headerTransparent: true,
+};
+
+// One header for the whole stack: it stays put while the screens below it change.
+const innerStackOptions: StackNavigationOptions = { ...sharedHeaderOptions, headerMode: 'float' };
+
+function makeStack(routes: TScreenRoute[], name: string): ComponentType {
   const Stack = createStackNavigator();
   function StackNavigator() {
     return (
       <Stack.Navigator id={undefined} screenOptions={innerStackOptions}>
         {routes.map((route) => (
-          <Stack.Screen
-            key={route}
-            name={route}
-            component={screenComponents[route as keyof typeof screenComponents]}
-          />
+          <Stack.Screen key={route} name={route} component={screenComponents[route]} />
         ))}
       </Stack.Navigator>
     );
@@ -24,10 +38,24 @@ function makeStack(routes: string[], name: string) {
   return StackNavigator;
 }
 
+/**
+ * Renders a tab's stack only while its tab is the chosen one. Leaving the tab unmounts the stack,
+ * which drops its navigation state, so coming back starts from its first screen with the
+ * screens' start-up steps run anew. A screen pushed over the whole tabs (the questionnaire)
+ * leaves the chosen tab alone.
+ */
+function discardedOnLeave(Stack: ComponentType, name: string): ComponentType {
+  function TabScreen() {
+    const route = useRoute();
+    const isChosen = useNavigationState((state) => state.routes[state.index]?.key === route.key);
+    return isChosen ? <Stack /> : null;
+  }
+  TabScreen.displayName = name;
+  return TabScreen;
+}
+
 export const AuthStack = makeStack(
-  Object.values(EAuthScreens).length
-    ? [EAuthScreens.LOGIN, EAuthScreens.REGISTER, EAuthScreens.RESET_PASS, EAuthScreens.TERMS]
-    : [],
+  [EAuthScreens.LOGIN, EAuthScreens.REGISTER, EAuthScreens.RESET_PASS, EAuthScreens.TERMS],
   'AuthStack',
 );
 
@@ -54,19 +82,25 @@ export const StatisticStack = makeStack(
   'StatisticStack',
 );
 
+const ProfileTab = discardedOnLeave(ProfileStack, 'ProfileTab');
+const HomeTab = discardedOnLeave(HomeStack, 'HomeTab');
+const StatisticTab = discardedOnLeave(StatisticStack, 'StatisticTab');
+
 const Tabs = createBottomTabNavigator();
 
-/** The main tabs; a tab's screens are discarded when it is left. */
+/** The main tabs, opening on the home tab. */
 export function MainTabs() {
   return (
     <Tabs.Navigator
       id={undefined}
       initialRouteName={ETabs.HOME_TAB}
-      screenOptions={{ headerShown: false, popToTopOnBlur: true, unmountOnBlur: true } as object}
+      backBehavior="initialRoute"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
     >
-      <Tabs.Screen name={ETabs.PROFILE_TAB} component={ProfileStack} />
-      <Tabs.Screen name={ETabs.HOME_TAB} component={HomeStack} />
-      <Tabs.Screen name={ETabs.STATISTIC_TAB} component={StatisticStack} />
+      <Tabs.Screen name={ETabs.PROFILE_TAB} component={ProfileTab} />
+      <Tabs.Screen name={ETabs.HOME_TAB} component={HomeTab} />
+      <Tabs.Screen name={ETabs.STATISTIC_TAB} component={StatisticTab} />
     </Tabs.Navigator>
   );
 }
