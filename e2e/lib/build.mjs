@@ -1,0 +1,124 @@
+// Builds a web export with `expo export`, reusing an earlier build of the same inputs.
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { run } from './processes.mjs';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+export const CACHE_DIR = path.join(ROOT, 'node_modules/.cache/vantiro-web');
+const EXPO_CLI = path.join(ROOT, 'node_modules/expo/bin/cli');
+const KEEP_PER_LABEL = 3;
+const MARKER = '.build-complete';
+
+// Never bundled into the app, so editing them need not rebuild it.
+const NOT_BUNDLED = [/^e2e\//, /^bench\//, /^server\//, /^\.ci\//, /\.md$/, /\.test\.tsx?$/];
+
+/**
+ * Hash of everything a build of `projectDir` reads: its files as git sees them (committed or
+ * not, ignored ones left out), the installed packages, the Node version and the build settings.
+ * Undefined when git cannot list the files: then nothing is reused.
+ */
+function inputsHash(projectDir, env) {
+  let listing;
+  try {
+    listing = execFileSync(
+      'git',
+      ['ls-files', '-z', '--cached', '--others', '--exclude-standard', '--', projectDir],
+      {
+        cwd: ROOT,
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
+        stdio: ['ignore', 'pipe', 'ignore'],
+      },
+    );
+  } catch {
+    return undefined;
+  }
+  const isRoot = path.resolve(projectDir) === ROOT;
+  const files = listing
+    .split('\0')
+    .filter(Boolean)
+    .filter((file) => !isRoot || !NOT_BUNDLED.some((pattern) => pattern.test(file)))
+    .sort();
+  const hash = createHash('sha256');
+  for (const file of files) {
+    hash.update(`${file}\0`);
+    const full = path.join(ROOT, file);
+    hash.update(existsSync(full) && statSync(full).isFile() ? readFileSync(full) : 'missing');
+    hash.update('\0');
+  }
+  const installed = path.join(ROOT, 'node_modules/.package-lock.json');
+  hash.update(existsSync(installed) ? readFileSync(installed) : 'no installed tree');
+  hash.update(process.version);
+  const settings = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_') || key === 'NODE_ENV')
+    .sort()
+    .map((key) => `${key}=${env[key]}`);
+  hash.update(settings.join('\n'));
+  return hash.digest('hex').slice(0, 20);
+}
+
+function pruneOld(label) {
+  if (!existsSync(CACHE_DIR)) return;
+  const mine = readdirSync(CACHE_DIR)
+    .filter((name) => name.startsWith(`${label}-`))
+    .map((name) => ({ name, time: statSync(path.join(CACHE_DIR, name)).mtimeMs }))
+    .sort((a, b) => b.time - a.time);
+  for (const { name } of mine.slice(KEEP_PER_LABEL)) {
+    rmSync(path.join(CACHE_DIR, name), { recursive: true, force: true });
+  }
+}
+
+/**
+ * Exports `projectDir` for the web and resolves to { dir, cached, ms }. `env` holds the build
+ * settings (EXPO_PUBLIC_*), on top of the process's own environment; .env files are not read,
+ * so a developer's local settings never leak into a test build. `fresh` skips the cache.
+ */
+export async function exportWeb({
+  projectDir = ROOT,
+  label,
+  env = {},
+  fresh = false,
+  timeoutMs = 15 * 60_000,
+}) {
+  const buildEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_DOTENV: '1',
+    EXPO_NO_TELEMETRY: '1',
+    ...env,
+  };
+  const hash = inputsHash(projectDir, buildEnv);
+  const started = Date.now();
+  const dir = path.join(CACHE_DIR, `${label}-${hash ?? `nocache-${process.pid}`}`);
+  if (hash && !fresh && existsSync(path.join(dir, MARKER))) {
+    return { dir, cached: true, ms: 0 };
+  }
+  await mkdir(CACHE_DIR, { recursive: true });
+  const building = `${dir}.tmp-${process.pid}`;
+  rmSync(building, { recursive: true, force: true });
+  try {
+    await run(
+      process.execPath,
+      [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', building],
+      {
+        cwd: projectDir,
+        env: buildEnv,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        timeoutMs,
+        label: `web export of ${path.relative(ROOT, projectDir) || 'the app'}`,
+      },
+    );
+    await writeFile(path.join(building, MARKER), `${new Date().toISOString()}\n`);
+    rmSync(dir, { recursive: true, force: true });
+    renameSync(building, dir);
+  } finally {
+    rmSync(building, { recursive: true, force: true });
+  }
+  if (hash) pruneOld(label);
+  return { dir, cached: false, ms: Date.now() - started };
+}

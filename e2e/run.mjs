@@ -1,0 +1,157 @@
+// Browser journeys: builds the web export, starts the reference server and a static server on
+// loopback, launches Chromium once, then runs e2e/journeys/*.journey.ts one file after another
+// with node's test runner. `npm run e2e -- [--rebuild] [NAME...]` (NAME filters journey files).
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { CACHE_DIR, ROOT, exportWeb } from './lib/build.mjs';
+import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
+import { freePort } from './lib/ports.mjs';
+import { installExitHandlers, onCleanup, startChild, stopChild } from './lib/processes.mjs';
+import { hasReferenceServer, startReferenceServer } from './lib/referenceServer.mjs';
+import { serveStatic } from './lib/staticServer.mjs';
+
+const E2E_DIR = path.join(ROOT, 'e2e');
+const JOURNEYS_DIR = path.join(E2E_DIR, 'journeys');
+const ARTIFACTS_DIR = path.join(E2E_DIR, 'artifacts');
+// The last server port, so that the next run can reuse a build made for the same address.
+const STATE_FILE = path.join(CACHE_DIR, 'e2e-state.json');
+const TEST_TIMEOUT_MS = 180_000;
+const RUN_TIMEOUT_MS = 30 * 60_000;
+
+const finish = installExitHandlers();
+
+function parseArgs(argv) {
+  const options = { rebuild: false, filters: [] };
+  for (const arg of argv) {
+    if (arg === '--rebuild') options.rebuild = true;
+    else if (arg === '--help' || arg === '-h') options.help = true;
+    else if (arg.startsWith('-')) throw new Error(`unknown option ${arg}`);
+    else options.filters.push(arg);
+  }
+  return options;
+}
+
+function readState() {
+  try {
+    return JSON.parse(readFileSync(STATE_FILE, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+function journeyFiles(filters) {
+  const all = existsSync(JOURNEYS_DIR)
+    ? readdirSync(JOURNEYS_DIR)
+        .filter((name) => name.endsWith('.journey.ts'))
+        .sort()
+    : [];
+  const chosen = filters.length
+    ? all.filter((name) => filters.some((filter) => name.includes(filter)))
+    : all;
+  return chosen.map((name) => path.join(JOURNEYS_DIR, name));
+}
+
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  if (options.help) {
+    console.log('usage: npm run e2e -- [--rebuild] [NAME...]');
+    return 0;
+  }
+  const files = journeyFiles(options.filters);
+  if (!files.length) throw new Error(`no journeys match ${options.filters.join(' ') || '*'}`);
+  const executablePath = findChromium();
+
+  rmSync(ARTIFACTS_DIR, { recursive: true, force: true });
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+
+  const withServer = hasReferenceServer();
+  const serverPort = await freePort(readState().serverPort);
+  const apiBase = `http://127.0.0.1:${serverPort}/api/`;
+
+  console.log(`e2e: web export for API ${apiBase} …`);
+  const build = await exportWeb({
+    label: 'app',
+    fresh: options.rebuild,
+    env: { EXPO_PUBLIC_API: apiBase, EXPO_PUBLIC_DEV_API: apiBase },
+  });
+  console.log(`e2e: ${build.cached ? 'reused the build' : `built in ${seconds(build.ms)}`}`);
+  mkdirSync(CACHE_DIR, { recursive: true });
+  writeFileSync(STATE_FILE, JSON.stringify({ serverPort }));
+
+  let server;
+  if (withServer) {
+    server = await startReferenceServer({
+      port: serverPort,
+      logFile: path.join(ARTIFACTS_DIR, 'server.log'),
+    });
+    if (server.baseUrl !== apiBase) {
+      throw new Error(
+        `reference server listens on ${server.baseUrl}, the build expects ${apiBase}`,
+      );
+    }
+  } else {
+    console.log('e2e: no reference server in server/main.ts; journeys that need it are skipped');
+  }
+
+  const site = await serveStatic(build.dir);
+  onCleanup(site.close);
+
+  const browserServer = await chromium.launchServer({
+    executablePath,
+    headless: true,
+    args: CHROMIUM_ARGS,
+    timeout: 60_000,
+  });
+  onCleanup(() => browserServer.close());
+
+  console.log(`e2e: app ${site.url}, browser ${executablePath}, ${files.length} journey file(s)\n`);
+  const tests = startChild(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
+      `--test-timeout=${TEST_TIMEOUT_MS}`,
+      '--test-reporter=spec',
+      '--test-force-exit',
+      ...files,
+    ],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        E2E_APP_URL: site.url,
+        E2E_API_BASE: apiBase,
+        E2E_SERVER_ORIGIN: server ? server.origin : '',
+        E2E_BROWSER_WS: browserServer.wsEndpoint(),
+        E2E_ARTIFACTS: ARTIFACTS_DIR,
+      },
+    },
+  );
+  const timer = setTimeout(() => {
+    console.error(`e2e: journeys did not finish within ${seconds(RUN_TIMEOUT_MS)}; stopping them`);
+    stopChild(tests);
+  }, RUN_TIMEOUT_MS);
+  const code = await new Promise((resolve) => {
+    tests.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0)));
+    tests.on('error', (error) => {
+      console.error(error);
+      resolve(1);
+    });
+  });
+  clearTimeout(timer);
+  return code;
+}
+
+main().then(
+  (code) => finish(code),
+  (error) => {
+    console.error(`e2e: ${error?.stack ?? error}`);
+    finish(1);
+  },
+);

@@ -1,0 +1,198 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, test, type TestContext } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { env } from './env';
+import { clearFaults } from './server';
+
+/** What a journey's body gets: its own browser context and page, and what the page reported. */
+export interface IJourney {
+  page: Page;
+  context: BrowserContext;
+  t: TestContext;
+  /** Every console message and uncaught error of the page, as "[type] text (where)". */
+  consoleLog: string[];
+  /** Console errors and uncaught errors only. */
+  consoleErrors: string[];
+  /** Requests to anything but loopback; they are blocked, and the journey fails if any occur. */
+  externalRequests: string[];
+  /** Console errors matching one of these do not fail the journey (a fault it provokes). */
+  allowConsoleErrors(...patterns: RegExp[]): void;
+  /** Saves a screenshot under e2e/artifacts/ and returns its path. */
+  screenshot(name: string): Promise<string>;
+}
+
+export interface IJourneyOptions {
+  /** Milliseconds for the whole journey; the runner's default is 180 s. */
+  timeout?: number;
+  /** Skipped, not failed, when the run has no reference server. */
+  needsServer?: boolean;
+  allowConsoleErrors?: RegExp[];
+  /** A phone-sized window unless given. */
+  viewport?: { width: number; height: number };
+  locale?: string;
+}
+
+const PHONE = { width: 390, height: 844 };
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+let browser: Promise<Browser> | undefined;
+let disconnectHooked = false;
+
+function connectBrowser(): Promise<Browser> {
+  browser ??= chromium.connect(env.browserEndpoint, { timeout: 30_000 });
+  return browser;
+}
+
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+
+const fileBase = path.basename(process.argv[1] ?? 'journey').replace(/\.journey\.ts$/, '');
+
+const relative = (file: string) => path.relative(process.cwd(), file);
+
+/** Adds where to look to a failure: page address, console errors, screenshot and logs. */
+async function withDiagnostics(error: unknown, journey: IJourney, base: string): Promise<unknown> {
+  const { page } = journey;
+  mkdirSync(env.artifactsDir, { recursive: true });
+  const shot = await journey.screenshot('failure').catch((shotError: Error) => {
+    return `(no screenshot: ${shotError.message.split('\n')[0]})`;
+  });
+  const logFile = path.join(env.artifactsDir, `${base}.log`);
+  writeFileSync(
+    logFile,
+    [
+      `page: ${page.url()}`,
+      '',
+      'console:',
+      ...journey.consoleLog,
+      '',
+      'requests that left loopback:',
+      ...journey.externalRequests,
+      '',
+    ].join('\n'),
+  );
+  const errors = journey.consoleErrors;
+  const lines = [
+    '',
+    `  page: ${page.url()}`,
+    `  console errors (${errors.length}):${errors.length ? '' : ' none'}`,
+    ...errors.slice(0, 20).map((line) => `    ${line.slice(0, 500)}`),
+    `  screenshot: ${relative(shot)}`,
+    `  page log: ${relative(logFile)}`,
+    ...(env.hasServer
+      ? [`  server log: ${relative(path.join(env.artifactsDir, 'server.log'))}`]
+      : []),
+  ].join('\n');
+  if (error instanceof Error) {
+    // The stack starts with the message: extend both so the report shows the lines once.
+    const before = error.message;
+    error.message += lines;
+    if (error.stack?.includes(before)) error.stack = error.stack.replace(before, error.message);
+    return error;
+  }
+  return new Error(`${String(error)}${lines}`);
+}
+
+async function runJourney(
+  t: TestContext,
+  name: string,
+  body: (journey: IJourney) => Promise<void>,
+  options: IJourneyOptions,
+) {
+  const base = `${fileBase}--${slug(name)}`;
+  const context = await (
+    await connectBrowser()
+  ).newContext({
+    viewport: options.viewport ?? PHONE,
+    locale: options.locale ?? 'en-US',
+    serviceWorkers: 'block',
+  });
+  const externalRequests: string[] = [];
+  await context.route(
+    (url) => !LOOPBACK.has(url.hostname),
+    (route) => {
+      externalRequests.push(route.request().url());
+      return route.abort('blockedbyclient');
+    },
+  );
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  page.setDefaultNavigationTimeout(30_000);
+  const consoleLog: string[] = [];
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    const where = message.location();
+    const line = `[${message.type()}] ${message.text()}${where.url ? ` (${where.url}:${where.lineNumber})` : ''}`;
+    consoleLog.push(line);
+    if (message.type() === 'error') consoleErrors.push(line);
+  });
+  page.on('pageerror', (error) => {
+    const line = `[uncaught] ${error.stack ?? error.message}`;
+    consoleLog.push(line);
+    consoleErrors.push(line);
+  });
+  const allowed = [...(options.allowConsoleErrors ?? [])];
+  const journey: IJourney = {
+    page,
+    context,
+    t,
+    consoleLog,
+    consoleErrors,
+    externalRequests,
+    allowConsoleErrors: (...patterns) => {
+      allowed.push(...patterns);
+    },
+    screenshot: async (shotName) => {
+      mkdirSync(env.artifactsDir, { recursive: true });
+      const file = path.join(env.artifactsDir, `${base}--${slug(shotName)}.png`);
+      await page.screenshot({ path: file, timeout: 10_000 });
+      return file;
+    },
+  };
+  try {
+    if (env.hasServer) await clearFaults();
+    await body(journey);
+    const unexpected = consoleErrors.filter(
+      (line) => !allowed.some((pattern) => pattern.test(line)),
+    );
+    if (unexpected.length) {
+      throw new Error(`the page logged ${unexpected.length} console error(s)`);
+    }
+    if (externalRequests.length) {
+      throw new Error(
+        `the page asked for addresses off loopback (blocked):\n  ${externalRequests.join('\n  ')}`,
+      );
+    }
+  } catch (error) {
+    throw await withDiagnostics(error, journey, base);
+  } finally {
+    await context.close().catch(() => undefined);
+    if (env.hasServer) await clearFaults().catch(() => undefined);
+  }
+}
+
+/**
+ * Declares a journey: a node test that runs `body` in a fresh browser context (empty storage)
+ * on a phone-sized page, with the server's faults cleared. It fails on any console error not
+ * allowed and on any request off loopback; a failure reports the page, its console errors, a
+ * screenshot and the logs under e2e/artifacts/.
+ */
+export function journey(
+  name: string,
+  body: (journey: IJourney) => Promise<void>,
+  options: IJourneyOptions = {},
+): void {
+  if (!disconnectHooked) {
+    disconnectHooked = true;
+    after(async () => {
+      if (browser) await (await browser).close();
+    });
+  }
+  const skip = options.needsServer && !env.hasServer ? 'no reference server' : false;
+  test(name, { timeout: options.timeout, skip }, (t) => runJourney(t, name, body, options));
+}
