@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { QuestionnaireScreen } from '@/screens/questionnaire';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { EAuthScreens, EHomeScreens, EProfileScreens, EScreens, EStatisticScreens } from './routes';
 
@@ -12,7 +13,7 @@ export const screenComponents: Record<TScreenRoute, ComponentType> = {
   [EScreens.OFFLINE]: PlaceholderScreen,
   [EScreens.LANGUAGES]: PlaceholderScreen,
   [EScreens.UPDATE_APP]: PlaceholderScreen,
-  [EScreens.QUESTIONNAIRE]: PlaceholderScreen,
+  [EScreens.QUESTIONNAIRE]: QuestionnaireScreen,
   [EScreens.DEV_SECRET]: PlaceholderScreen,
   [EAuthScreens.LOGIN]: PlaceholderScreen,
   [EAuthScreens.REGISTER]: PlaceholderScreen,

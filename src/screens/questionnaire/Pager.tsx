@@ -1,0 +1,49 @@
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+export interface IPagerProps<T extends { key: string }> {
+  routes: T[];
+  /** The page shown; the flow moves it, the member cannot swipe. */
+  index: number;
+  renderPage: (route: T, index: number) => ReactNode;
+  testID?: string;
+}
+
+const noTabBar = () => null;
+const ignoreIndexChange = () => undefined;
+
+/**
+ * A pager without tab bar or swiping. Each page is built the first time it is shown and stays
+ * built. On the web the tab view moves its pages itself; on phones it uses the native pager.
+ */
+export function Pager<T extends { key: string }>({
+  routes,
+  index,
+  renderPage,
+  testID,
+}: IPagerProps<T>) {
+  const last = Math.max(0, routes.length - 1);
+  const shown = Math.min(Math.max(0, index), last);
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: T }) => renderPage(route, routes.indexOf(route)),
+    [renderPage, routes],
+  );
+  return (
+    <View style={styles.pager} testID={testID}>
+      <TabView
+        style={styles.pager}
+        navigationState={{ index: shown, routes }}
+        renderScene={renderScene}
+        renderTabBar={noTabBar}
+        onIndexChange={ignoreIndexChange}
+        swipeEnabled={false}
+        lazy
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+});

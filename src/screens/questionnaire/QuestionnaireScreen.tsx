@@ -1,0 +1,186 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { MainButton, Progress, Spinner } from '@/components';
+import { EColors } from '@/definitions/colors';
+import { EQuestionnaireModalStrings, useText } from '@/localisation';
+import {
+  FINISH_REFLECTION_MODAL,
+  SKIP_QUESTION_MODAL,
+  STOP_REFLECTION_MODAL,
+  useModal,
+} from '@/modals';
+import { EStacks, ETabs } from '@/navigation/routes';
+import { questionsActions, questionsSelectors } from '@/store/questions';
+import { reflectionsSelectors } from '@/store/reflections';
+import { Header } from './Header';
+import { Pager } from './Pager';
+import { useQuestionnaire, withQuestionnaireContext } from './QuestionnaireContext';
+import { QuestionnaireTitleBar } from './QuestionnaireTitleBar';
+import { TabScene } from './TabScene';
+import type { IQuestionTab } from './types';
+import { useQuestionnaireTabs } from './useQuestionnaireTabs';
+
+/** What the questions fetch opens the screen with. */
+export interface IQuestionnaireParams {
+  title?: string;
+  icon?: string;
+  reflectionId?: number | string;
+}
+
+function readReflectionId(value: unknown): number | null {
+  const id = Number(value);
+  return value === null || value === undefined || !Number.isFinite(id) ? null : id;
+}
+
+function QuestionnaireMain() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as IQuestionnaireParams;
+  const reflectionId = readReflectionId(params.reflectionId);
+  const dispatch = useDispatch();
+  const { t } = useText();
+  const { bottom } = useSafeAreaInsets();
+  const { showModal } = useModal();
+  const tabs = useQuestionnaireTabs();
+  const reflection = useSelector(reflectionsSelectors.selectReflectionById(reflectionId));
+  const isLoading = useSelector(questionsSelectors.selectIsLoading);
+  const {
+    activeTab,
+    activeSubTab,
+    errors,
+    isModalOpen,
+    getState,
+    submitAnswer,
+    collectAnswers,
+    initQuestionaire,
+    setModal,
+  } = useQuestionnaire();
+
+  const answerCount = Number(reflection?.answerCount ?? 0) || 0;
+  const pageCount = tabs?.length ?? 0;
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const toStatistics = useCallback(() => {
+    navigation.dispatch(StackActions.popTo(EStacks.TABS_STACK, { screen: ETabs.STATISTIC_TAB }));
+  }, [navigation]);
+
+  // The title bar is this screen's header.
+  const openStop = useCallback(
+    () => showModal({ ...STOP_REFLECTION_MODAL, buttonDismiss: goBack }),
+    [goBack, showModal],
+  );
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      header: () => (
+        <QuestionnaireTitleBar title={params.title} icon={params.icon} onExit={openStop} />
+      ),
+    });
+  }, [navigation, openStop, params.icon, params.title]);
+
+  // What the server has accepted stays; the rest of the questionnaire goes with the screen.
+  useEffect(
+    () => () => {
+      dispatch(questionsActions.clearQuestions());
+    },
+    [dispatch],
+  );
+
+  // The main button's step; the skip dialog repeats it with force once it has closed.
+  const tabsRef = useRef(tabs);
+  useEffect(() => {
+    tabsRef.current = tabs;
+  }, [tabs]);
+  const goOn = useCallback(
+    (force: boolean) => {
+      const question = tabsRef.current?.[getState().activeTab]?.question;
+      if (!question) return;
+      const partCount = Array.isArray(question.parts) ? question.parts.length : 0;
+      if (partCount === 0) submitAnswer(force);
+      else collectAnswers(force, partCount);
+    },
+    [collectAnswers, getState, submitAnswer],
+  );
+
+  // Always on the first question that the server has not received.
+  useEffect(() => {
+    if (!tabs || tabs.length === 0) return;
+    if (answerCount < tabs.length) {
+      const question = tabs[answerCount]?.question;
+      if (question) initQuestionaire({ reflectionId, question, activeTab: answerCount });
+    } else if (answerCount === tabs.length) {
+      showModal({
+        ...FINISH_REFLECTION_MODAL,
+        buttonSuccess: toStatistics,
+        buttonDismiss: goBack,
+      });
+    }
+    // Only a new count (or the arrival of the questions) moves the flow.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answerCount, tabs]);
+
+  const wasModalOpen = useRef(isModalOpen);
+  useEffect(() => {
+    if (isModalOpen && !wasModalOpen.current) {
+      showModal({
+        ...SKIP_QUESTION_MODAL,
+        buttonSuccess: () => goOn(true),
+        buttonDismiss: setModal,
+      });
+    }
+    wasModalOpen.current = isModalOpen;
+  }, [goOn, isModalOpen, setModal, showModal]);
+
+  const renderPage = useCallback(
+    (page: IQuestionTab, index: number) => <TabScene question={page.question} index={index} />,
+    [],
+  );
+
+  if (!tabs || pageCount === 0) {
+    return (
+      <View style={styles.screen} testID="questionnaire-screen">
+        <Spinner testID="questionnaire-spinner" />
+      </View>
+    );
+  }
+
+  const headerIndex = activeTab < pageCount ? activeTab : pageCount - 1;
+  const headerQuestion = tabs[headerIndex]?.question;
+  return (
+    <View style={[styles.screen, { paddingBottom: bottom + 12 }]} testID="questionnaire-screen">
+      {headerQuestion && <Header question={headerQuestion} activeSubTab={activeSubTab} />}
+      <Pager routes={tabs} index={answerCount} renderPage={renderPage} testID="question-pager" />
+      <View style={styles.footer}>
+        <MainButton
+          testID="questionnaire-continue"
+          isInverted
+          text={t(EQuestionnaireModalStrings.button)}
+          isDisabled={errors || isLoading}
+          isLoading={isLoading}
+          onPress={() => goOn(false)}
+        />
+        <Progress
+          isInline
+          max={pageCount}
+          current={answerCount === pageCount ? answerCount : answerCount + 1}
+          style={styles.progress}
+          testID="questionnaire-progress"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Answering one reflection, question by question. */
+export const QuestionnaireScreen = withQuestionnaireContext(QuestionnaireMain);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: EColors.WHITE },
+  footer: { paddingHorizontal: 20, paddingTop: 12 },
+  progress: { marginTop: 16 },
+});

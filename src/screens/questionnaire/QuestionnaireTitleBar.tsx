@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { IconButton, Image, Text } from '@/components';
+import { EColors } from '@/definitions/colors';
+import { images } from '@/definitions/images';
+
+export interface IQuestionnaireTitleBarProps {
+  title?: string;
+  /** Address of the questionnaire's icon; the round logo stands in without one. */
+  icon?: string | null;
+  onExit: () => void;
+}
+
+/** The questionnaire's bar: its icon, its title and the exit button. */
+export function QuestionnaireTitleBar({ title, icon, onExit }: IQuestionnaireTitleBarProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top + 8 }]} testID="questionnaire-title-bar">
+      <Image
+        source={icon ? { uri: icon } : images.icons.logo}
+        style={styles.icon}
+        testID="questionnaire-icon"
+      />
+      <Text weight={700} style={styles.title} numberOfLines={2} testID="questionnaire-title">
+        {title ?? ''}
+      </Text>
+      <IconButton
+        header
+        testID="questionnaire-exit"
+        icon={images.navi.exit}
+        iconStyle={styles.exit}
+        onPress={onExit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: EColors.BUTTON_GREEN,
+    paddingLeft: 20,
+    paddingRight: 8,
+    paddingBottom: 8,
+    minHeight: 64,
+  },
+  icon: { width: 36, height: 36, borderRadius: 18, backgroundColor: EColors.WHITE },
+  title: { flex: 1, color: EColors.WHITE, fontSize: 17, marginHorizontal: 12 },
+  exit: { width: 22, height: 22 },
+});

@@ -1,0 +1,11 @@
+export { QuestionnaireScreen, type IQuestionnaireParams } from './QuestionnaireScreen';
+export {
+  QuestionnaireContext,
+  QuestionnaireProvider,
+  initialQuestionnaireState,
+  useQuestionnaire,
+  withQuestionnaireContext,
+  type IQuestionnaireContext,
+  type IQuestionnaireState,
+} from './QuestionnaireContext';
+export { useQuestionnaireTabs } from './useQuestionnaireTabs';

@@ -1,0 +1,95 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, primaryFont, TextInput } from '@/components';
+import { EColors } from '@/definitions/colors';
+import { EConstraints, EForms } from '@/definitions/enums';
+import { images } from '@/definitions/images';
+import { constraints, QUEST_NUMBER, useForm } from '@/forms';
+import { EFormStrings, useText } from '@/localisation';
+import { boundNumberText, readBound, stepNumberText } from '../answers';
+import { useQuestionnaire } from '../QuestionnaireContext';
+import type { TAnswerOptions } from '../types';
+
+export interface INumberSectionProps {
+  data: TAnswerOptions;
+}
+
+const FIELD = EForms.QUEST_NUMBER;
+const formOptions = {
+  constraints: constraints[EConstraints.QUEST_NUMBER],
+  validateBeforeChange: true,
+};
+
+/**
+ * A whole number within the question's bounds, typed or stepped with the up and down buttons.
+ * A keystroke that would break the number form is dropped.
+ */
+export function NumberSection({ data }: INumberSectionProps) {
+  const { t } = useText();
+  const { setAnswer } = useQuestionnaire();
+  const { values, onChange } = useForm(formOptions);
+  const min = readBound(data?.min);
+  const max = readBound(data?.max);
+  const value = values[FIELD];
+
+  const written = useRef(value);
+  useEffect(() => {
+    if (written.current === value) return;
+    written.current = value;
+    setAnswer(value ?? null);
+  }, [value, setAnswer]);
+
+  const step = (delta: 1 | -1) => {
+    const next = stepNumberText(value, delta, min, max);
+    if (next !== null) onChange(FIELD, next);
+  };
+
+  const isEmpty = value === undefined || value === '';
+  return (
+    <View style={styles.row} testID="number-section">
+      <TextInput
+        testID="number-input"
+        value={value ?? ''}
+        onChangeText={(text) => onChange(FIELD, boundNumberText(text, min, max))}
+        keyboardType={QUEST_NUMBER.keyboard}
+        placeholder={t(EFormStrings.questNumber)}
+        style={[styles.input, isEmpty ? styles.placeholder : styles.digits]}
+      />
+      <View style={styles.buttons}>
+        <IconButton
+          testID="number-up"
+          icon={images.icons.chevronUp}
+          iconStyle={styles.icon}
+          style={styles.button}
+          onPress={() => step(1)}
+        />
+        <IconButton
+          testID="number-down"
+          icon={images.icons.chevronDown}
+          iconStyle={styles.icon}
+          style={styles.button}
+          onPress={() => step(-1)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 30,
+    borderWidth: 1,
+    borderColor: EColors.BORDER,
+    borderRadius: 12,
+    backgroundColor: EColors.WHITE,
+    overflow: 'hidden',
+  },
+  input: { flex: 1, height: 110, paddingHorizontal: 20, textAlign: 'center' },
+  digits: { fontSize: 56, color: EColors.BUTTON_GREEN, fontFamily: primaryFont(700) },
+  placeholder: { fontSize: 22 },
+  buttons: { width: 64, alignSelf: 'stretch', borderLeftWidth: 1, borderColor: EColors.BORDER },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 24, height: 24 },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, TextInput, type TextInputProps } from '@/components';
+import { EColors } from '@/definitions/colors';
+
+export interface INumberedFieldProps extends Omit<TextInputProps, 'style'> {
+  /** Shown on the green cell, counting from 1. */
+  number: number;
+  value: string;
+}
+
+/** A row of a numbered green cell and a one-line field, grey while empty and white when filled. */
+export function NumberedField({ number, value, testID, ...props }: INumberedFieldProps) {
+  const filled = value !== '';
+  return (
+    <View style={styles.row}>
+      <View style={styles.cell}>
+        <Text weight={700} style={styles.number}>
+          {String(number)}
+        </Text>
+      </View>
+      <TextInput
+        testID={testID}
+        value={value}
+        {...props}
+        style={[styles.input, filled ? styles.filled : styles.empty]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch', height: 50, marginVertical: 6 },
+  cell: {
+    width: 50,
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+    backgroundColor: EColors.BUTTON_GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { color: EColors.WHITE, fontSize: 18, letterSpacing: 0 },
+  input: {
+    flex: 1,
+    paddingHorizontal: 14,
+    borderTopRightRadius: 10,
+    borderBottomRightRadius: 10,
+    borderWidth: 1,
+    borderLeftWidth: 0,
+    borderColor: EColors.BORDER,
+  },
+  empty: { backgroundColor: EColors.IN_ACTIVE_GREY },
+  filled: { backgroundColor: EColors.WHITE },
+});

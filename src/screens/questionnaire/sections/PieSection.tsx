@@ -1,0 +1,113 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwoid, Text, TextInput } from '@/components';
+import { EColors, EStatisticColors } from '@/definitions/colors';
+import { EKeyboardTypes } from '@/definitions/enums';
+import { EFormStrings, EPieSectionStrings, useText } from '@/localisation';
+import { getMapedEnum, makePieRows } from '@/utils/statistics';
+import {
+  changePieEntry,
+  orderedPieEntries,
+  percentOf,
+  pieAnswer,
+  pieTotal,
+  type IPieEntry,
+  type TPieEntries,
+} from '../answers';
+import { useQuestionnaire } from '../QuestionnaireContext';
+import type { TAnswerOptions } from '../types';
+import { PieChart } from './PieChart';
+import { useKeyboardClosed } from './useKeyboardClosed';
+
+export interface IPieSectionProps {
+  data: TAnswerOptions;
+  /** The question's place in the questionnaire; only the active question writes its answer. */
+  position: number;
+}
+
+const PALETTE = getMapedEnum(EStatisticColors);
+
+/** Splits 100 % over named pieces; the answer is written when the keyboard closes. */
+export function PieSection({ data, position }: IPieSectionProps) {
+  const { t } = useText();
+  const { activeTab, setAnswer } = useQuestionnaire();
+  const rows = useMemo(() => makePieRows(data?.partCount ?? 0, PALETTE), [data?.partCount]);
+  const [entries, setEntries] = useState<TPieEntries>({});
+  const total = pieTotal(entries);
+  const isOver = total > 100;
+  const slices = useMemo(
+    () => (Object.keys(entries).length === 0 ? [] : orderedPieEntries(entries).map(percentOf)),
+    [entries],
+  );
+
+  useKeyboardClosed(() => {
+    if (position !== activeTab) return;
+    const { answer, errors } = pieAnswer(entries);
+    setAnswer(answer, errors);
+  });
+
+  const change = (row: number, field: keyof IPieEntry, text: string) =>
+    setEntries((current) => changePieEntry(current, row, field, text));
+
+  return (
+    <KeyboardAwoid contentContainerStyle={styles.content} testID="pie-section">
+      <Text
+        weight={700}
+        testID="pie-total"
+        style={[styles.total, { color: isOver ? EColors.ERROR_RED : EColors.BUTTON_GREEN }]}
+      >
+        {t(EPieSectionStrings.title, { percents: total })}
+      </Text>
+      {rows.map((row) => (
+        <View key={row.id} style={styles.row}>
+          <View style={[styles.dot, { backgroundColor: row.color }]} />
+          <TextInput
+            testID={`pie-title-${row.id}`}
+            style={[styles.input, styles.name]}
+            value={entries[row.id]?.title ?? ''}
+            placeholder={t(EFormStrings.sectionInput)}
+            maxLength={30}
+            onChangeText={(text) => change(row.id, 'title', text)}
+          />
+          <TextInput
+            testID={`pie-percent-${row.id}`}
+            style={[styles.input, styles.percent]}
+            value={entries[row.id]?.percent ?? ''}
+            placeholder={t(EPieSectionStrings.inputPerc)}
+            maxLength={3}
+            keyboardType={EKeyboardTypes.NUMBER}
+            onChangeText={(text) => change(row.id, 'percent', text)}
+          />
+          <Text style={styles.prefix}>{t(EPieSectionStrings.prefix)}</Text>
+        </View>
+      ))}
+      {isOver && (
+        <Text style={styles.error} testID="pie-error">
+          {t(EPieSectionStrings.error)}
+        </Text>
+      )}
+      <View style={styles.chart}>
+        <PieChart values={slices} colors={PALETTE} size={300} />
+      </View>
+    </KeyboardAwoid>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 30 },
+  total: { fontSize: 16, textAlign: 'center', marginVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  dot: { width: 16, height: 16, borderRadius: 8, marginRight: 10 },
+  input: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: EColors.BORDER,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
+  name: { flex: 1, marginRight: 8 },
+  percent: { width: 64, textAlign: 'center' },
+  prefix: { marginLeft: 6, color: EColors.PURPLE_MAIN },
+  error: { color: EColors.ERROR_RED, textAlign: 'center', marginTop: 8 },
+  chart: { alignItems: 'center', marginTop: 20 },
+});

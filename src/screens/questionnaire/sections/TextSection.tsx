@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { TextInput } from '@/components';
+import { EColors } from '@/definitions/colors';
+import { CONSTS } from '@/definitions/constants';
+import { EFormStrings, useText } from '@/localisation';
+import { useQuestionnaire } from '../QuestionnaireContext';
+import type { TAnswerOptions } from '../types';
+
+export interface ITextSectionProps {
+  data: TAnswerOptions;
+}
+
+/** One multi-line field; every change is the answer. */
+export function TextSection({ data }: ITextSectionProps) {
+  const { t } = useText();
+  const { setAnswer } = useQuestionnaire();
+  // What this section wrote; a page left behind keeps showing its own text.
+  const [text, setText] = useState('');
+  const maxLength = Number(data?.maxLength);
+  return (
+    <KeyboardAvoidingView
+      style={styles.container}
+      behavior={CONSTS.IS_IOS ? 'padding' : undefined}
+      keyboardVerticalOffset={130}
+    >
+      <TextInput
+        testID="text-section-input"
+        style={styles.input}
+        multiline
+        textAlignVertical="top"
+        value={text}
+        placeholder={t(EFormStrings.questText)}
+        maxLength={Number.isFinite(maxLength) && maxLength > 0 ? maxLength : undefined}
+        onChangeText={(next) => {
+          setText(next);
+          setAnswer(next);
+        }}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingVertical: 10 },
+  input: {
+    flex: 1,
+    minHeight: 160,
+    borderWidth: 1,
+    borderColor: EColors.GREY,
+    borderRadius: 10,
+    padding: 14,
+  },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components';
+import { EColors } from '@/definitions/colors';
+import { OptionPressable } from './OptionPressable';
+import type { IOptionViewProps } from './types';
+
+/** One full-width box per option, labelled with the option's `show` text. */
+export function TextBox({ options, answer, onSelect }: IOptionViewProps) {
+  return (
+    <View testID="select-text-boxes">
+      {options.map((option, index) => (
+        <OptionPressable
+          key={`${index}-${option.value}`}
+          testID={`select-option-${index}`}
+          label={String(option.show ?? '')}
+          isSelected={option.value === answer}
+          onPress={() => onSelect(option.value)}
+          style={styles.box}
+        >
+          <Text weight={500} style={styles.label}>
+            {String(option.show ?? '')}
+          </Text>
+        </OptionPressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 90,
+    marginVertical: 6,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { textAlign: 'center', color: EColors.PURPLE_MAIN, fontSize: 18 },
+});
