@@ -1,0 +1,72 @@
+import { call, put, select } from 'redux-saga/effects';
+import { API, type IApiResponse } from '@/api';
+import { EResErrorTypes, EStorage } from '@/definitions/enums';
+import { CHANGE_PASSWORD_MODAL } from '@/modals';
+import { NavService } from '@/navigation/NavService';
+import { authActions, authSelectors, type TFormData } from '@/store/auth';
+import { generalActions } from '@/store/general';
+import { logFailure } from '../log';
+import { isAnsweredWith } from './failures';
+import { requestWithReauth } from './reauth';
+import { readSecret, writeSecret } from './secureValues';
+
+export interface IChangePassAction {
+  type: string;
+  formData: TFormData;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The e-mail of the remembered sign-in, or null when it cannot be read. */
+function rememberedEmail(stored: string): string | null {
+  try {
+    const record = JSON.parse(stored) as { email?: unknown } | null;
+    return typeof record?.email === 'string' ? record.email : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Changes the password. The server ends every session with it and hands back a fresh token,
+ * which replaces the stored one; remembered sign-in data, if any, takes the new password.
+ */
+export function* changePassSaga(action: IChangePassAction): Generator<unknown, void, unknown> {
+  try {
+    yield put(authActions.setOnSyncFlag(true));
+    const { reNewPassword: _repeated, ...fields } = action.formData ?? {};
+    const password = text(fields.password);
+    const newPassword = text(fields.newPassword);
+
+    const answer = (yield call(requestWithReauth, API.changePass, {
+      password,
+      newPassword,
+    })) as IApiResponse<unknown>;
+
+    const fresh = answer.headers.http_zevo_token;
+    if (fresh) {
+      yield call(writeSecret, EStorage.TOKEN, fresh);
+      yield put(authActions.setToken(fresh));
+    } else {
+      // Nothing to replace it with: the next refusal re-authenticates with the new password.
+      console.warn('password change answered without a fresh token');
+    }
+
+    const remembered = (yield call(readSecret, EStorage.REMEMBER)) as string | null;
+    if (remembered) {
+      const user = (yield select(authSelectors.selectUser)) as { email?: unknown } | null;
+      const email = typeof user?.email === 'string' ? user.email : rememberedEmail(remembered);
+      yield call(writeSecret, EStorage.REMEMBER, JSON.stringify({ password: newPassword, email }));
+    }
+
+    yield put(generalActions.setModal(CHANGE_PASSWORD_MODAL, {}));
+    NavService.goBack();
+  } catch (error) {
+    if (isAnsweredWith(error, 400)) {
+      yield put(authActions.setError({ password: EResErrorTypes.INCORRECT_PASSWORD }));
+    }
+    logFailure('password change', error);
+  } finally {
+    yield put(authActions.setOnSyncFlag(false));
+  }
+}
