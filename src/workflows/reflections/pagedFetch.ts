@@ -46,7 +46,8 @@ function readTotal(value: unknown): number | null {
  *
  * A page is dropped when the slice was reset, cleared or filled by another run while it was in
  * flight: combined with the list read before, it would mix two lists (another questionnaire's
- * reflections, or one page twice).
+ * reflections, or one page twice). Otherwise it is appended to the list as it is now, so a
+ * change to its items meanwhile is kept.
  */
 export function* pagedFetch<T, S extends IPagedSlice<T>>(
   fetch: IPagedFetch<T, S>,
@@ -71,7 +72,9 @@ export function* pagedFetch<T, S extends IPagedSlice<T>>(
       (fetch.sameSubject?.(before, now) ?? true);
     if (!unchanged) return;
 
-    const list = status.page === 0 ? items : [...data, ...items];
+    // The list as it is now: the same list, but with what changed in its items meanwhile
+    // (an answer counted while the page was in flight).
+    const list = status.page === 0 ? items : [...now.data, ...items];
     if (list.length <= totalCount) yield put(fetch.store({ data: list, totalCount }));
     if (items.length >= LIMIT) yield put(fetch.incrementPage());
   } catch (error) {

@@ -1,0 +1,79 @@
+/** @jest-environment node */
+import type { AppStore, RootState } from '@/store';
+import { questionnaireActions, questionnaireSelectors } from '@/store/questionnaire';
+import type { TestServer } from '../../../server/testing';
+import { addFault, logged, settle, signedInStore } from '../reflections/testSession';
+import { resetDevice } from '../testing/device';
+import { faults, startServer } from '../testing/harness';
+
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
+jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
+jest.mock('expo-application', () => jest.requireActual('../testing/device').applicationModule);
+
+const LIST = 'reflection/questionnaire/listAsMember';
+
+let server: TestServer;
+let store: AppStore;
+let warn: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startServer();
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  resetDevice();
+  await faults(server).clear();
+  store = await signedInStore(server);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const slice = (state: RootState = store.getState()) => state.questionnaires;
+
+function fetchQuestionnaires(): Promise<number> {
+  return settle(
+    store,
+    (state) => state.questionnaires.status.loading,
+    questionnaireActions.fetchQuestionnaires(),
+    (state) => state.questionnaires.data,
+  );
+}
+
+describe('questionnaires', () => {
+  it('stores a short first page as the whole list without advancing the page', async () => {
+    await fetchQuestionnaires();
+    expect(slice().data.map((item) => item.title)).toEqual([
+      'Daily check-in',
+      'Weekly review',
+      'Team pulse',
+      'Every kind of question',
+    ]);
+    expect(slice()).toMatchObject({ totalCount: 4, status: { page: 0, loading: false } });
+    expect(questionnaireSelectors.selectIsMaxReached(store.getState())).toBe(true);
+
+    // Page 0 again replaces the list with the same items.
+    await fetchQuestionnaires();
+    expect(slice().data).toHaveLength(4);
+  });
+
+  it.each([
+    ['an error status', { status: 500 }],
+    ['no answer', { drop: true }],
+  ])('on %s keeps the list, opens no dialog and logs', async (_label, fault) => {
+    await fetchQuestionnaires();
+    const before = slice();
+    await addFault(server, { route: LIST, ...fault });
+    expect(await fetchQuestionnaires()).toBe(0);
+    expect(slice().data).toBe(before.data);
+    expect(slice().status).toEqual(before.status);
+    expect(store.getState().general.modalData).toBeNull();
+    expect(logged(warn).some((line) => line.startsWith('fetching the questionnaires failed'))).toBe(
+      true,
+    );
+  });
+});

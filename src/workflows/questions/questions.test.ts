@@ -1,0 +1,198 @@
+/** @jest-environment node */
+import type { IReflection } from '@/api';
+import { NavService } from '@/navigation/NavService';
+import { EScreens } from '@/navigation/routes';
+import type { AppStore, RootState } from '@/store';
+import { questionsActions } from '@/store/questions';
+import { reflectionsActions } from '@/store/reflections';
+import { addAdditionalSeconds } from '@/utils/dates';
+import type { TestServer } from '../../../server/testing';
+import {
+  addFault,
+  logged,
+  reauthenticated,
+  settle,
+  signedInStore,
+} from '../reflections/testSession';
+import { resetDevice } from '../testing/device';
+import { startServer, until } from '../testing/harness';
+
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
+jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
+jest.mock('expo-application', () => jest.requireActual('../testing/device').applicationModule);
+
+const QUESTIONS = 'reflection/questionnaire/getAsMember/';
+const ANSWER = 'reflection/answer/create';
+
+let server: TestServer;
+let store: AppStore;
+let warn: jest.SpyInstance;
+let push: jest.SpyInstance;
+let navigate: jest.SpyInstance;
+
+// Answers change the server's data: each test gets a fresh seed.
+beforeEach(async () => {
+  resetDevice();
+  server = await startServer();
+  store = await signedInStore(server);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  push = jest.spyOn(NavService, 'push');
+  navigate = jest.spyOn(NavService, 'navigate');
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+const questions = (state: RootState = store.getState()) => state.questions;
+const isLoading = (state: RootState) => state.questions.status.loading;
+
+/** The newest open reflection: the unanswered tour through every kind of question. */
+async function tourReflection(): Promise<IReflection> {
+  await settle(
+    store,
+    (state) => state.reflection.status.loading,
+    reflectionsActions.getReflections(),
+  );
+  const [first] = store.getState().reflection.data;
+  expect(first.answerCount).toBe(0);
+  return first;
+}
+
+function fetchQuestions(reflection: IReflection, withReflection: boolean) {
+  return questionsActions.getQuestions(
+    reflection.questionnaireId,
+    withReflection ? reflection.id : null,
+    addAdditionalSeconds(reflection.start),
+  );
+}
+
+describe('fetching questions', () => {
+  it('opens the questionnaire screen for the reflection once they are stored', async () => {
+    const reflection = await tourReflection();
+    let storedAtPush = false;
+    push.mockImplementation(() => {
+      storedAtPush = questions().data !== null;
+    });
+    await settle(store, isLoading, fetchQuestions(reflection, true));
+
+    const data = questions().data;
+    expect(data?.questions.length).toBeGreaterThan(0);
+    expect(push.mock.calls).toEqual([
+      [
+        EScreens.QUESTIONNAIRE,
+        { title: data?.title, icon: data?.icon, reflectionId: reflection.id },
+      ],
+    ]);
+    expect(storedAtPush).toBe(true);
+  });
+
+  it('without a reflection id only stores them', async () => {
+    const reflection = await tourReflection();
+    await settle(store, isLoading, fetchQuestions(reflection, false));
+    expect(questions().data?.questions.length).toBeGreaterThan(0);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error status', { status: 500 }],
+    ['no answer', { drop: true }],
+    ['a questionnaire without questions', { status: 200, body: { data: { title: 'T' } } }],
+  ])('on %s opens the dialog that repeats the same fetch', async (_label, fault) => {
+    const reflection = await tourReflection();
+    await addFault(server, { route: QUESTIONS, ...fault });
+    const action = fetchQuestions(reflection, true);
+    await settle(store, isLoading, action);
+
+    expect(questions().data).toBeNull();
+    expect(push).not.toHaveBeenCalled();
+    const { modalData, actionParams } = store.getState().general;
+    const retry = modalData?.buttonDismiss as (params: unknown) => { type: string };
+    expect(retry(actionParams)).toEqual(action);
+  });
+
+  it('repeats the same fetch after re-authenticating a refused token', async () => {
+    const reflection = await tourReflection();
+    await addFault(server, { route: QUESTIONS, refuse403Count: 1 });
+    store.dispatch(fetchQuestions(reflection, true));
+    await reauthenticated(navigate);
+    await until(() => push.mock.calls.length > 0, 'the questionnaire screen');
+    expect(push.mock.calls[0][1]).toMatchObject({ reflectionId: reflection.id });
+    expect(store.getState().general.modalData).toBeNull();
+  });
+});
+
+describe('sending an answer', () => {
+  async function firstQuestion() {
+    const reflection = await tourReflection();
+    await settle(store, isLoading, fetchQuestions(reflection, false));
+    const question = questions().data?.questions[0];
+    // The tour opens with a free-text question.
+    expect(question?.answerTemplate).toBe('text');
+    return {
+      reflection,
+      answer: {
+        duration: 12,
+        value: 'A calm day.',
+        parts: [],
+        reflectionId: reflection.id,
+        questionId: question?.id as number,
+      },
+    };
+  }
+
+  const answerCount = (id: number) =>
+    store.getState().reflection.data.find((item) => item.id === id)?.answerCount;
+
+  it('runs the follow-up first, then raises the answer count by one', async () => {
+    const { reflection, answer } = await firstQuestion();
+    const seenByFollowUp: (number | undefined)[] = [];
+    const followUp = jest.fn(() => {
+      seenByFollowUp.push(answerCount(reflection.id));
+    });
+    await settle(store, isLoading, questionsActions.setAnswer(answer, followUp));
+
+    expect(seenByFollowUp).toEqual([0]);
+    expect(answerCount(reflection.id)).toBe(1);
+    expect(questions().status.loading).toBe(false);
+  });
+
+  it.each([
+    ['is refused with status 500', { status: 500 }],
+    ['gets no answer', { drop: true }],
+  ])('calls nothing and raises nothing when the answer %s', async (_label, fault) => {
+    const { reflection, answer } = await firstQuestion();
+    await addFault(server, { route: ANSWER, ...fault });
+    const followUp = jest.fn();
+    await settle(store, isLoading, questionsActions.setAnswer(answer, followUp));
+
+    expect(followUp).not.toHaveBeenCalled();
+    expect(answerCount(reflection.id)).toBe(0);
+    expect(store.getState().general.modalData).toBeNull();
+    expect(logged(warn).some((line) => line.startsWith('sending an answer failed'))).toBe(true);
+  });
+
+  it('still raises the count when the follow-up throws', async () => {
+    const { reflection, answer } = await firstQuestion();
+    const followUp = () => {
+      throw new Error('view gone');
+    };
+    await settle(store, isLoading, questionsActions.setAnswer(answer, followUp));
+    expect(answerCount(reflection.id)).toBe(1);
+  });
+
+  it('sends the same answer with the same follow-up after re-authenticating', async () => {
+    const { reflection, answer } = await firstQuestion();
+    await addFault(server, { route: ANSWER, refuse403Count: 1 });
+    const followUp = jest.fn();
+    store.dispatch(questionsActions.setAnswer(answer, followUp));
+    await reauthenticated(navigate);
+    await until(() => followUp.mock.calls.length > 0, 'the follow-up');
+    await until(() => !questions().status.loading, 'the answer to be sent');
+    expect(followUp).toHaveBeenCalledTimes(1);
+    // The session set-up has fetched the list anew, with the answer counted by the server.
+    await until(() => answerCount(reflection.id) !== undefined, 'the list');
+    expect(answerCount(reflection.id)).toBeGreaterThanOrEqual(1);
+  });
+});

@@ -1,0 +1,245 @@
+/** @jest-environment node */
+import { NavService } from '@/navigation/NavService';
+import { EStacks } from '@/navigation/routes';
+import type { AppStore, RootState } from '@/store';
+import { authActions } from '@/store/auth';
+import { reflectionsActions, reflectionsSelectors } from '@/store/reflections';
+import { startTestServer, type TestServer } from '../../../server/testing';
+import { resetDevice } from '../testing/device';
+import { faults, MEMBER, until } from '../testing/harness';
+import {
+  addFault,
+  logged,
+  newMemberToken,
+  reauthenticated,
+  settle,
+  signedInStore,
+} from './testSession';
+
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
+jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
+jest.mock('expo-application', () => jest.requireActual('../testing/device').applicationModule);
+
+const OPEN_LIST = 'reflection/reflection/listAsMember?status=ongoing&';
+const BADGE = 'reflection/reflection/getMyActiveCount';
+const DAY = 24 * 60 * 60 * 1000;
+
+let server: TestServer;
+let store: AppStore;
+let warn: jest.SpyInstance;
+// The seed is laid at the real moment; a week later 5 of its 28 open reflections have closed.
+let clockOffset = 0;
+
+beforeAll(async () => {
+  server = await startTestServer({
+    settings: { demoEmail: MEMBER.email, demoPassword: MEMBER.password },
+    now: () => new Date(Date.now() + clockOffset),
+  });
+  clockOffset = 7 * DAY;
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  resetDevice();
+  await faults(server).clear();
+  store = await signedInStore(server);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const reflection = (state: RootState = store.getState()) => state.reflection;
+const isLoading = (state: RootState) => state.reflection.status.loading;
+const ids = () => reflection().data.map((item) => item.id);
+
+function fetchOpen(): Promise<number> {
+  return settle(
+    store,
+    isLoading,
+    reflectionsActions.getReflections(),
+    (state) => state.reflection.data,
+  );
+}
+
+describe('open reflections, page by page', () => {
+  it('pages 23 open reflections as 10, 20, 23, then stops changing', async () => {
+    const steps: [number, number, boolean][] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await fetchOpen();
+      steps.push([
+        reflection().data.length,
+        reflection().status.page,
+        reflectionsSelectors.selectIsMaxReached(store.getState()),
+      ]);
+    }
+    expect(steps).toEqual([
+      [10, 1, false],
+      [20, 2, false],
+      [23, 2, true],
+    ]);
+    expect(reflection().totalCount).toBe(23);
+    expect(new Set(ids()).size).toBe(23);
+
+    // The short last page again, the server's list unchanged: stored once only.
+    const before = reflection().data;
+    expect(await fetchOpen()).toBe(0);
+    expect(reflection().data).toBe(before);
+    expect(reflection().status.page).toBe(2);
+  });
+
+  it('replaces the list with the first page after pull-to-refresh', async () => {
+    for (let i = 0; i < 3; i += 1) await fetchOpen();
+    const firstTen = ids().slice(0, 10);
+    store.dispatch(reflectionsActions.resetPage());
+    await fetchOpen();
+    expect(ids()).toEqual(firstTen);
+    expect(reflection().status.page).toBe(1);
+    expect(reflectionsSelectors.selectIsMaxReached(store.getState())).toBe(false);
+  });
+
+  it('stores an empty list as the end for a member without groups', async () => {
+    store = await signedInStore(server, await newMemberToken(server, 'nogroups@vantiro.test'));
+    await fetchOpen();
+    expect(reflection()).toMatchObject({ data: [], totalCount: 0, status: { page: 0 } });
+    expect(reflectionsSelectors.selectIsMaxReached(store.getState())).toBe(true);
+  });
+
+  it('of two quick fetches lets only the second store, asking for the same offset', async () => {
+    await addFault(server, { route: OPEN_LIST, delayMs: 150 });
+    let changes = 0;
+    let last = reflection().data;
+    const unsubscribe = store.subscribe(() => {
+      if (reflection().data !== last) changes += 1;
+      last = reflection().data;
+    });
+    store.dispatch(reflectionsActions.getReflections());
+    store.dispatch(reflectionsActions.getReflections());
+    await until(() => reflection().status.page === 1 && !reflection().status.loading, 'a page');
+    unsubscribe();
+    expect(changes).toBe(1);
+    expect(reflection().data).toHaveLength(10);
+    expect(reflection().status.loading).toBe(false);
+  });
+
+  it('keeps an answer counted while the next page was in flight', async () => {
+    await fetchOpen();
+    const [first] = reflection().data;
+    await addFault(server, { route: OPEN_LIST, delayMs: 100 });
+    store.dispatch(reflectionsActions.getReflections());
+    store.dispatch(reflectionsActions.incrementAnswerCount(first.id));
+    await until(() => reflection().data.length === 20 && !reflection().status.loading, 'a page');
+    expect(reflection().data[0].answerCount).toBe(first.answerCount + 1);
+  });
+
+  it('repeats the same fetch after re-authenticating a refused token', async () => {
+    await addFault(server, { route: OPEN_LIST, refuse403Count: 1 });
+    const navigate = jest.spyOn(NavService, 'navigate');
+    store.dispatch(reflectionsActions.getReflections());
+    await reauthenticated(navigate);
+    await until(() => reflection().data.length === 10 && !reflection().status.loading, 'the page');
+    expect(store.getState().general.modalData).toBeNull();
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+  });
+});
+
+describe('failures of the open-reflection fetch', () => {
+  it.each([
+    ['an error status', { status: 500, body: { message: 'down' } }],
+    ['no answer', { drop: true }],
+    ['a body without a list', { status: 200, body: { data: 'none' } }],
+    ['broken JSON', { malformed: true }],
+  ])('on %s keeps the list and opens the dialog that fetches again', async (_label, fault) => {
+    await fetchOpen();
+    const before = reflection();
+    await addFault(server, { route: OPEN_LIST, ...fault });
+    await fetchOpen();
+
+    const after = reflection();
+    expect([after.data, after.status.page, after.totalCount]).toEqual([
+      before.data,
+      before.status.page,
+      before.totalCount,
+    ]);
+    expect(after.status.loading).toBe(false);
+    const { modalData, actionParams } = store.getState().general;
+    const retry = modalData?.buttonDismiss as (params: unknown) => { type: string };
+    expect(retry(actionParams)).toEqual(reflectionsActions.getReflections());
+  });
+
+  it('opens no dialog when the session could not be restored', async () => {
+    await addFault(server, { route: '*', refuse403Count: 10 });
+    store.dispatch(reflectionsActions.getReflections());
+    await until(() => store.getState().auth.token === null, 'the session to end');
+    await until(() => !reflection().status.loading, 'the fetch to end');
+    expect(store.getState().general.modalData).toBeNull();
+    expect(reflection().data).toEqual([]);
+  });
+});
+
+describe('badge count', () => {
+  const badge = () => reflectionsSelectors.selectBadgeCount(store.getState());
+
+  async function fetchBadge(): Promise<void> {
+    const calls = warn.mock.calls.length;
+    store.dispatch(reflectionsActions.fecthBadgeCount());
+    await until(
+      () => reflection().badgeCount !== null || warn.mock.calls.length > calls,
+      'the badge count',
+    );
+  }
+
+  it("takes the server's count of open reflections", async () => {
+    await fetchBadge();
+    expect(reflection().badgeCount).toBe(23);
+  });
+
+  it('reads the text "3" as the number 3', async () => {
+    await addFault(server, { route: BADGE, status: 200, body: { data: { count: '3' } } });
+    await fetchBadge();
+    expect(reflection().badgeCount).toBe(3);
+  });
+
+  it.each([
+    ['an error status', { status: 500 }],
+    ['no answer', { drop: true }],
+    ['a count that is no number', { status: 200, body: { data: { count: 'many' } } }],
+  ])('on %s keeps the count and opens the dialog that fetches it again', async (_label, fault) => {
+    await addFault(server, { route: BADGE, ...fault });
+    await fetchBadge();
+    await until(() => store.getState().general.modalData !== null, 'the dialog');
+    expect(badge()).toBe(0);
+    const { modalData, actionParams } = store.getState().general;
+    const retry = modalData?.buttonDismiss as (params: unknown) => { type: string };
+    expect(retry(actionParams)).toEqual(reflectionsActions.fecthBadgeCount());
+  });
+
+  it('logs a failure without the session token', async () => {
+    await addFault(server, { route: BADGE, status: 500 });
+    await fetchBadge();
+    const token = store.getState().auth.token as string;
+    expect(logged(warn).join('\n')).not.toContain(token);
+  });
+});
+
+describe('session set-up', () => {
+  it('fills groups, open reflections and questionnaires before showing the main tabs', async () => {
+    const navigate = jest.spyOn(NavService, 'navigate');
+    const token = store.getState().auth.token as string;
+    let filledAtNavigation: number[] = [];
+    navigate.mockImplementation(() => {
+      const state = store.getState();
+      filledAtNavigation = [
+        state.group.data.length,
+        state.reflection.data.length,
+        state.questionnaires.data.length,
+      ];
+    });
+    store.dispatch(authActions.setUser(token, { email: MEMBER.email, name: 'A', lastName: 'B' }));
+    await until(() => navigate.mock.calls.length > 0, 'the main tabs');
+    expect(navigate.mock.calls).toEqual([[EStacks.TABS_STACK]]);
+    expect(filledAtNavigation).toEqual([2, 10, 4]);
+  });
+});
