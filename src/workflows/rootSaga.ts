@@ -3,6 +3,7 @@ import { authRootSaga } from './auth';
 import { generalRootSaga } from './general';
 import { groupsRootSaga } from './groups';
 import { networkWatcherSaga } from './network/networkWatcherSaga';
+import { notificationsRootSaga } from './notifications';
 import { questionnaireRootSaga } from './questionnaire';
 import { questionsRootSaga } from './questions';
 import { reflectionsRootSaga } from './reflections';
@@ -19,6 +20,7 @@ const domainSagas: (() => Generator)[] = [
   questionsRootSaga,
   questionnaireRootSaga,
   generalRootSaga,
+  notificationsRootSaga,
   statisticRootSaga,
   networkWatcherSaga,
 ];

@@ -1,0 +1,246 @@
+/** @jest-environment node */
+import { Platform } from 'react-native';
+import { NavService } from '@/navigation/NavService';
+import { EHomeScreens } from '@/navigation/routes';
+import type { AppStore } from '@/store';
+import { authActions } from '@/store/auth';
+import { generalActions } from '@/store/general';
+import type { TestServer } from '../../../server/testing';
+import { resetDevice } from '../testing/device';
+import {
+  dispatchAndSettle,
+  faults,
+  freshStore,
+  MEMBER,
+  startServer,
+  until,
+} from '../testing/harness';
+import { deliver, push, pushNotification, resetPush, tap } from './testing/fakePush';
+
+jest.mock(
+  'expo-notifications',
+  () => jest.requireActual('./testing/fakePush').expoNotificationsModule,
+);
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
+jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
+jest.mock('expo-application', () => jest.requireActual('../testing/device').applicationModule);
+
+let server: TestServer;
+let store: AppStore;
+let warn: jest.SpyInstance;
+let log: jest.SpyInstance;
+/** Each navigation with what was stored at that moment. */
+let navigations: { route: string; params: unknown; storedReflections: number }[];
+
+beforeAll(async () => {
+  server = await startServer();
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  resetDevice();
+  resetPush();
+  await faults(server).clear();
+  store = await freshStore(server);
+  navigations = [];
+  jest.spyOn(NavService, 'navigate').mockImplementation((route, params) => {
+    navigations.push({
+      route,
+      params,
+      storedReflections: store.getState().reflection.data.length,
+    });
+  });
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const homeVisits = () => navigations.filter(({ route }) => route === EHomeScreens.HOME_MAIN);
+const logged = () => [...warn.mock.calls, ...log.mock.calls].map((args) => args.join(' '));
+
+async function signIn() {
+  await dispatchAndSettle(store, authActions.login({ ...MEMBER, rememberMe: false }));
+}
+
+/** Starts the notification set-up and waits until taps are listened for. */
+async function startNotifications() {
+  store.dispatch(generalActions.startNotifications());
+  await until(() => push.taps.size === 1, 'the tap listener');
+}
+
+describe('start-up', () => {
+  it('keeps the token, creates no channel on iOS and listens for pushes and taps', async () => {
+    await startNotifications();
+    expect(store.getState().general.fcmToken).toBe('device-token-0123');
+    expect(push.channels.size).toBe(0);
+    expect(push.received.size).toBe(1);
+    expect(logged()).toEqual(['FCM Token', 'push notifications enabled']);
+  });
+
+  it('creates the channel "default" on Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await startNotifications();
+    expect([...push.channels]).toEqual([
+      [
+        'default',
+        {
+          name: 'Test Channel',
+          description: 'My apps test channel',
+          importance: 7,
+          sound: 'default',
+          showBadge: true,
+        },
+      ],
+    ]);
+  });
+
+  it.each(['denied', 'undetermined'] as const)(
+    'with permission %s leaves no token, channel or listener',
+    async (permission) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      push.permission = permission;
+      store.dispatch(generalActions.startNotifications());
+      await until(() => warn.mock.calls.length > 0, 'the refusal to be logged');
+
+      expect(logged()).toEqual([expect.stringMatching(/^push notifications not allow/)]);
+      expect(store.getState().general.fcmToken).toBeNull();
+      expect(push.channels.size).toBe(0);
+      expect(push.received.size).toBe(0);
+      expect(push.taps.size).toBe(0);
+    },
+  );
+
+  it('without a token from the service stops there: no listeners, and says so', async () => {
+    push.token = null;
+    store.dispatch(generalActions.startNotifications());
+    await until(() => log.mock.calls.length > 0, 'the set-up to end');
+    expect(store.getState().general.fcmToken).toBeNull();
+    expect(push.received.size).toBe(0);
+    expect(push.taps.size).toBe(0);
+    expect(logged()).toContain(
+      'setting up push notifications failed: Error: no token from the push service',
+    );
+  });
+
+  it('writes no token into the log', async () => {
+    await startNotifications();
+    expect(JSON.stringify(logged())).not.toContain('device-token-0123');
+  });
+});
+
+describe('a push in the foreground', () => {
+  it.each([
+    [
+      'android',
+      {
+        title: 'Vantiro',
+        body: 'Weekly review is open',
+        data: { reflectionId: '7' },
+        sound: 'default',
+        priority: 'high',
+      },
+      { channelId: 'default' },
+    ],
+    [
+      'ios',
+      {
+        title: 'Vantiro',
+        body: 'Weekly review is open',
+        data: { reflectionId: '7' },
+        sound: 'default',
+      },
+      null,
+    ],
+  ] as const)('on %s is shown as a local notification', async (os, content, trigger) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await startNotifications();
+    deliver(pushNotification({ reflectionId: '7' }, 'Weekly review is open'));
+    await until(() => push.shown.length > 0, 'the local notification');
+    expect(push.shown).toEqual([{ content, trigger }]);
+  });
+
+  it('is not copied again when its own local copy arrives', async () => {
+    await startNotifications();
+    const push1 = pushNotification({ reflectionId: '7' });
+    deliver(push1);
+    deliver({ ...push1, request: { ...push1.request, trigger: null } });
+    await until(() => push.shown.length > 0, 'the local notification');
+    expect(push.shown).toHaveLength(1);
+  });
+});
+
+describe('the notification that started the app', () => {
+  it('by a tap on "42" while signed out leads home with 42 after sign-in and the first list', async () => {
+    push.launch = pushNotification({ reflectionId: '42' });
+    store.dispatch(generalActions.startNotifications());
+    await until(() => push.received.size === 1, 'the foreground listener');
+
+    // Waiting for the list: no tap listener yet, no visit home.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(push.taps.size).toBe(0);
+    expect(homeVisits()).toEqual([]);
+
+    await signIn();
+    await until(() => homeVisits().length > 0, 'the visit home');
+    const [visit] = homeVisits();
+    expect(visit.params).toEqual({ notification: { reflectionId: 42 } });
+    expect(visit.storedReflections).toBeGreaterThan(0);
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+    await until(() => push.taps.size === 1, 'the tap listener after the launch notification');
+  });
+});
+
+describe('a tap while the app runs', () => {
+  beforeEach(async () => {
+    await signIn();
+    await startNotifications();
+    navigations = [];
+  });
+
+  it.each([
+    [{ reflectionId: '42' }, 42],
+    [{ reflectionId: 17 }, 17],
+    [{ reflectionId: 'abc' }, null],
+    [{ reflectionId: '4a' }, null],
+    [{ reflectionId: '0' }, null],
+    [{ reflectionId: '' }, null],
+    [{}, null],
+  ])('with data %j reloads the open reflections and leads home with %p', async (data, id) => {
+    const before = store.getState().reflection.data;
+    tap(data);
+    await until(() => homeVisits().length > 0, 'the visit home');
+    expect(homeVisits().map(({ params }) => params)).toEqual([
+      { notification: { reflectionId: id } },
+    ]);
+    expect(store.getState().reflection.data).not.toBe(before);
+  });
+
+  it('twice in quick succession leads home once, for the second', async () => {
+    tap({ reflectionId: '1' });
+    tap({ reflectionId: '2' });
+    await until(() => homeVisits().length > 0, 'the visit home');
+    await until(() => !store.getState().reflection.status.loading, 'the fetch to end');
+    expect(homeVisits().map(({ params }) => params)).toEqual([
+      { notification: { reflectionId: 2 } },
+    ]);
+  });
+
+  it('whose fetch fails waits, and leads home once the list is stored', async () => {
+    await faults(server).add({ route: 'reflection/reflection/listAsMember', status: 500 });
+    tap({ reflectionId: '5' });
+    await until(() => store.getState().general.modalData !== null, 'the error dialog');
+    expect(homeVisits()).toEqual([]);
+
+    await faults(server).clear();
+    store.dispatch(generalActions.clearModal());
+    store.dispatch({ type: '@reflections/FETCH_REFLECTIONS' });
+    await until(() => homeVisits().length > 0, 'the visit home');
+    expect(homeVisits().map(({ params }) => params)).toEqual([
+      { notification: { reflectionId: 5 } },
+    ]);
+  });
+});
