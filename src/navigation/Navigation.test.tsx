@@ -7,33 +7,10 @@ import { authInitialState } from '@/store/auth';
 import { reflectionsActions } from '@/store/reflections';
 import { NavService } from './NavService';
 import { RootNavigator } from './RootNavigator';
+import { clearScreenMounts, screenMounts } from './testing/placeholderScreens';
 import { EHomeScreens, EProfileScreens, EStatisticScreens, ETabs } from './routes';
 
-const mockMounts: Record<string, number> = {};
-
-// Each screen counts how often it was built, so a test can tell a fresh screen from a kept one.
-jest.mock('./screens', () => {
-  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
-  const { useRoute } = jest.requireActual<typeof import('@react-navigation/native')>(
-    '@react-navigation/native',
-  );
-  const actual = jest.requireActual<typeof import('./screens')>('./screens');
-  const { PlaceholderScreen } =
-    jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
-  function CountedScreen() {
-    const { name } = useRoute();
-    useEffect(() => {
-      mockMounts[name] = (mockMounts[name] ?? 0) + 1;
-    }, [name]);
-    return createElement(PlaceholderScreen);
-  }
-  return {
-    ...actual,
-    screenComponents: Object.fromEntries(
-      Object.keys(actual.screenComponents).map((route) => [route, CountedScreen]),
-    ),
-  };
-});
+jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
@@ -66,9 +43,7 @@ const firstScreens: Record<ETabs, string> = {
 
 const tabs = Object.values(ETabs);
 
-beforeEach(() => {
-  for (const name of Object.keys(mockMounts)) delete mockMounts[name];
-});
+beforeEach(clearScreenMounts);
 
 describe('the main tabs', () => {
   it('open on the home tab, with the tabs in the order profile, home, statistic', async () => {
@@ -114,17 +89,17 @@ describe('the main tabs', () => {
     await screen.findByTestId(`screen-${EProfileScreens.SETTINGS}`);
     act(() => NavService.navigate(EProfileScreens.CHANGE_PASS));
     await screen.findByTestId(`screen-${EProfileScreens.CHANGE_PASS}`);
-    expect(mockMounts[EProfileScreens.PROFILE_MAIN]).toBe(1);
+    expect(screenMounts[EProfileScreens.PROFILE_MAIN]).toBe(1);
 
     await pressTab(ETabs.HOME_TAB, EHomeScreens.HOME_MAIN);
     expect(screen.queryByTestId(`screen-${EProfileScreens.CHANGE_PASS}`)).toBeNull();
     expect(screen.queryByTestId(`screen-${EProfileScreens.PROFILE_MAIN}`)).toBeNull();
-    expect(mockMounts[EHomeScreens.HOME_MAIN]).toBe(2);
+    expect(screenMounts[EHomeScreens.HOME_MAIN]).toBe(2);
 
     await pressTab(ETabs.PROFILE_TAB, EProfileScreens.PROFILE_MAIN);
     expect(screen.queryByTestId(`screen-${EProfileScreens.CHANGE_PASS}`)).toBeNull();
     expect(screen.queryByTestId(`screen-${EProfileScreens.SETTINGS}`)).toBeNull();
-    expect(mockMounts[EProfileScreens.PROFILE_MAIN]).toBe(2);
+    expect(screenMounts[EProfileScreens.PROFILE_MAIN]).toBe(2);
   });
 
   it('a route in a tab that is not mounted is reached through the navigation service', async () => {

@@ -7,6 +7,9 @@ import { NavService, navigationRef } from './NavService';
 import { RootNavigator } from './RootNavigator';
 import { EAuthScreens, EScreens } from './routes';
 
+// The navigators are under test; the screens stand in as placeholders.
+jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
+
 function renderRoot() {
   const store = configStore();
   render(
