@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { IReflection } from '@/api/types';
 import { authActions } from './auth';
 import { configStore } from './configStore';
+import { groupsActions, groupsSelectors } from './groups';
 import { questionsActions, questionsSelectors } from './questions';
 import { reflectionsActions, reflectionsSelectors } from './reflections';
 import { statisticActions } from './statistic';
@@ -73,6 +74,27 @@ describe('reflection slice', () => {
     expect(store.getState().reflection).toBe(before);
     store.dispatch(reflectionsActions.incrementAnswerCount(7));
     expect(store.getState().reflection.data[0].answerCount).toBe(1);
+  });
+});
+
+describe('group slice', () => {
+  it('finds the first group of an id, recomputing only when the list changes', () => {
+    const store = configStore();
+    const byId = groupsSelectors.selectGroupById(2);
+    expect(byId(store.getState())).toBeUndefined();
+    const groups = [
+      { id: 1, title: 'A' },
+      { id: 2, title: 'B' },
+      { id: 2, title: 'C' },
+    ];
+    store.dispatch(groupsActions.setGroups(groups));
+    const found = byId(store.getState());
+    expect(found).toBe(groups[1]);
+    store.dispatch(groupsActions.setOnSyncFlag(true));
+    expect(byId.recomputations()).toBe(2);
+    expect(byId(store.getState())).toBe(found);
+    expect(byId.recomputations()).toBe(2);
+    expect(groupsSelectors.selectGroupById(2)).toBe(byId);
   });
 });
 

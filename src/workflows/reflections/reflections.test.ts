@@ -142,6 +142,11 @@ describe('open reflections, page by page', () => {
     await until(() => reflection().data.length === 10 && !reflection().status.loading, 'the page');
     expect(store.getState().general.modalData).toBeNull();
     expect(store.getState().auth.isLoggedIn).toBe(true);
+
+    // The restored session's own fetch of the first page ran meanwhile: the page counts once.
+    await fetchOpen();
+    expect([reflection().data.length, reflection().status.page]).toEqual([20, 2]);
+    expect(new Set(ids()).size).toBe(20);
   });
 });
 

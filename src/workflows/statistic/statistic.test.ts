@@ -76,8 +76,12 @@ describe("a questionnaire's reflections", () => {
     await fetchReflections(daily);
     await addFault(server, { route: LIST, delayMs: 100 });
     store.dispatch(statisticActions.getReflections());
+    // Clearing lowers the flag at once; the run's own last step is the next dispatch.
+    let dispatches = 0;
+    const unsubscribe = store.subscribe(() => (dispatches += 1));
     store.dispatch(statisticActions.clear());
-    await until(() => !slice().status.loading, 'the page in flight');
+    await until(() => dispatches > 1, 'the page in flight to land');
+    unsubscribe();
     expect(slice().data).toEqual([]);
     expect(slice().status.page).toBe(0);
 
