@@ -7,6 +7,7 @@ import {
 import { useSelector } from 'react-redux';
 import { authSelectors } from '@/store/auth';
 import { generalSelectors } from '@/store/general';
+import { devRouteOptions, devRoutes, devScreens } from './devScreens';
 import { navigationRef } from './NavService';
 import { getRootRoutes } from './routeSets';
 import { EScreens, EStacks } from './routes';
@@ -50,6 +51,14 @@ export function RootNavigator() {
             name={route}
             component={rootComponents[route]}
             options={routeOptions[route]}
+          />
+        ))}
+        {devRoutes.map((route) => (
+          <Root.Screen
+            key={route}
+            name={route}
+            component={devScreens[route]}
+            options={devRouteOptions}
           />
         ))}
       </Root.Navigator>

@@ -48,3 +48,9 @@ export enum EAuthScreens {
 /** Any route name of the app. */
 export type TRouteName =
   EScreens | EStacks | ETabs | EProfileScreens | EHomeScreens | EStatisticScreens | EAuthScreens;
+
+/** Routes that exist only in builds whose environment is "dev". */
+export enum EDevScreens {
+  GALLERY = 'devGalleryScreen',
+  STAT_GALLERY = 'devStatGalleryScreen',
+}
