@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 export interface IPagerProps<T extends { key: string }> {
@@ -23,6 +23,8 @@ export function Pager<T extends { key: string }>({
   renderPage,
   testID,
 }: IPagerProps<T>) {
+  // Pages span the window; knowing the width from the start keeps built pages built.
+  const { width } = useWindowDimensions();
   const last = Math.max(0, routes.length - 1);
   const shown = Math.min(Math.max(0, index), last);
   const renderScene = useCallback(
@@ -39,6 +41,7 @@ export function Pager<T extends { key: string }>({
         onIndexChange={ignoreIndexChange}
         swipeEnabled={false}
         lazy
+        initialLayout={{ width }}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +12,8 @@ import {
   STOP_REFLECTION_MODAL,
   useModal,
 } from '@/modals';
-import { EStacks, ETabs } from '@/navigation/routes';
+import { NavService } from '@/navigation/NavService';
+import { ETabs } from '@/navigation/routes';
 import { questionsActions, questionsSelectors } from '@/store/questions';
 import { reflectionsSelectors } from '@/store/reflections';
 import { Header } from './Header';
@@ -65,9 +66,7 @@ function QuestionnaireMain() {
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  const toStatistics = useCallback(() => {
-    navigation.dispatch(StackActions.popTo(EStacks.TABS_STACK, { screen: ETabs.STATISTIC_TAB }));
-  }, [navigation]);
+  const toStatistics = useCallback(() => NavService.navigate(ETabs.STATISTIC_TAB), []);
 
   // The title bar is this screen's header.
   const openStop = useCallback(

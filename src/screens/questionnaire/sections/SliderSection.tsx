@@ -34,7 +34,7 @@ export function SliderSection({ data }: ISliderSectionProps) {
         {data?.maxTitle ?? ''}
       </Text>
       <Text style={styles.bound}>{String(data?.max ?? '')}</Text>
-      <View style={styles.area} onLayout={onLayout}>
+      <View style={styles.area} onLayout={onLayout} testID="slider-area">
         {height > THUMB_ROOM && (
           <Slider
             testID="slider"

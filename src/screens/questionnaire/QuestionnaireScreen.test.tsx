@@ -1,0 +1,668 @@
+/** @jest-environment node */
+import './d3ForJest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { processColor } from 'react-native';
+import { Slider } from '@/components';
+import { EStatisticColors } from '@/definitions/colors';
+import type { AppStore } from '@/store';
+import {
+  answerCountOf,
+  closeKeyboard,
+  openQuestionnaire,
+  parts,
+  pressContinue,
+  pressDialogButton,
+  question,
+  startAnswerServer,
+  type IAnswerServer,
+} from './testSupport';
+import type { TQuestion } from './types';
+
+// Network failures and the notification module's notices are logged; they are expected here.
+let server: IAnswerServer;
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  server = await startAnswerServer();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+const SKIP_TITLE = 'Are you sure you want to skip this question?';
+const FINISH_TITLE = 'Your reflection has been sent!';
+
+const text = (title = 'Describe your day') =>
+  question({ answerTemplate: 'text', title, answerOptions: { maxLength: 300 }, answerCount: 1 });
+const select = (title: string, view = 'box', type = 'text') =>
+  question({
+    answerTemplate: 'select',
+    title,
+    answerOptions: {
+      view,
+      type,
+      options: [
+        { value: 'Strong', show: type === 'text' ? 'Strong' : '#3CB371' },
+        { value: 'Fine', show: type === 'text' ? 'Fine' : '#F5C542' },
+        { value: 'Weak', show: type === 'text' ? 'Weak' : '#E5533D' },
+      ],
+    },
+  });
+const number = (min: number, max: number) =>
+  question({ answerTemplate: 'number', title: 'How many breaks?', answerOptions: { min, max } });
+const slider = (min: number, max: number, step = 1) =>
+  question({
+    answerTemplate: 'slider',
+    title: 'How motivated?',
+    answerOptions: { min, max, step, minTitle: 'Not at all', maxTitle: 'Completely' },
+  });
+const pie = () =>
+  question({
+    answerTemplate: 'pie',
+    title: 'How did you spend your day?',
+    answerOptions: { partCount: 4 },
+  });
+const sentence = (template: string) =>
+  question({
+    answerTemplate: 'incomplete_sentence',
+    title: 'Finish the sentence',
+    parts: [{ ...parts(template)[0], answerOptions: { maxLength: 60 } }],
+  });
+const selectParts = () => {
+  const options = {
+    view: 'box',
+    type: 'text',
+    options: [
+      { value: 'Strong', show: 'Strong' },
+      { value: 'Weak', show: 'Weak' },
+    ],
+  };
+  return question({
+    answerTemplate: 'select',
+    title: 'Rate your group',
+    parts: parts('Communication', 'Cooperation', 'Keeping deadlines').map((part) => ({
+      ...part,
+      answerOptions: options,
+    })),
+  });
+};
+const textBoxes = () =>
+  question({
+    answerTemplate: 'text',
+    title: 'Looking back at the week',
+    answerOptions: { maxLength: 200 },
+    parts: [{ ...parts('Name three things to improve')[0], answerCount: 3 }],
+  });
+
+/** The dialog's button runs its action once the dialog has faded. */
+const dialogActionRun = () => new Promise((resolve) => setTimeout(resolve, 450));
+
+/** Waits until the reflection's count has risen to `count`, the answer having been taken. */
+async function acceptedUpTo(store: AppStore, count: number) {
+  await waitFor(() => expect(answerCountOf(store)).toBe(count));
+}
+
+const sent = () => server.bodies.map(({ value, parts: given }) => ({ value, parts: given }));
+const continueButton = () => screen.getByTestId('questionnaire-continue');
+
+describe('positioning on the reflection', () => {
+  it.each([
+    { answerCount: 0, header: 'First', progress: '1 / 3', finished: false },
+    { answerCount: 2, header: 'Third', progress: '3 / 3', finished: false },
+    // Nothing was positioned: the header stays on the first question under the dialog.
+    { answerCount: 3, header: 'First', progress: '3 / 3', finished: true },
+  ])(
+    'answerCount $answerCount of 3: header "$header", progress $progress, finish dialog $finished',
+    async ({ answerCount, header, progress, finished }) => {
+      await openQuestionnaire(server, [text('First'), text('Second'), text('Third')], answerCount);
+      expect(screen.getByTestId('question-title')).toHaveTextContent(header);
+      expect(screen.getByTestId('questionnaire-progress-text')).toHaveTextContent(progress);
+      if (finished) expect(await screen.findByText(FINISH_TITLE)).toBeTruthy();
+      else expect(screen.queryByText(FINISH_TITLE)).toBeNull();
+    },
+  );
+
+  it('the last accepted answer keeps the last question under the finish dialog', async () => {
+    const store = await openQuestionnaire(server, [text('First'), text('Last')], 1);
+    fireEvent.changeText(screen.getByTestId('text-section-input'), 'done');
+    pressContinue();
+    await acceptedUpTo(store, 2);
+    expect(await screen.findByText(FINISH_TITLE)).toBeTruthy();
+    expect(screen.getByTestId('question-title')).toHaveTextContent('Last');
+    expect(screen.getByTestId('questionnaire-progress-text')).toHaveTextContent('2 / 2');
+  });
+});
+
+describe('going on from a question', () => {
+  type TStep = (questions: TQuestion[]) => Promise<void> | void;
+  const typeText =
+    (value: string): TStep =>
+    () =>
+      fireEvent.changeText(screen.getByTestId('text-section-input'), value);
+  const skip: TStep = async () => {
+    pressContinue();
+    await pressDialogButton('Send incomplete');
+    await dialogActionRun();
+  };
+  const go: TStep = () => pressContinue();
+  const tap =
+    (label: string): TStep =>
+    () =>
+      fireEvent.press(screen.getByRole('button', { name: label }));
+
+  it.each<{
+    name: string;
+    make: () => TQuestion;
+    steps: TStep[];
+    value: unknown;
+    partValues?: unknown[];
+  }>([
+    { name: 'a typed text', make: text, steps: [typeText('A calm day'), go], value: 'A calm day' },
+    { name: 'nothing, sent incomplete', make: text, steps: [skip], value: null },
+    {
+      name: 'a text typed and erased, sent incomplete',
+      make: text,
+      steps: [typeText('x'), typeText(''), skip],
+      value: '',
+    },
+    {
+      name: 'three parts answered, skipped and answered',
+      make: selectParts,
+      steps: [tap('Strong'), go, skip, tap('Weak'), go],
+      value: null,
+      partValues: ['Strong', null, 'Weak'],
+    },
+  ])('$name', async ({ make, steps, value, partValues }) => {
+    const questions = [make(), text('Next')];
+    const store = await openQuestionnaire(server, questions);
+    for (const step of steps) await step(questions);
+    await acceptedUpTo(store, 1);
+    expect(sent()).toHaveLength(1);
+    expect(server.bodies[0].value).toEqual(value);
+    const partIds = questions[0].parts.map((part) => part.id);
+    expect(server.bodies[0].parts).toEqual(
+      (partValues ?? []).map((partValue, index) => ({
+        value: partValue,
+        questionPartId: partIds[index],
+      })),
+    );
+    expect(server.bodies[0]).toMatchObject({ reflectionId: 41, questionId: questions[0].id });
+    expect(screen.getByTestId('question-title')).toHaveTextContent('Next');
+  });
+
+  it('"Do not skip" keeps the member on the question with nothing sent', async () => {
+    const store = await openQuestionnaire(server, [text(), text('Next')]);
+    pressContinue();
+    await pressDialogButton('Do not skip');
+    await waitFor(() => expect(screen.queryByText(SKIP_TITLE)).toBeNull());
+    expect(server.bodies).toEqual([]);
+    expect(answerCountOf(store)).toBe(0);
+    // The flag is down again: the next empty press asks once more.
+    await dialogActionRun();
+    pressContinue();
+    expect(await screen.findByText(SKIP_TITLE)).toBeTruthy();
+  });
+
+  it('the part header follows the active part, with its segments filled', async () => {
+    await openQuestionnaire(server, [selectParts()]);
+    expect(screen.getByTestId('question-part-title')).toHaveTextContent('1/3: Communication');
+    fireEvent.press(screen.getByRole('button', { name: 'Strong' }));
+    pressContinue();
+    await waitFor(() =>
+      expect(screen.getByTestId('question-part-title')).toHaveTextContent('2/3: Cooperation'),
+    );
+    expect(screen.getByTestId('question-title')).toHaveTextContent('Rate your group');
+    expect(screen.getAllByTestId('part-segment-filled')).toHaveLength(2);
+    expect(screen.getAllByTestId('part-segment-empty')).toHaveLength(1);
+    expect(server.bodies).toEqual([]);
+  });
+});
+
+describe('a failing send', () => {
+  it('leaves the answer in place, and a second press after the fault sends it', async () => {
+    server.setMode('fail');
+    const store = await openQuestionnaire(server, [text(), text('Next')]);
+    fireEvent.changeText(screen.getByTestId('text-section-input'), 'kept');
+    pressContinue();
+    await waitFor(() => expect(server.bodies).toHaveLength(1));
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    expect(answerCountOf(store)).toBe(0);
+    expect(screen.getByTestId('text-section-input').props.value).toBe('kept');
+
+    server.setMode('accept');
+    pressContinue();
+    await acceptedUpTo(store, 1);
+    expect(sent()).toEqual([
+      { value: 'kept', parts: [] },
+      { value: 'kept', parts: [] },
+    ]);
+  });
+
+  it('after a failed "Send incomplete" the skip flag stays raised until an answer goes out', async () => {
+    server.setMode('fail');
+    const store = await openQuestionnaire(server, [text(), text('Next')]);
+    pressContinue();
+    await pressDialogButton('Send incomplete');
+    await waitFor(() => expect(server.bodies).toHaveLength(1));
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await waitFor(() => expect(screen.queryByText(SKIP_TITLE)).toBeNull());
+
+    pressContinue();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(screen.queryByText(SKIP_TITLE)).toBeNull();
+    expect(server.bodies).toHaveLength(1);
+
+    server.setMode('accept');
+    fireEvent.changeText(screen.getByTestId('text-section-input'), 'now');
+    pressContinue();
+    await acceptedUpTo(store, 1);
+    expect(sent()[1]).toEqual({ value: 'now', parts: [] });
+    // The next question starts with the flag down.
+    pressContinue();
+    expect(await screen.findByText(SKIP_TITLE)).toBeTruthy();
+  });
+});
+
+describe('leaving', () => {
+  it('"Stop and dismiss" closes the questionnaire and empties the questions slice', async () => {
+    const store = await openQuestionnaire(server, [text()]);
+    fireEvent.press(screen.getByTestId('questionnaire-exit'));
+    await pressDialogButton('Stop and dismiss');
+    await waitFor(() => expect(store.getState().questions.data).toBeNull());
+    expect(server.bodies).toEqual([]);
+  });
+
+  it('"Continue" of the stop dialog only closes the dialog', async () => {
+    const store = await openQuestionnaire(server, [text()]);
+    fireEvent.press(screen.getByTestId('questionnaire-exit'));
+    await pressDialogButton('Continue');
+    await waitFor(() =>
+      expect(screen.queryByText('Are you sure you want to stop reflection?')).toBeNull(),
+    );
+    await dialogActionRun();
+    expect(store.getState().questions.data).not.toBeNull();
+    expect(screen.getByTestId('questionnaire-screen')).toBeTruthy();
+  });
+});
+
+describe('number section', () => {
+  type TAction = { type: string } | { press: 'up' | 'down' };
+  const typed = (value: string): TAction => ({ type: value });
+  const up: TAction = { press: 'up' };
+  const down: TAction = { press: 'down' };
+
+  it.each<{ name: string; min: number; max: number; actions: TAction[]; field: string }>([
+    { name: 'typing 0 gives min', min: 1, max: 10, actions: [typed('0')], field: '1' },
+    {
+      name: 'typing 2 then 25 gives max',
+      min: 1,
+      max: 10,
+      actions: [typed('2'), typed('25')],
+      field: '10',
+    },
+    { name: 'emptying gives min', min: 1, max: 10, actions: [typed('4'), typed('')], field: '1' },
+    {
+      name: 'a decimal point is dropped',
+      min: 1,
+      max: 10,
+      actions: [typed('4'), typed('4.')],
+      field: '4',
+    },
+    {
+      name: 'letters are dropped',
+      min: 1,
+      max: 10,
+      actions: [typed('4'), typed('4a')],
+      field: '4',
+    },
+    { name: 'up at max does nothing', min: 1, max: 10, actions: [typed('10'), up], field: '10' },
+    {
+      name: 'down steps within range',
+      min: 1,
+      max: 10,
+      actions: [typed('5'), down, down],
+      field: '3',
+    },
+    { name: 'down at min does nothing', min: 1, max: 10, actions: [typed('1'), down], field: '1' },
+    {
+      name: 'up on a fresh field outside the range does nothing',
+      min: 5,
+      max: 10,
+      actions: [up],
+      field: '',
+    },
+    { name: 'up on a fresh field within the range', min: 0, max: 10, actions: [up], field: '1' },
+    { name: 'a lone minus sign stays', min: -5, max: 5, actions: [typed('-')], field: '-' },
+    {
+      name: 'negative numbers within the range',
+      min: -5,
+      max: 5,
+      actions: [typed('-3')],
+      field: '-3',
+    },
+  ])('$name', async ({ min, max, actions, field }) => {
+    const store = await openQuestionnaire(server, [number(min, max), text('Next')]);
+    for (const action of actions) {
+      if ('type' in action) fireEvent.changeText(screen.getByTestId('number-input'), action.type);
+      else fireEvent.press(screen.getByTestId(`number-${action.press}`));
+    }
+    expect(screen.getByTestId('number-input').props.value).toBe(field);
+    pressContinue();
+    if (field === '') {
+      expect(await screen.findByText(SKIP_TITLE)).toBeTruthy();
+      return;
+    }
+    await acceptedUpTo(store, 1);
+    expect(sent()).toEqual([{ value: field, parts: [] }]);
+  });
+});
+
+describe('slider section', () => {
+  type TGesture = 'start' | number | 'finish';
+  function slide(gestures: TGesture[]) {
+    fireEvent(screen.getByTestId('slider-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } },
+    });
+    for (const gesture of gestures) {
+      const props = screen.UNSAFE_getByType(Slider).props;
+      act(() => {
+        const current = [props.values?.[0] ?? 0];
+        if (gesture === 'start') props.onValuesChangeStart?.(current);
+        else if (gesture === 'finish') props.onValuesChangeFinish?.(current);
+        else props.onValuesChange?.([gesture]);
+      });
+    }
+  }
+
+  it.each<{ name: string; min: number; step: number; gestures: TGesture[]; value: string | null }>([
+    {
+      name: 'released after moving to 7',
+      min: 0,
+      step: 1,
+      gestures: ['start', 7, 'finish'],
+      value: '7',
+    },
+    {
+      name: 'moved away and back to 0',
+      min: 0,
+      step: 1,
+      gestures: ['start', 4, 0, 'finish'],
+      value: '0',
+    },
+    { name: 'a half step', min: 0, step: 0.5, gestures: ['start', 2.5, 'finish'], value: '2.5' },
+    {
+      name: 'stepping noise is rounded away',
+      min: 0,
+      step: 0.1,
+      gestures: ['start', 0.1 + 0.2, 'finish'],
+      value: '0.3',
+    },
+    {
+      name: 'touched and released',
+      min: 0,
+      step: 1,
+      gestures: ['start', 0, 'finish'],
+      value: null,
+    },
+    { name: 'never touched', min: 0, step: 1, gestures: [], value: null },
+  ])('$name writes $value', async ({ min, step, gestures, value }) => {
+    const store = await openQuestionnaire(server, [slider(min, 10, step), text('Next')]);
+    slide(gestures);
+    pressContinue();
+    if (value === null) {
+      expect(await screen.findByText(SKIP_TITLE)).toBeTruthy();
+      return;
+    }
+    await acceptedUpTo(store, 1);
+    expect(sent()).toEqual([{ value, parts: [] }]);
+  });
+
+  it('shows the value beside the marker while dragging, before anything is written', async () => {
+    await openQuestionnaire(server, [slider(0, 10)]);
+    slide(['start', 6]);
+    expect(screen.getByTestId('slider-label')).toHaveTextContent('6');
+    expect(screen.getByTestId('slider-thumb-active')).toBeTruthy();
+  });
+});
+
+describe('pie section', () => {
+  type TEdit = [row: number, field: 'title' | 'percent', value: string];
+  function edit(edits: TEdit[]) {
+    for (const [row, field, value] of edits) {
+      fireEvent.changeText(screen.getByTestId(`pie-${field}-${row}`), value);
+    }
+    closeKeyboard();
+  }
+  const palette = Object.values(EStatisticColors);
+
+  it.each<{
+    name: string;
+    edits: TEdit[];
+    total: number;
+    errorLine: boolean;
+    disabled: boolean;
+  }>([
+    {
+      name: 'Work 60 and Family 40',
+      edits: [
+        [0, 'title', 'Work'],
+        [0, 'percent', '60'],
+        [1, 'title', 'Family'],
+        [1, 'percent', '40'],
+      ],
+      total: 100,
+      errorLine: false,
+      disabled: false,
+    },
+    {
+      name: 'Work 60 and Family 30',
+      edits: [
+        [0, 'title', 'Work'],
+        [0, 'percent', '60'],
+        [1, 'title', 'Family'],
+        [1, 'percent', '40'],
+        [1, 'percent', '30'],
+      ],
+      total: 90,
+      errorLine: false,
+      disabled: true,
+    },
+    {
+      name: 'a total of 120',
+      edits: [
+        [0, 'percent', '70'],
+        [1, 'percent', '50'],
+      ],
+      total: 120,
+      errorLine: true,
+      disabled: true,
+    },
+    {
+      name: 'a negative percent loses its sign',
+      edits: [
+        [0, 'percent', '-40'],
+        [1, 'percent', '60'],
+      ],
+      total: 100,
+      errorLine: false,
+      disabled: false,
+    },
+    {
+      name: 'every field cleared again',
+      edits: [
+        [0, 'title', 'Work'],
+        [0, 'percent', '60'],
+        [0, 'title', ''],
+        [0, 'percent', ''],
+      ],
+      total: 0,
+      errorLine: false,
+      disabled: false,
+    },
+  ])('$name: total $total, error line $errorLine, button disabled $disabled', async (row) => {
+    await openQuestionnaire(server, [pie(), text('Next')]);
+    edit(row.edits);
+    expect(screen.getByTestId('pie-total')).toHaveTextContent(
+      `${row.total} of 100% has been assigned`,
+    );
+    expect(screen.queryByText('More than 100% has been entered') !== null).toBe(row.errorLine);
+    if (row.disabled) expect(continueButton()).toBeDisabled();
+    else expect(continueButton()).toBeEnabled();
+  });
+
+  it('sends the rows in row order and draws them in the first palette colours', async () => {
+    const store = await openQuestionnaire(server, [pie(), text('Next')]);
+    edit([
+      [2, 'title', 'Family'],
+      [2, 'percent', '40'],
+      [0, 'title', 'Work'],
+      [0, 'percent', '60'],
+    ]);
+    const slices = screen.getAllByTestId(/^pie-slice-/);
+    expect(slices.map((slice) => slice.props.fill?.payload)).toEqual([
+      processColor(palette[0]),
+      processColor(palette[1]),
+    ]);
+    pressContinue();
+    await acceptedUpTo(store, 1);
+    expect(sent()).toEqual([
+      {
+        value: [
+          { title: 'Work', percent: '60' },
+          { title: 'Family', percent: '40' },
+        ],
+        parts: [],
+      },
+    ]);
+  });
+
+  it('draws the grey disc alone until a row is edited', async () => {
+    await openQuestionnaire(server, [pie()]);
+    expect(screen.queryAllByTestId(/^pie-slice-/)).toHaveLength(0);
+    edit([[3, 'title', 'Rest']]);
+    expect(screen.getAllByTestId(/^pie-slice-/)).toHaveLength(1);
+  });
+
+  it('an emptied pie goes on as an empty list after asking whether to skip', async () => {
+    const store = await openQuestionnaire(server, [pie(), text('Next')]);
+    edit([
+      [0, 'percent', '50'],
+      [0, 'percent', ''],
+    ]);
+    pressContinue();
+    await pressDialogButton('Send incomplete');
+    await acceptedUpTo(store, 1);
+    expect(sent()).toEqual([{ value: [], parts: [] }]);
+  });
+});
+
+describe('sentence section', () => {
+  it.each<{ name: string; fills: [number, string][]; value: unknown }>([
+    { name: 'only the first blank', fills: [[0, 'tired']], value: { 0: 'tired', 1: null } },
+    { name: 'only the second blank', fills: [[1, 'rain']], value: { 0: null, 1: 'rain' } },
+    {
+      name: 'both blanks',
+      fills: [
+        [0, 'glad'],
+        [1, 'sun'],
+      ],
+      value: { 0: 'glad', 1: 'sun' },
+    },
+    {
+      name: 'a blank filled and emptied again',
+      fills: [
+        [1, 'rain'],
+        [1, ''],
+      ],
+      value: null,
+    },
+  ])('$name', async ({ fills, value }) => {
+    const q = sentence('Today I felt @ because @.');
+    const store = await openQuestionnaire(server, [q, text('Next')]);
+    expect(screen.getAllByTestId(/^sentence-input-/)).toHaveLength(2);
+    for (const [blank, filling] of fills) {
+      fireEvent.changeText(screen.getByTestId(`sentence-input-${blank}`), filling);
+    }
+    pressContinue();
+    if (value === null) await pressDialogButton('Send incomplete');
+    await acceptedUpTo(store, 1);
+    expect(sent()).toEqual([{ value: null, parts: [{ value, questionPartId: q.parts[0].id }] }]);
+  });
+
+  it('a sentence without blanks offers no field', async () => {
+    await openQuestionnaire(server, [sentence('Nothing to fill in.')]);
+    expect(screen.queryAllByTestId(/^sentence-input-/)).toHaveLength(0);
+    expect(screen.getByTestId('sentence-text')).toHaveTextContent('Nothing to fill in.');
+  });
+});
+
+describe('text boxes', () => {
+  it.each<{ name: string; boxes: [number, string][]; value: unknown }>([
+    {
+      name: 'two of three edited',
+      boxes: [
+        [0, 'Plan'],
+        [1, 'Sleep'],
+      ],
+      value: null,
+    },
+    {
+      name: 'all three edited, one emptied again',
+      boxes: [
+        [0, 'Plan'],
+        [1, 'Sleep'],
+        [2, 'x'],
+        [2, ''],
+      ],
+      value: ['Plan', 'Sleep', ''],
+    },
+  ])('$name', async ({ boxes, value }) => {
+    const q = textBoxes();
+    const store = await openQuestionnaire(server, [q, text('Next')]);
+    for (const [box, filling] of boxes) {
+      fireEvent.changeText(screen.getByTestId(`text-box-${box}`), filling);
+    }
+    closeKeyboard();
+    pressContinue();
+    if (value === null) await pressDialogButton('Send incomplete');
+    await acceptedUpTo(store, 1);
+    expect(sent()).toEqual([{ value: null, parts: [{ value, questionPartId: q.parts[0].id }] }]);
+  });
+});
+
+describe('select section', () => {
+  it.each([
+    { view: 'thermometer', type: 'color', shown: 'select-thermometer' },
+    { view: 'trafficLights', type: 'color', shown: 'select-traffic-lights' },
+    { view: 'box', type: 'text', shown: 'select-text-boxes' },
+    { view: 'box', type: 'color', shown: 'select-color-boxes' },
+    { view: 'box', type: 'img', shown: 'select-image-boxes' },
+    { view: 'box', type: 'smileys', shown: 'select-smiley-boxes' },
+    { view: 'list', type: 'text', shown: null },
+    { view: 'box', type: 'video', shown: null },
+  ])('view $view with type $type shows $shown', async ({ view, type, shown }) => {
+    await openQuestionnaire(server, [select('Pick one', view, type)]);
+    const views = [
+      'select-thermometer',
+      'select-traffic-lights',
+      'select-text-boxes',
+      'select-color-boxes',
+      'select-image-boxes',
+      'select-smiley-boxes',
+    ];
+    for (const id of views) expect(screen.queryByTestId(id) !== null).toBe(id === shown);
+  });
+
+  it('tapping the selected option again keeps it selected and the answer as it was', async () => {
+    const store = await openQuestionnaire(server, [select('Pick one'), text('Next')]);
+    const option = () => screen.getByRole('button', { name: 'Fine' });
+    fireEvent.press(option());
+    fireEvent.press(option());
+    expect(option()).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Strong' })).not.toBeSelected();
+    pressContinue();
+    await acceptedUpTo(store, 1);
+    expect(sent()).toEqual([{ value: 'Fine', parts: [] }]);
+  });
+});

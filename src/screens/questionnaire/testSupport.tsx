@@ -1,0 +1,196 @@
+/**
+ * Test support for the questionnaire screen: a loopback stand-in for the answer endpoint, a real
+ * store holding a questionnaire and its reflection, and the screen on a stack above a home route.
+ */
+import http from 'http';
+import type { AddressInfo } from 'net';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { ModalProvider } from '@/modals';
+import { navigationRef, NavService } from '@/navigation/NavService';
+import { EScreens, EStacks } from '@/navigation/routes';
+import { configStore, type AppStore } from '@/store';
+import { generalActions, generalInitialState } from '@/store/general';
+import { questionsInitialState } from '@/store/questions';
+import { reflectionInitialState } from '@/store/reflections';
+import { QuestionnaireScreen } from './QuestionnaireScreen';
+import type { TAnswerRecord, TQuestion } from './types';
+
+export const REFLECTION_ID = 41;
+
+type TMode = 'accept' | 'fail';
+
+export interface IAnswerServer {
+  baseUrl: string;
+  /** Bodies of the answers posted, in order, accepted or not. */
+  bodies: TAnswerRecord[];
+  /** How the next answers are answered: taken (200) or refused (500). */
+  setMode: (mode: TMode) => void;
+  close: () => Promise<void>;
+}
+
+/** Takes answers on loopback as the server does: 200 with the reflection id, or 500. */
+export async function startAnswerServer(): Promise<IAnswerServer> {
+  const bodies: TAnswerRecord[] = [];
+  let mode: TMode = 'accept';
+  const server = http.createServer((req, res) => {
+    let text = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => (text += chunk));
+    req.on('end', () => {
+      if (req.method !== 'POST' || !req.url?.endsWith('/api/reflection/answer/create')) {
+        res.writeHead(404).end();
+        return;
+      }
+      const body = JSON.parse(text) as TAnswerRecord;
+      bodies.push(body);
+      if (mode === 'fail') {
+        res.writeHead(500).end();
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ data: { reflectionId: body.reflectionId } }));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    baseUrl: `http://127.0.0.1:${port}/api/`,
+    bodies,
+    setMode: (next) => {
+      mode = next;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+let nextId = 900;
+/** A question record as the server sends it; ids are unique within a run. */
+export function question(
+  fields: Partial<TQuestion> & Pick<TQuestion, 'answerTemplate'>,
+): TQuestion {
+  nextId += 1;
+  return {
+    id: nextId,
+    title: `Question ${nextId}`,
+    answerOptions: {},
+    parts: [],
+    position: 0,
+    ...fields,
+  };
+}
+
+export function parts(...titles: string[]): TQuestion['parts'] {
+  return titles.map((title) => {
+    nextId += 1;
+    return { id: nextId, title, answerCount: 1, answerOptions: {} };
+  });
+}
+
+const Stack = createStackNavigator();
+
+function Home() {
+  return <Text testID="home-route">home</Text>;
+}
+
+/**
+ * Opens the questionnaire screen over a home route, with `questions` loaded and the reflection
+ * at `answerCount`. Answers go to `server`.
+ */
+export async function openQuestionnaire(
+  server: IAnswerServer,
+  questions: TQuestion[],
+  answerCount = 0,
+): Promise<AppStore> {
+  const positioned = questions.map((item, position) => ({ ...item, position }));
+  const store = configStore({
+    general: { ...generalInitialState, language: 'en' },
+    questions: {
+      ...questionsInitialState,
+      data: { title: 'Every kind of question', icon: '', questions: positioned },
+    },
+    reflection: {
+      ...reflectionInitialState,
+      data: [
+        {
+          id: REFLECTION_ID,
+          questionnaireId: 7,
+          name: 'Your tour',
+          status: 'ongoing',
+          start: '2026-12-01 08:00:00',
+          end: '2027-12-01 08:00:00',
+          answerCount,
+          questionnaire: {
+            title: 'Every kind of question',
+            icon: '',
+            description: '',
+            questionCount: questions.length,
+          },
+          clientGroup: { title: 'Design Studio 2026' },
+        },
+      ],
+    },
+  });
+  store.dispatch(generalActions.setCustomApi(server.baseUrl));
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <ModalProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator id={undefined}>
+              <Stack.Screen name={EStacks.TABS_STACK} component={Home} />
+              <Stack.Screen name={EScreens.QUESTIONNAIRE} component={QuestionnaireScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ModalProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() =>
+    NavService.push(EScreens.QUESTIONNAIRE, {
+      title: 'Every kind of question',
+      icon: '',
+      reflectionId: REFLECTION_ID,
+    }),
+  );
+  await screen.findByTestId('questionnaire-screen');
+  return store;
+}
+
+export const answerCountOf = (store: AppStore) =>
+  store.getState().reflection.data.find((item) => item.id === REFLECTION_ID)?.answerCount;
+
+/** Presses "Continue". */
+export function pressContinue() {
+  fireEvent.press(screen.getByTestId('questionnaire-continue'));
+}
+
+/** Presses a dialog button by its text, once the dialog shows. */
+export async function pressDialogButton(text: string) {
+  const dialog = await screen.findByTestId('modal-frame');
+  fireEvent.press(await within(dialog).findByText(text));
+}
+
+/** The keyboard goes down, as the platform reports it. */
+export function closeKeyboard() {
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+  });
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0 } });
+  });
+}
