@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { EColors } from '@/definitions/colors';
+import { DateBox } from './DateBox';
+import { renderInTime } from './renderInTime';
+
+describe('DateBox', () => {
+  it('shows a set end as its day on brand green; its mark clears it, the box opens the picker', () => {
+    const onPress = jest.fn();
+    const onClear = jest.fn();
+    renderInTime(
+      <DateBox
+        value="2024-03-05"
+        placeholder="Date from"
+        onPress={onPress}
+        onClear={onClear}
+        testID="from"
+      />,
+    );
+    expect(screen.getByText('2024-03-05')).toBeTruthy();
+    expect(screen.queryByText('Date from')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('from').props.style).backgroundColor).toBe(
+      EColors.BUTTON_GREEN,
+    );
+    fireEvent.press(screen.getByTestId('from-clear'));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('from'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the placeholder in grey without a value', () => {
+    renderInTime(
+      <DateBox
+        value={null}
+        placeholder="Date to"
+        onPress={jest.fn()}
+        onClear={jest.fn()}
+        testID="to"
+      />,
+    );
+    const placeholder = screen.getByText('Date to');
+    expect(StyleSheet.flatten(placeholder.props.style).color).toBe(EColors.PLACEHOLDER_GREY);
+    expect(screen.queryByTestId('to-clear')).toBeNull();
+  });
+});

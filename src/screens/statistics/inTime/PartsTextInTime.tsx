@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components';
+import { EColors } from '@/definitions/colors';
+import { captureMessage } from '@/utils/crashReporter';
+import { answerOf, isEmptyValue, recordDate } from './answers';
+import { DateSegment } from './DateSegment';
+import { StatInTimePages } from './StatInTimePages';
+import type { TStatRecord } from './types';
+
+function PartTextSegment({ record, index }: { record: TStatRecord; index: number }) {
+  const entry = answerOf(record);
+  const unusable = !entry || isEmptyValue(entry.value);
+
+  useEffect(() => {
+    // Only the entry goes out: nothing else of the member.
+    if (unusable) captureMessage('PartsTextInTimeSegment', { answer: entry });
+    // Reported once, when the segment first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!entry) return <View />;
+  return (
+    <DateSegment
+      date={recordDate(record)}
+      isEmpty={entry.noReflection === true || entry.skipped === true}
+      isFirst={index === 0}
+    >
+      <View style={styles.row}>
+        <Text style={styles.number} weight={700}>{`${index + 1}.`}</Text>
+        <Text style={styles.answer}>{entry.value == null ? '' : String(entry.value)}</Text>
+      </View>
+    </DateSegment>
+  );
+}
+
+function renderPartTextSegment(record: TStatRecord, index: number) {
+  return <PartTextSegment record={record} index={index} />;
+}
+
+/** The text answers of one part over the period, numbered on across pages. */
+export function PartsTextInTime({ records }: { records: readonly TStatRecord[] }) {
+  return (
+    <StatInTimePages list={records} renderSegment={renderPartTextSegment} style={styles.list} />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingRight: 15 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  number: { color: EColors.BLUE, marginRight: 8 },
+  answer: { flex: 1, color: EColors.GREEN },
+});

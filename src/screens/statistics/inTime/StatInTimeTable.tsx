@@ -1,0 +1,58 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/components';
+import { EColors } from '@/definitions/colors';
+import { compareDates } from '@/utils/dates';
+import { answerOf, recordDate } from './answers';
+import type { TStatRecord } from './types';
+
+/** The chosen colour of each reflection of the period, in the order received. */
+export function StatInTimeTable({ records }: { records: readonly TStatRecord[] }) {
+  const today = new Date();
+  return (
+    <ScrollView style={styles.box} nestedScrollEnabled testID="statInTime-table">
+      {records.map((record, index) => {
+        const entry = answerOf(record);
+        // A record without an answer has no row but keeps its place in the alternation.
+        if (!entry) return null;
+        const date = recordDate(record);
+        const name = record.reflection?.name;
+        const isToday = index === 0 && compareDates(date, today);
+        return (
+          <View
+            key={index}
+            style={[styles.row, index % 2 === 1 && styles.oddRow]}
+            testID={`table-row-${index}`}
+          >
+            <Text
+              style={[styles.label, isToday && styles.today]}
+              weight={isToday ? 500 : undefined}
+              numberOfLines={1}
+            >
+              {name ? name : date}
+            </Text>
+            <View
+              style={[styles.dot, { backgroundColor: entry.color || EColors.WHITE }]}
+              testID={`table-dot-${index}`}
+            />
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { maxHeight: 280, marginBottom: 10 },
+  row: {
+    height: 35,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    backgroundColor: EColors.BG_GREY,
+  },
+  oddRow: { backgroundColor: EColors.WHITE },
+  label: { flex: 1, marginRight: 10, fontSize: 14 },
+  today: { color: EColors.GREEN },
+  dot: { width: 16, height: 16, borderRadius: 8 },
+});
