@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { HomeMainScreen } from '@/screens/home';
 import { QuestionnaireScreen } from '@/screens/questionnaire';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { EAuthScreens, EHomeScreens, EProfileScreens, EScreens, EStatisticScreens } from './routes';
@@ -25,7 +26,7 @@ export const screenComponents: Record<TScreenRoute, ComponentType> = {
   [EProfileScreens.EMAIL_SETTINGS]: PlaceholderScreen,
   [EProfileScreens.CHANGE_PASS]: PlaceholderScreen,
   [EProfileScreens.CHANGE_LANGUAGE]: PlaceholderScreen,
-  [EHomeScreens.HOME_MAIN]: PlaceholderScreen,
+  [EHomeScreens.HOME_MAIN]: HomeMainScreen,
   [EStatisticScreens.STATISTIC_MAIN]: PlaceholderScreen,
   [EStatisticScreens.QUESTIONNAIRE_DETAILS]: PlaceholderScreen,
   [EStatisticScreens.REFLECTION_DETAILS]: PlaceholderScreen,

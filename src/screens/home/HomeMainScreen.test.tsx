@@ -1,0 +1,256 @@
+/** @jest-environment node */
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Action } from 'redux';
+import { ModalProvider } from '@/modals';
+import { NavService, navigationRef } from '@/navigation/NavService';
+import { EHomeScreens, EProfileScreens, EScreens, EStatisticScreens } from '@/navigation/routes';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import type { AppStore } from '@/store';
+import { authActions } from '@/store/auth';
+import { generalActions } from '@/store/general';
+import { addAdditionalSeconds } from '@/utils/dates';
+import type { TestServer } from '../../../server/testing';
+import { resetDevice } from '../../workflows/testing/device';
+import {
+  dispatchAndSettle,
+  faults,
+  freshStore,
+  MEMBER,
+  startServer,
+  until,
+} from '../../workflows/testing/harness';
+
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../../workflows/testing/device').secureStoreModule,
+);
+jest.mock(
+  'expo-notifications',
+  () =>
+    jest.requireActual('../../workflows/notifications/testing/fakePush').expoNotificationsModule,
+);
+// The questionnaire route is not what is looked at here.
+jest.mock('@/screens/questionnaire', () => ({
+  QuestionnaireScreen: jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
+const OPEN_LIST = 'reflection/reflection/listAsMember?status=ongoing&';
+
+let server: TestServer;
+let store: AppStore;
+/** What the views dispatched, in order. */
+let dispatched: Action[];
+
+beforeAll(async () => {
+  server = await startServer();
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  resetDevice();
+  await faults(server).clear();
+  store = await freshStore(server);
+  store.dispatch(generalActions.setLanguage('en'));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+/**
+ * Signs the demo member in, then shows the app as the root does: by default once the session's
+ * own fetch of the first page has been stored.
+ */
+async function openHome({ whileSetUpLoads = false } = {}) {
+  await dispatchAndSettle(store, authActions.login({ ...MEMBER, rememberMe: false }));
+  if (!whileSetUpLoads) {
+    await until(() => store.getState().reflection.totalCount !== null, 'the first page');
+    await settled();
+  }
+  dispatched = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: Action) => {
+    dispatched.push(action);
+    return dispatch(action);
+  }) as AppStore['dispatch'];
+  render(
+    <Provider store={store}>
+      <ModalProvider>
+        <RootNavigator />
+      </ModalProvider>
+    </Provider>,
+  );
+  await screen.findByTestId(`screen-${EHomeScreens.HOME_MAIN}`);
+  await settled();
+}
+
+const settled = () => waitFor(() => expect(store.getState().reflection.status.loading).toBe(false));
+const types = () => dispatched.map((action) => action.type);
+const fetches = () => types().filter((type) => type === '@reflections/FETCH_REFLECTIONS').length;
+/** The rows the list is given (it draws only the first ones under test). */
+const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).length;
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+describe('the list', () => {
+  it('asks for the badge count and then the reflections on focus, and shows them under the title', async () => {
+    await openHome();
+    expect(types().slice(0, 2)).toEqual([
+      '@reflections/FETCH_BADGE_COUNT',
+      '@reflections/FETCH_REFLECTIONS',
+    ]);
+    // Sign-in stored the first page; the focus added the next one.
+    await waitFor(() => expect(listed()).toBe(20));
+    expect(screen.queryAllByTestId(/^reflection-row-\d+$/).length).toBeGreaterThan(0);
+    expect(screen.getByText('Active reflection questionnaires')).toBeTruthy();
+    expect(screen.queryByTestId('home-no-group')).toBeNull();
+  });
+
+  it('shown while the session set-up loads the first page, waits for it instead of loading it twice', async () => {
+    await faults(server).add({ route: OPEN_LIST, delayMs: 300 });
+    await openHome({ whileSetUpLoads: true });
+    expect(types()).toEqual(['@reflections/FETCH_BADGE_COUNT']);
+    expect(listed()).toBe(10);
+
+    await faults(server).clear();
+    act(() => fireEvent(screen.getByTestId('home-list'), 'onEndReached'));
+    await settled();
+    expect(listed()).toBe(20);
+    const ids = store.getState().reflection.data.map(({ id }) => id);
+    expect(new Set(ids).size).toBe(20);
+  });
+
+  it('loads more at the end only while idle and until everything is loaded', async () => {
+    await openHome();
+    const list = screen.getByTestId('home-list');
+    const before = fetches();
+
+    act(() => fireEvent(list, 'onEndReached'));
+    act(() => fireEvent(list, 'onEndReached'));
+    expect(fetches()).toBe(before + 1);
+    expect(screen.getByTestId('home-footer-spinner')).toBeTruthy();
+    await settled();
+    expect(listed()).toBe(28);
+
+    act(() => fireEvent(list, 'onEndReached'));
+    expect(fetches()).toBe(before + 1);
+    expect(screen.queryByTestId('home-footer-spinner')).toBeNull();
+  });
+
+  it('on pull to refresh starts again from the first page and replaces the list', async () => {
+    await openHome();
+    expect(listed()).toBe(20);
+    dispatched = [];
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(types()).toEqual(['@reflections/RESET_PAGE', '@reflections/FETCH_REFLECTIONS']);
+    await settled();
+    expect(listed()).toBe(10);
+  });
+});
+
+describe('starting a reflection', () => {
+  it('shows the start card and, on "Start", asks for the questions at start plus 59 seconds', async () => {
+    await openHome();
+    const [first] = store.getState().reflection.data;
+    const row = screen.getByTestId(`reflection-row-${first.id}`);
+    expect(within(row).getByTestId('reflection-row-end').props.children).toMatch(/^ \d+ d\.$/);
+
+    fireEvent.press(row);
+    const card = await screen.findByTestId('modal-frame');
+    expect(within(card).getByTestId('start-card-title').props.children).toBe(
+      first.questionnaire.title,
+    );
+    expect(within(card).getByTestId('start-card-group').props.children).toBe(
+      first.clientGroup.memberTitle || first.clientGroup.title,
+    );
+    expect(within(card).getByTestId('start-card-end').props.children).toMatch(
+      /^ \d+ d\. \d+ h \d+ min\.$/,
+    );
+    expect(within(card).getByTestId('start-card-description').props.children).toBe(
+      first.questionnaire.description,
+    );
+
+    fireEvent.press(within(card).getByText('Start'));
+    await waitFor(() => expect(types()).toContain('@questions/FETCH_QUESTIONS'));
+    expect(dispatched.find((action) => action.type === '@questions/FETCH_QUESTIONS')).toEqual({
+      type: '@questions/FETCH_QUESTIONS',
+      questId: first.questionnaireId,
+      reflId: first.id,
+      startAt: addAdditionalSeconds(first.start),
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe(EScreens.QUESTIONNAIRE));
+  });
+
+  it('closes the card by its close mark without asking for anything', async () => {
+    await openHome();
+    const [first] = store.getState().reflection.data;
+    fireEvent.press(screen.getByTestId(`reflection-row-${first.id}`));
+    fireEvent.press(await screen.findByTestId('modal-close'));
+    await waitFor(() => expect(screen.queryByTestId('modal-frame')).toBeNull());
+    expect(types()).not.toContain('@questions/FETCH_QUESTIONS');
+  });
+
+  it.each([
+    ['an open reflection', (id: number) => ({ notification: { reflectionId: id } }), true],
+    ['another reflection', () => ({ notification: { reflectionId: 999999 } }), false],
+    ['no reflection', () => ({ notification: { reflectionId: null } }), false],
+  ])(
+    'arriving from a notification about %s offers it or not, and consumes the parameters',
+    async (_, params, offered) => {
+      await openHome();
+      const [first] = store.getState().reflection.data;
+      act(() => NavService.navigate(EHomeScreens.HOME_MAIN, params(first.id)));
+
+      await waitFor(() => expect(currentRoute()?.params).toBeUndefined());
+      expect(currentRoute()?.name).toBe(EHomeScreens.HOME_MAIN);
+      if (offered) {
+        const card = await screen.findByTestId('modal-frame');
+        expect(within(card).getByTestId('start-card-title').props.children).toBe(
+          first.questionnaire.title,
+        );
+      } else {
+        expect(screen.queryByTestId('modal-frame')).toBeNull();
+      }
+    },
+  );
+
+  it('arriving with a reflection offers that reflection', async () => {
+    await openHome();
+    const reflection = store.getState().reflection.data[3];
+    act(() => NavService.navigate(EHomeScreens.HOME_MAIN, { reflection }));
+    const card = await screen.findByTestId('modal-frame');
+    expect(within(card).getByTestId('start-card-title').props.children).toBe(
+      reflection.questionnaire.title,
+    );
+    await waitFor(() => expect(currentRoute()?.params).toBeUndefined());
+  });
+});
+
+describe('with nothing to answer', () => {
+  it.each([
+    [
+      'without groups',
+      { data: [] },
+      ['Start reflection', 'Join the group'],
+      EProfileScreens.PROFILE_MAIN,
+    ],
+    [
+      'in a group',
+      undefined,
+      ['You do not have active reflections at this time', 'View your progress', 'Analyse data'],
+      EStatisticScreens.STATISTIC_MAIN,
+    ],
+  ])('%s shows its panel, whose button switches tabs', async (_, groups, texts, route) => {
+    if (groups) await faults(server).add({ route: 'client/group/', status: 200, body: groups });
+    await faults(server).add({ route: OPEN_LIST, status: 200, body: { data: [], totalCount: 0 } });
+    await openHome();
+
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Active reflection questionnaires')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-empty-button'));
+    await until(() => currentRoute()?.name === route, `the route ${route}`);
+  });
+});

@@ -1,0 +1,60 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { List, Spinner, Title } from '@/components';
+import { EColors } from '@/definitions/colors';
+import { EHomeMainStrings, useText } from '@/localisation';
+import { EHomeScreens } from '@/navigation/routes';
+import { keyExtractor } from '@/utils/statistics';
+import { HomeEmptyPanel } from './HomeEmptyPanel';
+import { ReflectionListItem } from './ReflectionListItem';
+import type { IHomeMainParams, TReflection } from './types';
+import { useHomeMain } from './useHomeMain';
+
+/** The open reflections, loaded page by page; a tap offers to start one. */
+export function HomeMainScreen() {
+  const { t } = useText();
+  const route = useRoute();
+  const { hasGroups, reflections, isLoading, isMaxReached, refresh, loadMore, startReflection } =
+    useHomeMain(route.params as IHomeMainParams | undefined);
+  const isEmpty = reflections.length === 0;
+
+  const renderItem: ListRenderItem<TReflection> = useCallback(
+    ({ item }) => <ReflectionListItem reflection={item} onPress={startReflection} />,
+    [startReflection],
+  );
+
+  return (
+    <View style={styles.screen} testID={`screen-${EHomeScreens.HOME_MAIN}`}>
+      <List
+        testID="home-list"
+        data={reflections}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        isEmpty={isEmpty}
+        ListHeaderComponent={isEmpty ? null : <Title>{t(EHomeMainStrings.titleExist)}</Title>}
+        ListEmptyComponent={<HomeEmptyPanel hasGroups={hasGroups} />}
+        ListFooterComponent={
+          isLoading && !isMaxReached ? (
+            <Spinner style={styles.footer} testID="home-footer-spinner" />
+          ) : null
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={isLoading}
+            onRefresh={refresh}
+            tintColor={EColors.PURPLE_MAIN}
+            colors={[EColors.PURPLE_MAIN]}
+          />
+        }
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.01}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  footer: { paddingVertical: 20 },
+});

@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+import { Direction, Image, Logo, NativeButton, Progress, Text } from '@/components';
+import { EColors } from '@/definitions/colors';
+import { images } from '@/definitions/images';
+import { getEndTime } from '@/utils/dates';
+import type { TReflection } from './types';
+
+export interface IReflectionListItemProps {
+  reflection: TReflection;
+  /** Called with the row's reflection. */
+  onPress: (reflection: TReflection) => void;
+}
+
+/** One open reflection: a white card that starts it when tapped anywhere. */
+export function ReflectionListItem({ reflection, onPress }: IReflectionListItemProps) {
+  const { questionnaire, clientGroup } = reflection;
+  const group = clientGroup?.memberTitle || clientGroup?.title || '';
+  const title = questionnaire?.title ?? '';
+  return (
+    <NativeButton
+      style={styles.card}
+      onPress={() => onPress(reflection)}
+      accessibilityLabel={title}
+      testID={`reflection-row-${reflection.id}`}
+    >
+      <View style={styles.top}>
+        <Logo uri={questionnaire?.icon} />
+        <View style={styles.meta}>
+          <Text style={styles.group} numberOfLines={1} testID="reflection-row-group">
+            {group}
+          </Text>
+          <View style={styles.timeRow}>
+            <Image source={images.icons.time.red} style={styles.clock} />
+            <Text style={styles.time} testID="reflection-row-end">
+              {getEndTime(reflection.end)}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.titleRow}>
+        <Text weight={700} style={styles.title} numberOfLines={3} testID="reflection-row-title">
+          {title}
+        </Text>
+        <Image source={images.icons.chevronRight} style={styles.arrow} />
+      </View>
+      <Progress
+        isInline
+        textDirection={Direction.FRONT}
+        current={reflection.answerCount}
+        max={Number(questionnaire?.questionCount)}
+        testID="reflection-row-progress"
+      />
+    </NativeButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: EColors.WHITE,
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 12,
+    shadowColor: EColors.PURPLE_MAIN,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  meta: { flex: 1, marginLeft: 12 },
+  group: { fontSize: 14, color: EColors.TEXT_GREY },
+  timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  clock: { width: 14, height: 14, marginRight: 6 },
+  time: { fontSize: 14, color: EColors.PINK },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  title: { flex: 1, fontSize: 18, color: EColors.PURPLE_MAIN },
+  arrow: { width: 16, height: 16, marginLeft: 8 },
+});

@@ -1,0 +1,3 @@
+export { HomeMainScreen } from './HomeMainScreen';
+export { ReflectionListItem, type IReflectionListItemProps } from './ReflectionListItem';
+export type { IHomeMainParams } from './types';
