@@ -1,4 +1,4 @@
-import type { IAnswerRequest, IQuestionnaireForAnswering } from '@/api/types';
+import type { IAnswer, IAnswerRequest, IQuestionnaireForAnswering } from '@/api/types';
 import { QuestionsConsts } from './constants';
 
 export const questionsActions = {
@@ -23,6 +23,18 @@ export const questionsActions = {
   setError: (error: Record<string, unknown> | null) => ({ type: QuestionsConsts.SET_ERROR, error }),
   clearError: () => ({ type: QuestionsConsts.CLEAR_ERROR }),
   clearQuestions: () => ({ type: QuestionsConsts.CLEAR_QUESTIONS }),
+  /** The member's answers of one past reflection. */
+  getAnswers: (reflectionId: number) => ({ type: QuestionsConsts.FETCH_ANSWERS, reflectionId }),
+  setAnswers: (reflectionId: number, answers: IAnswer[]) => ({
+    type: QuestionsConsts.SET_ANSWERS,
+    reflectionId,
+    answers,
+  }),
+  setAnswersOnSyncFlag: (flag: boolean) => ({
+    type: QuestionsConsts.SET_ANSWERS_ON_SYNC_FLAG,
+    flag,
+  }),
+  clearAnswers: () => ({ type: QuestionsConsts.CLEAR_ANSWERS }),
 };
 
 type TCreators = typeof questionsActions;

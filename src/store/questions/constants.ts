@@ -6,5 +6,9 @@ export const QuestionsConsts = {
   SET_ERROR: '@questions/SET_ERROR',
   CLEAR_ERROR: '@questions/CLEAR_ERROR',
   CLEAR_QUESTIONS: '@questions/CLEAR_QUESTIONS',
+  FETCH_ANSWERS: '@questions/FETCH_ANSWERS',
+  SET_ANSWERS: '@questions/SET_ANSWERS',
+  SET_ANSWERS_ON_SYNC_FLAG: '@questions/SET_ANSWERS_ON_SYNC_FLAG',
+  CLEAR_ANSWERS: '@questions/CLEAR_ANSWERS',
   CLEAR_DATA: 'CLEAR_DATA',
 } as const;

@@ -3,4 +3,4 @@ export { questionsActions } from './actions';
 export type { TQuestionsAction } from './actions';
 export { questionsReducer, questionsInitialState } from './reducer';
 export { questionsSelectors } from './selectors';
-export type { IQuestionsState } from './types';
+export type { IQuestionsState, IReflectionAnswers } from './types';

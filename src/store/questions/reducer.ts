@@ -1,11 +1,14 @@
 import type { UnknownAction } from 'redux';
 import type { TQuestionsAction } from './actions';
 import { QuestionsConsts } from './constants';
-import type { IQuestionsState } from './types';
+import type { IQuestionsState, IReflectionAnswers } from './types';
+
+const answersInitialState: IReflectionAnswers = { reflectionId: null, data: null, loading: false };
 
 export const questionsInitialState: IQuestionsState = {
   data: null,
   status: { error: {}, loading: false },
+  answers: answersInitialState,
 };
 
 export function questionsReducer(
@@ -22,7 +25,18 @@ export function questionsReducer(
       return { ...state, status: { ...state.status, error: action.error } };
     case QuestionsConsts.CLEAR_ERROR:
       return { ...state, status: { ...state.status, error: null } };
+    case QuestionsConsts.SET_ANSWERS:
+      return {
+        ...state,
+        answers: { ...state.answers, reflectionId: action.reflectionId, data: action.answers },
+      };
+    case QuestionsConsts.SET_ANSWERS_ON_SYNC_FLAG:
+      return { ...state, answers: { ...state.answers, loading: action.flag } };
+    case QuestionsConsts.CLEAR_ANSWERS:
+      return { ...state, answers: answersInitialState };
+    // The answers belong to the screen that asked for them, not to the questions shown.
     case QuestionsConsts.CLEAR_QUESTIONS:
+      return { ...questionsInitialState, answers: state.answers };
     case QuestionsConsts.CLEAR_DATA:
       return questionsInitialState;
     default:

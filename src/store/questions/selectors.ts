@@ -8,6 +8,7 @@ const selectQuestionList = (state: RootState) => state.questions.data?.questions
 export const questionsSelectors = {
   selectQuestions,
   selectIsLoading: (state: RootState) => state.questions.status.loading,
+  selectAnswers: (state: RootState) => state.questions.answers,
   /** Recomputed only when the question list or the id changes. */
   selectQuestionById: cachedById((id: number | null | undefined) =>
     createSelector([selectQuestionList], (list) =>

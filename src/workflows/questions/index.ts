@@ -1,3 +1,4 @@
 export { questionsRootSaga } from './questionsRootSaga';
 export { getQuestionsSaga } from './getQuestionsSaga';
 export { setAnswerSaga } from './setAnswerSaga';
+export { getAnswersSaga } from './getAnswersSaga';
