@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 import { HomeMainScreen } from '@/screens/home';
+import {
+  ChangeLanguageScreen,
+  ChangePassScreen,
+  EmailSettingsScreen,
+  ProfileMainScreen,
+  SettingsScreen,
+  UserSettingsScreen,
+} from '@/screens/profile';
 import { QuestionnaireScreen } from '@/screens/questionnaire';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { EAuthScreens, EHomeScreens, EProfileScreens, EScreens, EStatisticScreens } from './routes';
@@ -20,12 +28,12 @@ export const screenComponents: Record<TScreenRoute, ComponentType> = {
   [EAuthScreens.REGISTER]: PlaceholderScreen,
   [EAuthScreens.RESET_PASS]: PlaceholderScreen,
   [EAuthScreens.TERMS]: PlaceholderScreen,
-  [EProfileScreens.PROFILE_MAIN]: PlaceholderScreen,
-  [EProfileScreens.SETTINGS]: PlaceholderScreen,
-  [EProfileScreens.USER_SETTINGS]: PlaceholderScreen,
-  [EProfileScreens.EMAIL_SETTINGS]: PlaceholderScreen,
-  [EProfileScreens.CHANGE_PASS]: PlaceholderScreen,
-  [EProfileScreens.CHANGE_LANGUAGE]: PlaceholderScreen,
+  [EProfileScreens.PROFILE_MAIN]: ProfileMainScreen,
+  [EProfileScreens.SETTINGS]: SettingsScreen,
+  [EProfileScreens.USER_SETTINGS]: UserSettingsScreen,
+  [EProfileScreens.EMAIL_SETTINGS]: EmailSettingsScreen,
+  [EProfileScreens.CHANGE_PASS]: ChangePassScreen,
+  [EProfileScreens.CHANGE_LANGUAGE]: ChangeLanguageScreen,
   [EHomeScreens.HOME_MAIN]: HomeMainScreen,
   [EStatisticScreens.STATISTIC_MAIN]: PlaceholderScreen,
   [EStatisticScreens.QUESTIONNAIRE_DETAILS]: PlaceholderScreen,

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from '@/components';
+import { EColors } from '@/definitions/colors';
+import { images } from '@/definitions/images';
+import { groupName } from './groupName';
+import type { TGroup } from './types';
+
+export interface IGroupListItemProps {
+  group: TGroup;
+  /** The trash bin was pressed. */
+  onLeave: (group: TGroup) => void;
+}
+
+/** One of the member's groups: its name, and a trash bin that asks whether to leave it. */
+export function GroupListItem({ group, onLeave }: IGroupListItemProps) {
+  return (
+    <View style={styles.row} testID={`group-${group.id}`}>
+      <Text style={styles.title} numberOfLines={2} testID={`group-${group.id}-title`}>
+        {groupName(group)}
+      </Text>
+      <IconButton
+        testID={`group-${group.id}-leave`}
+        accessibilityLabel="leave group"
+        icon={images.icons.trashBin}
+        onPress={() => onLeave(group)}
+        style={styles.leave}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 50,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: EColors.BORDER,
+  },
+  title: { flex: 1, color: EColors.TEXT, marginRight: 12 },
+  leave: { width: 40, height: 40 },
+});

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SecondaryButton, Title, UserButton } from '@/components';
+import { EForms } from '@/definitions/enums';
+import { images } from '@/definitions/images';
+import { InputField, JOIN_GROUP_FORM } from '@/forms';
+import { EFormStrings, EProfileMainStrings, requestErrorKey, useText } from '@/localisation';
+import { NavService } from '@/navigation/NavService';
+import { EProfileScreens } from '@/navigation/routes';
+import { authSelectors } from '@/store/auth';
+import { groupsActions, groupsSelectors } from '@/store/groups';
+import { userName } from './userName';
+
+/** The head of the group list: who is signed in, the join form and the list's title. */
+export function Header() {
+  const dispatch = useDispatch();
+  const { t } = useText();
+  const user = useSelector(authSelectors.selectUser);
+  const isLoading = useSelector(groupsSelectors.selectIsLoading);
+  const error = useSelector(groupsSelectors.selectErrors);
+  const [code, setCode] = useState('');
+
+  // The slice starts with an empty record: only a stored kind counts as an error.
+  const errorKind = error?.[EForms.GROUP_CODE];
+  const errorKey = errorKind ? requestErrorKey(errorKind) : undefined;
+
+  const onChangeText = (text: string) => {
+    setCode(text);
+    if (errorKind) dispatch(groupsActions.clearError());
+  };
+
+  const join = () => {
+    // Sent as typed; the field empties whatever the outcome.
+    dispatch(groupsActions.joinGroup(code));
+    setCode('');
+  };
+
+  return (
+    <View style={styles.header} testID="profile-header">
+      <UserButton
+        testID="profile-user-button"
+        user={userName(user)}
+        onPress={() => NavService.navigate(EProfileScreens.SETTINGS)}
+      />
+      <Title style={styles.formTitle}>{t(EProfileMainStrings.formTitle)}</Title>
+      <InputField
+        testID="field-groupCode"
+        value={code}
+        onChangeText={onChangeText}
+        placeholder={t(EFormStrings.groupCode)}
+        type={JOIN_GROUP_FORM.type}
+        keyboardType={JOIN_GROUP_FORM.keyboard}
+        error={errorKey ? t(errorKey) : undefined}
+        infoIcon={errorKey ? images.icons.form.error : undefined}
+        renderLeftItem={() => (
+          <SecondaryButton
+            testID="profile-join-button"
+            text={t(EProfileMainStrings.formButton)}
+            isLoading={isLoading}
+            onPress={join}
+          />
+        )}
+      />
+      <Title style={styles.groupTitle}>{t(EProfileMainStrings.groupTitle)}</Title>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%', paddingTop: 10 },
+  formTitle: { marginTop: 24 },
+  groupTitle: { marginTop: 24 },
+});

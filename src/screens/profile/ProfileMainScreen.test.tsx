@@ -1,0 +1,147 @@
+/** @jest-environment node */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { EProfileScreens } from '@/navigation/routes';
+import type { TestServer } from '../../../server/testing';
+import { resetDevice } from '../../workflows/testing/device';
+import { startServer } from '../../workflows/testing/harness';
+import {
+  dialogClosed,
+  dialogTitle,
+  messageOf,
+  openProfile,
+  openScreen,
+  pressBack,
+  pressDialogButton,
+  typeInto,
+  type IProfileApp,
+} from './testSupport';
+
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../../workflows/testing/device').secureStoreModule,
+);
+jest.mock(
+  'expo-notifications',
+  () =>
+    jest.requireActual('../../workflows/notifications/testing/fakePush').expoNotificationsModule,
+);
+
+/** The seed's group codes: one the member is in, and the one left to join. */
+const MEMBER_OF = 'STUDIO26';
+const FREE = 'OPEN2026';
+
+let server: TestServer;
+let app: IProfileApp;
+
+// Joining and leaving change the memberships: every test starts from a fresh seed.
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  resetDevice();
+  server = await startServer();
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+const rowTitles = () =>
+  screen.queryAllByTestId(/^group-\d+-title$/).map((row) => String(row.props.children));
+const codeField = () => screen.getByTestId('field-groupCode-input');
+const join = () => fireEvent.press(screen.getByTestId('profile-join-button'));
+const joinSettled = () =>
+  waitFor(() => expect(app.store.getState().group.status.loading).toBe(false));
+const requests = (type: string) => app.types().filter((item) => item === type).length;
+
+describe('the profile header', () => {
+  it('names the member, offers the join form and lists the groups loaded on focus', async () => {
+    app = await openProfile(server);
+    expect(requests('@groups/FETCH_GROUPS')).toBe(1);
+    expect(screen.getByTestId('profile-user-button')).toHaveTextContent(
+      'Demo Memberprofile and settings',
+    );
+    expect(screen.getByText('Join the group')).toBeTruthy();
+    expect(screen.getByText('My groups')).toBeTruthy();
+    // The second group has no member title: its title stands in.
+    await waitFor(() => expect(rowTitles()).toEqual(['Design studio', 'Northwind team']));
+  });
+
+  it('opens the settings from the user button', async () => {
+    app = await openProfile(server);
+    fireEvent.press(screen.getByTestId('profile-user-button'));
+    await screen.findByTestId(`screen-${EProfileScreens.SETTINGS}`);
+  });
+});
+
+describe('joining', () => {
+  it('with an empty code says the code must not be empty', async () => {
+    app = await openProfile(server);
+    join();
+    await joinSettled();
+    expect(messageOf('groupCode')).toBe('Group token must be not empty');
+    expect(app.store.getState().group.data).toHaveLength(2);
+  });
+
+  it('empties the field at once; an unknown code is reported until the member types again', async () => {
+    app = await openProfile(server);
+    typeInto('groupCode', 'NO-SUCH-CODE');
+    join();
+    expect(codeField().props.value).toBe('');
+    await waitFor(() =>
+      expect(messageOf('groupCode')).toBe('Group with this code has not been found'),
+    );
+    typeInto('groupCode', 'O');
+    expect(messageOf('groupCode')).toBeNull();
+    expect(codeField().props.value).toBe('O');
+  });
+
+  it('adds a joined group at the end with the success message; joining again is refused', async () => {
+    app = await openProfile(server);
+    await waitFor(() => expect(rowTitles()).toHaveLength(2));
+    typeInto('groupCode', FREE);
+    join();
+    expect(await dialogTitle()).toBe('You have successfully joined the group');
+    await waitFor(() =>
+      expect(rowTitles()).toEqual(['Design studio', 'Northwind team', 'Reflection circle']),
+    );
+    await dialogClosed();
+
+    typeInto('groupCode', MEMBER_OF);
+    join();
+    await waitFor(() => expect(messageOf('groupCode')).toBe('I have joined this group'));
+    expect(rowTitles()).toHaveLength(3);
+  });
+
+  it('clears a join error when the screen loses focus', async () => {
+    app = await openProfile(server);
+    join();
+    await waitFor(() => expect(messageOf('groupCode')).not.toBeNull());
+    await openScreen(EProfileScreens.SETTINGS);
+    expect(app.store.getState().group.status.error).toBeNull();
+    pressBack();
+    await screen.findByTestId(`screen-${EProfileScreens.PROFILE_MAIN}`);
+    await waitFor(() => expect(requests('@groups/FETCH_GROUPS')).toBe(2));
+    expect(messageOf('groupCode')).toBeNull();
+  });
+});
+
+describe('leaving', () => {
+  it('asks with the group as given; "Stay" keeps it, "Leave" removes it once the server agrees', async () => {
+    app = await openProfile(server);
+    await waitFor(() => expect(rowTitles()).toHaveLength(2));
+    const [first] = app.store.getState().group.data;
+
+    fireEvent.press(screen.getByTestId(`group-${first.id}-leave`));
+    expect(await dialogTitle()).toBe('Are you sure you want to leave this group?');
+    expect(screen.getByTestId('modal-content')).toHaveTextContent('Design studio');
+    await pressDialogButton('Stay');
+    await dialogClosed();
+    expect(requests('@groups/LEAVE_GROUP')).toBe(0);
+    expect(rowTitles()).toEqual(['Design studio', 'Northwind team']);
+
+    fireEvent.press(screen.getByTestId(`group-${first.id}-leave`));
+    await pressDialogButton('Leave');
+    await waitFor(() => expect(rowTitles()).toEqual(['Northwind team']));
+    expect(requests('@groups/LEAVE_GROUP')).toBe(1);
+  });
+});

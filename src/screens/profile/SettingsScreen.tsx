@@ -1,0 +1,90 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppContainer, MainButton, Title, type TImageSource } from '@/components';
+import { images } from '@/definitions/images';
+import { EProfileSettingsStrings, useText } from '@/localisation';
+import { LOGOUT_MODAL, useModal } from '@/modals';
+import { NavService } from '@/navigation/NavService';
+import { EProfileScreens } from '@/navigation/routes';
+import { authActions, authSelectors } from '@/store/auth';
+import { SettingsLine, SettingsRow } from './SettingsRow';
+import { userName } from './userName';
+
+interface IRow {
+  key: string;
+  icon: TImageSource;
+  text: string;
+  opens: EProfileScreens;
+}
+
+/** The settings menu: names, e-mail, password, language, and signing off. */
+export function SettingsScreen() {
+  const dispatch = useDispatch();
+  const { t } = useText();
+  const { showModal } = useModal();
+  const user = useSelector(authSelectors.selectUser);
+
+  const rows: IRow[] = [
+    {
+      key: 'user',
+      icon: images.icons.user,
+      text: userName(user),
+      opens: EProfileScreens.USER_SETTINGS,
+    },
+    {
+      key: 'email',
+      icon: images.icons.mail,
+      text: typeof user?.email === 'string' ? user.email : '',
+      opens: EProfileScreens.EMAIL_SETTINGS,
+    },
+    {
+      key: 'password',
+      icon: images.icons.lock,
+      text: t(EProfileSettingsStrings.passTitle),
+      opens: EProfileScreens.CHANGE_PASS,
+    },
+    {
+      key: 'language',
+      icon: images.icons.language,
+      text: t(EProfileSettingsStrings.langTitle),
+      opens: EProfileScreens.CHANGE_LANGUAGE,
+    },
+  ];
+
+  const logOff = useCallback(
+    () => showModal({ ...LOGOUT_MODAL, buttonSuccess: () => dispatch(authActions.logout()) }),
+    [dispatch, showModal],
+  );
+
+  return (
+    <AppContainer testID={`screen-${EProfileScreens.SETTINGS}`}>
+      <Title>{t(EProfileSettingsStrings.settingsTitle)}</Title>
+      <View style={styles.rows}>
+        {rows.map((row) => (
+          <SettingsRow
+            key={row.key}
+            testID={`settings-row-${row.key}`}
+            icon={row.icon}
+            text={row.text}
+            onPress={() => NavService.navigate(row.opens)}
+          />
+        ))}
+        <SettingsLine />
+      </View>
+      <View style={styles.footer}>
+        <MainButton
+          testID="settings-logout"
+          isInverted
+          text={t(EProfileSettingsStrings.logout)}
+          onPress={logOff}
+        />
+      </View>
+    </AppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { width: '100%', marginTop: 16 },
+  footer: { flex: 1, width: '100%', justifyContent: 'flex-end', paddingBottom: 30 },
+});

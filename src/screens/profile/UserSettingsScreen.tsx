@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { EConstraints } from '@/definitions/enums';
+import { CHANGE_USERNAMES_FORM, constraints, Form, InputField, useForm } from '@/forms';
+import { EProfileSettingsStrings, formStringKey, useText } from '@/localisation';
+import { EProfileScreens } from '@/navigation/routes';
+import { authActions, authSelectors } from '@/store/auth';
+import { EditBody } from './EditBody';
+import { fieldMessage } from './fieldMessage';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** First name and last name, filled from the signed-in member. */
+export function UserSettingsScreen() {
+  const dispatch = useDispatch();
+  const { t } = useText();
+  const user = useSelector(authSelectors.selectUser);
+  const isLoading = useSelector(authSelectors.selectIsLoading);
+  const { values, errors, onChange, onSubmit, initForm } = useForm({
+    constraints: constraints[EConstraints.CHANGE_NAMES],
+    validateOnChange: true,
+  });
+
+  // Filled once on show; later changes of the stored user do not overwrite what is typed.
+  const shown = useRef({ name: text(user?.name), lastName: text(user?.lastName) });
+  useEffect(() => {
+    initForm(shown.current);
+  }, [initForm]);
+
+  const save = () =>
+    onSubmit((typed) =>
+      dispatch(authActions.updateUserData({ name: typed.name, lastName: typed.lastName })),
+    );
+
+  return (
+    <EditBody
+      route={EProfileScreens.USER_SETTINGS}
+      title={t(EProfileSettingsStrings.userTitle)}
+      onSave={save}
+      isLoading={isLoading}
+    >
+      <Form>
+        {CHANGE_USERNAMES_FORM.map((field) => {
+          const placeholder = formStringKey(field.name);
+          return (
+            <InputField
+              key={field.name}
+              testID={`field-${field.name}`}
+              icon={field.icon}
+              type={field.type}
+              keyboardType={field.keyboard}
+              autoCapitalize={field.autoCapitalize}
+              placeholder={placeholder ? t(placeholder) : undefined}
+              value={values[field.name] ?? ''}
+              onChangeText={(typed) => onChange(field.name, typed)}
+              {...fieldMessage(t, {
+                name: field.name,
+                value: values[field.name],
+                formError: errors[field.name],
+                withSuccess: false,
+              })}
+            />
+          );
+        })}
+      </Form>
+    </EditBody>
+  );
+}

@@ -1,0 +1,165 @@
+/**
+ * Test support for the profile screens: the demo member signed in against the reference
+ * server, and the profile stack with its shared header inside the dialog host.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Action } from 'redux';
+import { ModalProvider } from '@/modals';
+import { navigationRef, NavService } from '@/navigation/NavService';
+import { EProfileScreens, EStacks } from '@/navigation/routes';
+import { StackHeader } from '@/navigation/StackHeader';
+import type { AppStore } from '@/store';
+import { authActions } from '@/store/auth';
+import { generalActions } from '@/store/general';
+import type { TestServer } from '../../../server/testing';
+import { dispatchAndSettle, freshStore, MEMBER, until } from '../../workflows/testing/harness';
+import { ChangeLanguageScreen } from './ChangeLanguageScreen';
+import { ChangePassScreen } from './ChangePassScreen';
+import { EmailSettingsScreen } from './EmailSettingsScreen';
+import { ProfileMainScreen } from './ProfileMainScreen';
+import { SettingsScreen } from './SettingsScreen';
+import { UserSettingsScreen } from './UserSettingsScreen';
+
+export { MEMBER };
+
+const screens: Record<EProfileScreens, ComponentType> = {
+  [EProfileScreens.PROFILE_MAIN]: ProfileMainScreen,
+  [EProfileScreens.SETTINGS]: SettingsScreen,
+  [EProfileScreens.USER_SETTINGS]: UserSettingsScreen,
+  [EProfileScreens.EMAIL_SETTINGS]: EmailSettingsScreen,
+  [EProfileScreens.CHANGE_PASS]: ChangePassScreen,
+  [EProfileScreens.CHANGE_LANGUAGE]: ChangeLanguageScreen,
+};
+
+const Root = createStackNavigator();
+const Stack = createStackNavigator();
+const options: StackNavigationOptions = {
+  header: (props: StackHeaderProps) => <StackHeader {...props} />,
+  headerTransparent: true,
+  headerMode: 'float',
+};
+
+/** The profile stack as the tabs hold it. */
+function ProfileStack() {
+  return (
+    <Stack.Navigator id={undefined} screenOptions={options}>
+      {Object.values(EProfileScreens).map((route) => (
+        <Stack.Screen key={route} name={route} component={screens[route]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export interface IProfileApp {
+  store: AppStore;
+  /** Every action dispatched since the app was shown, in order. */
+  dispatched: Action[];
+  types: () => string[];
+}
+
+/**
+ * Signs the demo member in on `server` (in the language `language`) and shows the profile
+ * stack, opened at `first` above the profile's first screen.
+ */
+export async function openProfile(
+  server: TestServer,
+  first: EProfileScreens = EProfileScreens.PROFILE_MAIN,
+  language = 'en',
+): Promise<IProfileApp> {
+  const store = await freshStore(server);
+  store.dispatch(generalActions.setLanguage(language));
+  // The session set-up ends by showing the tabs; wait for it so that it does not run on screen.
+  const navigate = jest.spyOn(NavService, 'navigate');
+  await dispatchAndSettle(store, authActions.login({ ...MEMBER, rememberMe: false }));
+  await until(
+    () => navigate.mock.calls.some(([route]) => route === EStacks.TABS_STACK),
+    'the session set-up',
+  );
+  navigate.mockRestore();
+  const dispatched: Action[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: Action) => {
+    dispatched.push(action);
+    return dispatch(action);
+  }) as AppStore['dispatch'];
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <ModalProvider>
+          <NavigationContainer ref={navigationRef}>
+            {/* The session set-up shows the tabs: here they are just the profile stack. */}
+            <Root.Navigator id={undefined} screenOptions={{ headerShown: false }}>
+              <Root.Screen name={EStacks.TABS_STACK} component={ProfileStack} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </ModalProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await screen.findByTestId(`screen-${EProfileScreens.PROFILE_MAIN}`);
+  if (first !== EProfileScreens.PROFILE_MAIN) await openScreen(first);
+  return { store, dispatched, types: () => dispatched.map((action) => action.type) };
+}
+
+/** Opens a profile screen and waits for it. */
+export async function openScreen(route: EProfileScreens) {
+  act(() => NavService.navigate(route));
+  await screen.findByTestId(`screen-${route}`);
+}
+
+/** The route shown now. */
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/** Waits until the route `route` is the one shown. */
+export const expectRoute = (route: EProfileScreens) =>
+  waitFor(() => expect(currentRoute()).toBe(route), { timeout: 4000 });
+
+/** Goes back with the header's back button. */
+export function pressBack() {
+  const backs = screen.getAllByTestId('stack-header-back');
+  fireEvent.press(backs[backs.length - 1]);
+}
+
+/** Types into the field named `name`. */
+export function typeInto(name: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(`field-${name}-input`), text);
+}
+
+/** The line under the field named `name`, or null. */
+export function messageOf(name: string): string | null {
+  const line = screen.queryByTestId(`field-${name}-message`);
+  if (!line) return null;
+  const children = line.props.children as unknown;
+  return Array.isArray(children) ? children.join('') : String(children);
+}
+
+/** Waits for a dialog and gives its title. */
+export async function dialogTitle(): Promise<string> {
+  const dialog = await screen.findByTestId('modal-frame');
+  const title = within(dialog).getByTestId('modal-title');
+  return String(title.props.children);
+}
+
+/** Presses a dialog button by its text, once the dialog shows. */
+export async function pressDialogButton(text: string) {
+  const dialog = await screen.findByTestId('modal-frame');
+  fireEvent.press(await within(dialog).findByText(text));
+}
+
+/** Waits until no dialog is shown. */
+export const dialogClosed = () =>
+  waitFor(() => expect(screen.queryByTestId('modal-frame')).toBeNull(), { timeout: 4000 });
