@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { LoginScreen, RegistrationScreen, ResetPassScreen, TermsScreen } from '@/screens/auth';
 import { HomeMainScreen } from '@/screens/home';
 import {
   ChangeLanguageScreen,
@@ -9,6 +10,13 @@ import {
   UserSettingsScreen,
 } from '@/screens/profile';
 import { QuestionnaireScreen } from '@/screens/questionnaire';
+import {
+  DevSecretScreen,
+  LanguageScreen,
+  OfflineScreen,
+  UpdateAppScreen,
+  WelcomeScreen,
+} from '@/screens/status';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { EAuthScreens, EHomeScreens, EProfileScreens, EScreens, EStatisticScreens } from './routes';
 
@@ -18,16 +26,16 @@ export type TScreenRoute =
 
 /** The screen component of every route; routes not built yet show their name. */
 export const screenComponents: Record<TScreenRoute, ComponentType> = {
-  [EScreens.WELCOME]: PlaceholderScreen,
-  [EScreens.OFFLINE]: PlaceholderScreen,
-  [EScreens.LANGUAGES]: PlaceholderScreen,
-  [EScreens.UPDATE_APP]: PlaceholderScreen,
+  [EScreens.WELCOME]: WelcomeScreen,
+  [EScreens.OFFLINE]: OfflineScreen,
+  [EScreens.LANGUAGES]: LanguageScreen,
+  [EScreens.UPDATE_APP]: UpdateAppScreen,
   [EScreens.QUESTIONNAIRE]: QuestionnaireScreen,
-  [EScreens.DEV_SECRET]: PlaceholderScreen,
-  [EAuthScreens.LOGIN]: PlaceholderScreen,
-  [EAuthScreens.REGISTER]: PlaceholderScreen,
-  [EAuthScreens.RESET_PASS]: PlaceholderScreen,
-  [EAuthScreens.TERMS]: PlaceholderScreen,
+  [EScreens.DEV_SECRET]: DevSecretScreen,
+  [EAuthScreens.LOGIN]: LoginScreen,
+  [EAuthScreens.REGISTER]: RegistrationScreen,
+  [EAuthScreens.RESET_PASS]: ResetPassScreen,
+  [EAuthScreens.TERMS]: TermsScreen,
   [EProfileScreens.PROFILE_MAIN]: ProfileMainScreen,
   [EProfileScreens.SETTINGS]: SettingsScreen,
   [EProfileScreens.USER_SETTINGS]: UserSettingsScreen,

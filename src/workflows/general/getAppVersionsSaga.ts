@@ -1,14 +1,14 @@
-import * as Application from 'expo-application';
-import { Platform } from 'react-native';
 import { call } from 'redux-saga/effects';
 import { API, type IApiResponse, type IAppVersions, type IDataEnvelope } from '@/api';
+import { installedVersion, storePlatform } from '@/utils/platform';
 import { logFailure } from '../log';
 import { isNewerVersion } from './versions';
 
 function offeredVersion(versions: Partial<IAppVersions> | undefined): string | undefined {
-  if (Platform.OS === 'ios') return versions?.iosAppVersion;
-  if (Platform.OS === 'android') return versions?.androidAppVersion;
-  // The web build is always the one served: there is nothing to update.
+  const platform = storePlatform();
+  if (platform === 'ios') return versions?.iosAppVersion;
+  if (platform === 'android') return versions?.androidAppVersion;
+  // No store to update from (a desktop browser): there is nothing to update.
   return undefined;
 }
 
@@ -20,7 +20,7 @@ export function* getAppVersionsSaga(): Generator<unknown, boolean, unknown> {
     >;
     const offered = offeredVersion(answer.data?.data);
     if (!offered) return false;
-    return isNewerVersion(offered, Application.nativeApplicationVersion);
+    return isNewerVersion(offered, installedVersion());
   } catch (error) {
     logFailure('version check', error);
     return false;

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AuthHeading, AuthLink, CheckBox, KeyboardAwoid, MainButton, Text } from '@/components';
+import { APP_PADDING, CONSTS } from '@/definitions/constants';
+import { EColors } from '@/definitions/colors';
+import { Form, LOGIN_FORM, useForm } from '@/forms';
+import { ELoginStrings, useText } from '@/localisation';
+import { NavService } from '@/navigation/NavService';
+import { EAuthScreens } from '@/navigation/routes';
+import { authActions, authSelectors } from '@/store/auth';
+import { AuthField } from './AuthField';
+import { requestErrorText } from './fieldMessage';
+import { useResetOnBlur } from './useFormReset';
+
+/** Sign-in. Nothing is checked on the device: whatever is typed goes to the server. */
+export function LoginScreen() {
+  const dispatch = useDispatch();
+  const { t } = useText();
+  const isLoading = useSelector(authSelectors.selectIsLoading);
+  const errors = useSelector(authSelectors.selectErrors);
+  const form = useForm();
+  const [rememberMe, setRememberMe] = useState(false);
+
+  useResetOnBlur(() => {
+    form.resetValues();
+  });
+
+  const errorText = requestErrorText(t, errors);
+
+  return (
+    <KeyboardAwoid testID={`screen-${EAuthScreens.LOGIN}`} contentContainerStyle={styles.content}>
+      <AuthHeading
+        testID="login-heading"
+        title={t(ELoginStrings.title)}
+        buttonText={t(ELoginStrings.headButton)}
+        onPress={() => NavService.navigate(EAuthScreens.REGISTER)}
+      />
+      <Form>
+        {LOGIN_FORM.map((definition) => (
+          <AuthField
+            key={definition.name}
+            definition={definition}
+            value={form.values[definition.name]}
+            onChange={form.onChange}
+          />
+        ))}
+      </Form>
+      {errorText ? (
+        <Text testID="login-error" style={styles.error}>
+          {errorText}
+        </Text>
+      ) : null}
+      <TouchableOpacity
+        testID="login-remember-me"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: rememberMe }}
+        style={styles.remember}
+        onPress={() => setRememberMe((value) => !value)}
+      >
+        <CheckBox isChecked={rememberMe} />
+        <Text style={styles.rememberText}>{t(ELoginStrings.rememberMe)}</Text>
+      </TouchableOpacity>
+      <AuthLink
+        testID="login-forgot-password"
+        linkText={t(ELoginStrings.footerText)}
+        onPress={() => NavService.navigate(EAuthScreens.RESET_PASS)}
+      />
+      <MainButton
+        testID="login-submit"
+        text={t(ELoginStrings.successButton)}
+        isLoading={isLoading}
+        onPress={() =>
+          form.onSubmit((values) => dispatch(authActions.login({ ...values, rememberMe })))
+        }
+      />
+    </KeyboardAwoid>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: APP_PADDING,
+    paddingTop: CONSTS.HEADER_PADDING_TOP,
+    paddingBottom: 30,
+  },
+  error: { color: EColors.ERROR_RED, textAlign: 'center', marginVertical: 10 },
+  remember: { flexDirection: 'row', alignItems: 'center', marginVertical: 15 },
+  rememberText: { marginLeft: 12, color: EColors.PURPLE_MAIN },
+});

@@ -1,0 +1,75 @@
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AuthHeading, KeyboardAwoid, MainButton, Text } from '@/components';
+import { APP_PADDING, CONSTS } from '@/definitions/constants';
+import { EColors } from '@/definitions/colors';
+import { EConstraints } from '@/definitions/enums';
+import { constraints, Form, RESET_FORM, useForm } from '@/forms';
+import { EResetPassStrings, useText } from '@/localisation';
+import { REMIND_MODAL, useModal } from '@/modals';
+import { NavService } from '@/navigation/NavService';
+import { EAuthScreens } from '@/navigation/routes';
+import { authActions, authSelectors } from '@/store/auth';
+import { AuthField } from './AuthField';
+import { fieldMessage } from './fieldMessage';
+
+const FORM_OPTIONS = { constraints: constraints[EConstraints.REMIND], validateOnChange: true };
+
+/**
+ * Password reset: the confirmation shows at once with the typed e-mail; the request goes out
+ * behind it and its outcome is not shown.
+ */
+export function ResetPassScreen() {
+  const dispatch = useDispatch();
+  const { t } = useText();
+  const { showModal } = useModal();
+  const isLoading = useSelector(authSelectors.selectIsLoading);
+  const form = useForm(FORM_OPTIONS);
+  const { name } = RESET_FORM;
+
+  const send = () =>
+    form.onSubmit((values) => {
+      const email = values[name] ?? '';
+      showModal({
+        ...REMIND_MODAL,
+        extContent: email,
+        buttonSuccess: () => NavService.navigate(EAuthScreens.LOGIN),
+      });
+      dispatch(authActions.remindPass({ email }));
+    });
+
+  return (
+    <KeyboardAwoid
+      testID={`screen-${EAuthScreens.RESET_PASS}`}
+      contentContainerStyle={styles.content}
+    >
+      <AuthHeading testID="reset-heading" title={t(EResetPassStrings.title)} />
+      <Text style={styles.text}>{t(EResetPassStrings.content)}</Text>
+      <Form>
+        <AuthField
+          definition={RESET_FORM}
+          value={form.values[name]}
+          onChange={form.onChange}
+          message={fieldMessage(t, name, form.values[name], form.errors[name], null)}
+        />
+      </Form>
+      <MainButton
+        testID="reset-submit"
+        text={t(EResetPassStrings.successButton)}
+        isLoading={isLoading}
+        onPress={send}
+        style={styles.button}
+      />
+    </KeyboardAwoid>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: APP_PADDING,
+    paddingTop: CONSTS.HEADER_PADDING_TOP,
+    paddingBottom: 30,
+  },
+  text: { color: EColors.PURPLE_MAIN, marginBottom: 20 },
+  button: { marginTop: 30 },
+});

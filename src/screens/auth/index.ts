@@ -1,0 +1,4 @@
+export { LoginScreen } from './LoginScreen';
+export { RegistrationScreen } from './RegistrationScreen';
+export { ResetPassScreen } from './ResetPassScreen';
+export { TermsScreen } from './TermsScreen';

@@ -1,0 +1,66 @@
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { ModalProvider } from '@/modals';
+import { NavService } from '@/navigation/NavService';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import type { TRouteName } from '@/navigation/routes';
+import { configStore, type AppStore } from '@/store';
+import { AuthConsts } from '@/store/auth';
+import { generalInitialState } from '@/store/general';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export interface IRenderedApp {
+  store: AppStore;
+  /** Every action dispatched to the store, in order. */
+  dispatched: { type: string; [field: string]: unknown }[];
+}
+
+// Recorded but kept from the workflows: these tests are about what the screens ask for.
+const HELD_BACK: readonly string[] = [
+  AuthConsts.LOGIN,
+  AuthConsts.REGISTER,
+  AuthConsts.REMIND_PASS,
+];
+
+/**
+ * The whole app (store, modal host, navigation) past its start-up, in `language`, on the sign-in
+ * stack; `route` is then navigated to when given. The account requests the screens dispatch are
+ * recorded and go no further.
+ */
+export async function renderApp(
+  options: { language?: string; route?: TRouteName; params?: Record<string, unknown> } = {},
+): Promise<IRenderedApp> {
+  const store = configStore({
+    general: { ...generalInitialState, isFirstRun: true, language: options.language ?? 'en' },
+  });
+  const dispatched: IRenderedApp['dispatched'] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: IRenderedApp['dispatched'][number]) => {
+    dispatched.push(action);
+    return HELD_BACK.includes(action.type) ? action : dispatch(action);
+  }) as AppStore['dispatch'];
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ModalProvider>
+          <RootNavigator />
+        </ModalProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  if (options.route) {
+    const { route, params } = options;
+    await act(async () => NavService.navigate(route, params));
+  }
+  return { store, dispatched };
+}
+
+/** The dispatched actions of one type. */
+export const ofType = (app: IRenderedApp, type: string) =>
+  app.dispatched.filter((action) => action.type === type);

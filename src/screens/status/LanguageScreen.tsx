@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { AppContainer, AuthHeading, LanguageListItem, MainButton } from '@/components';
+import { EAppLanguages } from '@/definitions/enums';
+import { EAuthMainStrings, languageNameKey, useText } from '@/localisation';
+import { NavService } from '@/navigation/NavService';
+import { EAuthScreens, EScreens, EStacks } from '@/navigation/routes';
+import { generalActions } from '@/store/general';
+
+const LANGUAGES = Object.values(EAppLanguages);
+
+/** Opens the sign-in stack in place of this screen, so that going back does not return here. */
+function openAuthStack(screen: EAuthScreens) {
+  NavService.replace(EStacks.AUTH_STACK, { screen });
+}
+
+/** The language choice of a first start. */
+export function LanguageScreen() {
+  const dispatch = useDispatch();
+  const { t, language } = useText();
+  return (
+    <AppContainer testID={`screen-${EScreens.LANGUAGES}`}>
+      <AuthHeading
+        testID="language-heading"
+        title={t(EAuthMainStrings.title)}
+        buttonText={t(EAuthMainStrings.headButton)}
+        onPress={() => openAuthStack(EAuthScreens.LOGIN)}
+      />
+      <View style={styles.rows}>
+        {LANGUAGES.map((lang) => {
+          const nameKey = languageNameKey(lang);
+          return (
+            <View key={lang} style={styles.row}>
+              <LanguageListItem
+                lang={lang}
+                label={nameKey ? t(nameKey) : lang}
+                isActive={lang === language}
+                onPress={(chosen) => dispatch(generalActions.setLanguage(chosen))}
+              />
+            </View>
+          );
+        })}
+      </View>
+      <MainButton
+        testID="language-start-registration"
+        text={t(EAuthMainStrings.footerButton)}
+        onPress={() => openAuthStack(EAuthScreens.REGISTER)}
+      />
+    </AppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { width: '100%', marginBottom: 30 },
+  row: { marginBottom: 12 },
+});

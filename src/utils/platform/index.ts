@@ -1,0 +1,1 @@
+export { installedVersion, storePlatform, type TStorePlatform } from './storePlatform';

@@ -1,0 +1,1 @@
+export { useTermsContent } from './useTermsContent';

@@ -1,0 +1,45 @@
+/** @jest-environment node */
+import { API } from '@/api';
+import type { AppStore } from '@/store';
+import { generalActions } from '@/store/general';
+import type { TestServer } from '../../../server/testing';
+import { freshStore, startServer } from '../testing/harness';
+
+// Nothing listens on the discard port: requests there fail without an answer.
+jest.mock('@/definitions/settings', () => {
+  const actual = jest.requireActual('@/definitions/settings');
+  return { ...actual, settings: { ...actual.settings, devApi: 'http://127.0.0.1:9/api/' } };
+});
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
+
+let server: TestServer;
+let store: AppStore;
+
+beforeAll(async () => {
+  server = await startServer();
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  store = await freshStore(server);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('the developer panel switching the server address', () => {
+  it('follows the chosen key, and a custom address without changing the key', async () => {
+    store.dispatch(generalActions.setAPI('DEV_URL'));
+    await expect(API.getAppVersion()).rejects.toMatchObject({ status: undefined });
+
+    store.dispatch(generalActions.setCustomApi(server.baseUrl));
+    await expect(API.getAppVersion()).resolves.toMatchObject({ status: 200 });
+    expect(store.getState().general.apiKey).toBe('DEV_URL');
+
+    store.dispatch(generalActions.setAPI('DEV_URL'));
+    await expect(API.getAppVersion()).rejects.toMatchObject({ status: undefined });
+  });
+});
