@@ -1,5 +1,5 @@
 import { App } from './src/app/App';
-import 'react-native-gesture-handler';
+import './src/app/gestures';
 import { registerApp } from './src/app/register';
 
 registerApp(() => App);
