@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
+import { Text } from '@/components';
 import { EColors, EHexOpacity } from '@/definitions/colors';
 import { EFonts } from '@/definitions/fonts';
 import type { IChartData, ITickRange } from '@/utils/statistics';
 import {
+  dotsPath,
   layoutChart,
   pointAtIndex,
   TIME_AXIS_Y,
@@ -26,6 +28,10 @@ export interface IStatInTimeChartProps {
 }
 
 const TICK_FONT = 10;
+// A date's box before it is turned upright: its width becomes the height under the axis.
+const DATE_BOX_WIDTH = 66;
+const DATE_BOX_HEIGHT = 14;
+const DATE_TOP = TIME_AXIS_Y + 4;
 const TITLE_FONT = 14;
 const DOT_RADIUS = 3;
 const DOT_OUTLINE = 5;
@@ -45,6 +51,8 @@ export function StatInTimeChart({
   );
   const { width, height, plotLeft, plotRight, plotTop, plotBottom } = chart;
   const middleY = (plotTop + plotBottom) / 2;
+  // All tick marks of the time axis as one drawing.
+  const tickMarks = chart.timeTicks.map((tick) => `M${tick.x} ${TIME_AXIS_Y}v3`).join('');
 
   return (
     <ScrollView
@@ -107,35 +115,7 @@ export function StatInTimeChart({
             stroke={EColors.WHITE}
             strokeWidth={1}
           />
-          {chart.timeTicks.map((tick, k) => {
-            const anchorY = TIME_AXIS_Y + 4;
-            // The baseline stands right of the tick so that the turned date is centred on it.
-            const anchorX = tick.x + TICK_FONT / 3;
-            return (
-              <G key={`t${k}`}>
-                <Line
-                  x1={tick.x}
-                  x2={tick.x}
-                  y1={TIME_AXIS_Y}
-                  y2={TIME_AXIS_Y + 3}
-                  stroke={EColors.CHART_GREY}
-                />
-                <SvgText
-                  x={anchorX}
-                  y={anchorY}
-                  fontSize={TICK_FONT}
-                  fontFamily={EFonts.PRIMARY_REGULAR}
-                  fill={EColors.TEXT}
-                  textAnchor="end"
-                  rotation={TIME_LABEL_ANGLE}
-                  origin={`${anchorX}, ${anchorY}`}
-                  testID="chart-time-tick"
-                >
-                  {tick.label}
-                </SvgText>
-              </G>
-            );
-          })}
+          <Path d={tickMarks} stroke={EColors.CHART_GREY} strokeWidth={1} />
           <SvgText
             x={(plotLeft + plotRight) / 2}
             y={X_TITLE_BASELINE}
@@ -156,25 +136,51 @@ export function StatInTimeChart({
               testID="chart-line"
             />
           ) : null}
-          {chart.dots.map((dot, i) => (
-            <Circle
-              key={`d${i}`}
-              cx={dot.cx}
-              cy={dot.cy}
-              r={DOT_RADIUS}
+          {chart.dots.length > 0 ? (
+            // One drawing for all dots: a circle element per date costs more than the rest.
+            <Path
+              d={dotsPath(chart.dots, DOT_RADIUS)}
               fill={EColors.CHART_PURPLE}
               stroke={`${EColors.CHART_PURPLE}${EHexOpacity.OPAC40}`}
               strokeWidth={DOT_OUTLINE}
-              testID="chart-dot"
+              testID="chart-dots"
             />
-          ))}
+          ) : null}
         </Svg>
+        {/* The dates are views over the drawing: one drawn text per date costs several times more. */}
+        {chart.timeTicks.map((tick, k) => (
+          <View
+            key={`l${k}`}
+            pointerEvents="none"
+            style={[
+              styles.dateBox,
+              {
+                left: tick.x - DATE_BOX_WIDTH / 2,
+                top: DATE_TOP + DATE_BOX_WIDTH / 2 - DATE_BOX_HEIGHT / 2,
+              },
+            ]}
+            testID="chart-time-tick"
+          >
+            <Text style={styles.date} numberOfLines={1}>
+              {tick.label}
+            </Text>
+          </View>
+        ))}
       </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  dateBox: {
+    position: 'absolute',
+    width: DATE_BOX_WIDTH,
+    height: DATE_BOX_HEIGHT,
+    justifyContent: 'center',
+    transform: [{ rotate: `${TIME_LABEL_ANGLE}deg` }],
+  },
+  // Right-aligned, so that each date ends at the axis once turned.
+  date: { fontSize: TICK_FONT, letterSpacing: 0, textAlign: 'right', color: EColors.TEXT },
   // The chart's empty top margin slides under whatever stands above it.
   scroll: { marginTop: -50 },
 });

@@ -6,6 +6,7 @@ import {
   pointAtOwnReflection,
   POINTS_PER_LABEL,
   CHART_EXTRA_WIDTH,
+  dotsPath,
   valueTicks,
 } from './chartLayout';
 import { answered, selected, yesNoOptions, yesNoQuestion } from './fixtures';
@@ -84,5 +85,21 @@ describe('points', () => {
     const [two, five, three] = layout.dots.map((dot) => dot.cy);
     expect(five).toBeLessThan(three);
     expect(three).toBeLessThan(two);
+  });
+});
+
+describe('dotsPath', () => {
+  it.each<[string, { cx: number; cy: number }[], string]>([
+    ['no dots', [], ''],
+    [
+      'one circle per dot, begun at its left edge',
+      [
+        { cx: 10, cy: 20 },
+        { cx: 35, cy: 5 },
+      ],
+      'M7 20a3 3 0 1 0 6 0a3 3 0 1 0 -6 0M32 5a3 3 0 1 0 6 0a3 3 0 1 0 -6 0',
+    ],
+  ])('%s', (_name, dots, d) => {
+    expect(dotsPath(dots, 3)).toBe(d);
   });
 });

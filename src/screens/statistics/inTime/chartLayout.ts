@@ -87,6 +87,18 @@ export function valueTicks(count: number, upper: number, lower: number): number[
   return [lower, upper];
 }
 
+/**
+ * The dots as one drawing of circles of radius `r`, one circle per dot, each begun at its
+ * left edge: "M{cx - r} {cy}" and two half arcs.
+ */
+export function dotsPath(dots: readonly IChartDot[], r: number): string {
+  let d = '';
+  for (const { cx, cy } of dots) {
+    d += `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
+  }
+  return d;
+}
+
 /** Everything the line chart draws, in chart coordinates. */
 export function layoutChart(
   data: IChartData,

@@ -1,7 +1,7 @@
 import './d3ForJest';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Circle } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 import { EColors } from '@/definitions/colors';
 import { ESelectBoxTypes, ESelectViewTypes } from '@/definitions/enums';
 import { dayjs } from '@/utils/dates';
@@ -38,6 +38,17 @@ function textOf(node: TNode): string {
 
 const tickTexts = (testID: string) =>
   screen.queryAllByTestId(testID).map((node) => textOf(node as unknown as TNode));
+
+/** Centres of the drawn dots, read from the one drawing that holds them all. */
+function dotXs(): number[] {
+  const drawing = screen
+    .UNSAFE_queryAllByType(Path)
+    .find((path) => path.props.testID === 'chart-dots');
+  if (!drawing) return [];
+  const d = String(drawing.props.d);
+  const r = Number(/a([\d.]+) /.exec(d)?.[1]);
+  return [...d.matchAll(/M([-\d.]+) [-\d.]+a/g)].map((m) => Number(m[1]) + r);
+}
 
 function counts(
   answers: number[],
@@ -107,14 +118,14 @@ describe('SliderInTime', () => {
     renderInTime(<SliderInTime records={records} range={{ min: 1, max: 5 }} />);
     expect(screen.getByTestId('infoBox-average').props.children).toBe('-');
     expect(tickTexts('chart-time-tick')).toEqual(days);
-    expect(screen.queryAllByTestId('chart-dot')).toHaveLength(0);
+    expect(dotXs()).toHaveLength(0);
     expect(screen.queryByTestId('chart-line')).toBeNull();
   });
 
   it('shows a single answer as the average and one point without a line', () => {
     renderInTime(<SliderInTime records={[answered(days[0], '4')]} range={{ min: 1, max: 5 }} />);
     expect(screen.getByTestId('infoBox-average').props.children).toBe('4');
-    expect(screen.getAllByTestId('chart-dot')).toHaveLength(1);
+    expect(dotXs()).toHaveLength(1);
     expect(screen.queryByTestId('chart-line')).toBeNull();
   });
 
@@ -169,7 +180,7 @@ describe('SelectInTime', () => {
       <SelectInTime records={records} options={{ view: 'box', type: 'img', methodId: 2 }} />,
     );
     expect(tickTexts('chart-time-tick')).toEqual(['2024-03-01', '2024-03-02', '2024-03-03']);
-    expect(screen.queryAllByTestId('chart-dot')).toHaveLength(0);
+    expect(dotXs()).toHaveLength(0);
   });
 
   it('draws each yes/no point over its own date when a reflection has no choice', () => {
@@ -184,12 +195,14 @@ describe('SelectInTime', () => {
       ],
     };
     renderInTime(<SelectInTime records={records} options={options} />);
-    const dots = screen.getAllByTestId('chart-dot').map((dot) => Number(dot.props.cx));
-    const ticks = screen.getAllByTestId('chart-time-tick').map((t) => Number(t.props.x));
+    const dots = dotXs();
+    // Each date is a box centred on its tick.
+    const ticks = screen.getAllByTestId('chart-time-tick').map((label) => {
+      const style = styleOf(label);
+      return Number(style.left) + Number(style.width) / 2;
+    });
     expect(dots).toHaveLength(3);
-    // Tick labels stand a third of their size right of the tick, so compare the spacing.
-    const slot = ticks[1] - ticks[0];
-    expect(dots.map((x) => Math.round((x - dots[0]) / slot))).toEqual([0, 1, 3]);
+    expect(dots.map((x) => ticks.findIndex((t) => Math.abs(t - x) < 0.01))).toEqual([0, 1, 3]);
   });
 });
 
