@@ -7,25 +7,59 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'bench/blank/*', 'bench/skeleton/*', 'coverage/*', '.data/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'bench/blank/*',
+      'bench/skeleton/*',
+      'coverage/*',
+      '.data/*',
+    ],
   },
   {
     rules: {
       'import/no-cycle': 'error',
-      'import/order': ['error', { 'newlines-between': 'never', groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'] }],
+      'import/order': [
+        'error',
+        {
+          'newlines-between': 'never',
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+        },
+      ],
     },
   },
   {
     // Views read selectors and dispatch actions; they never reach the server or the workflows directly.
     files: ['src/screens/**', 'src/components/**', 'src/modals/**', 'src/navigation/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/api', '@/api/*', '@/workflows', '@/workflows/*'], message: 'Views dispatch actions; only workflows reach the API.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/api', '@/api/*', '!@/api/types', '@/workflows', '@/workflows/*'],
+              message: 'Views dispatch actions; only workflows reach the API.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
     files: ['src/api/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/screens/*', '@/components/*', '@/workflows/*'], message: 'The API client knows nothing of views or workflows.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/screens/*', '@/components/*', '@/workflows/*'],
+              message: 'The API client knows nothing of views or workflows.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -9,7 +9,12 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [transformIgnore],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // d3 ships ES modules only as .mjs; its UMD builds run under jest as they are.
+        '^d3-(.*)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
+        '^internmap$': '<rootDir>/node_modules/internmap/dist/internmap.js',
+      },
       setupFiles: ['<rootDir>/jest.setup.js'],
     },
     {
