@@ -1,19 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { isDevBuild } from '@/definitions/settings';
+import { lazyScreen } from './lazyScreen';
 import { EDevScreens } from './routes';
-
-function lazyScreen(load: () => Promise<ComponentType>) {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  function LazyScreen() {
-    return (
-      <Suspense fallback={null}>
-        <Lazy />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
-}
 
 /** Galleries of the kit, the artwork and the statistics views; loaded only when opened. */
 export const devScreens: Record<EDevScreens, ComponentType> = {

@@ -17,7 +17,7 @@ import {
   UpdateAppScreen,
   WelcomeScreen,
 } from '@/screens/status';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import { EAuthScreens, EHomeScreens, EProfileScreens, EScreens, EStatisticScreens } from './routes';
 
 /** Every route that shows a screen of its own (not a navigator). */
@@ -43,7 +43,13 @@ export const screenComponents: Record<TScreenRoute, ComponentType> = {
   [EProfileScreens.CHANGE_PASS]: ChangePassScreen,
   [EProfileScreens.CHANGE_LANGUAGE]: ChangeLanguageScreen,
   [EHomeScreens.HOME_MAIN]: HomeMainScreen,
-  [EStatisticScreens.STATISTIC_MAIN]: PlaceholderScreen,
-  [EStatisticScreens.QUESTIONNAIRE_DETAILS]: PlaceholderScreen,
-  [EStatisticScreens.REFLECTION_DETAILS]: PlaceholderScreen,
+  [EStatisticScreens.STATISTIC_MAIN]: lazyScreen(() =>
+    import('@/screens/statistics').then((m) => m.StatisticMainScreen),
+  ),
+  [EStatisticScreens.QUESTIONNAIRE_DETAILS]: lazyScreen(() =>
+    import('@/screens/statistics').then((m) => m.QuestionnaireDetailsScreen),
+  ),
+  [EStatisticScreens.REFLECTION_DETAILS]: lazyScreen(() =>
+    import('@/screens/statistics').then((m) => m.ReflectionDetailsScreen),
+  ),
 };
