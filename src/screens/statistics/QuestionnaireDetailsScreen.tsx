@@ -1,0 +1,138 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type FlatList,
+  type ScrollView,
+} from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { useSelector } from 'react-redux';
+import { StatisticTabBar } from '@/components';
+import { EColors } from '@/definitions/colors';
+import { images } from '@/definitions/images';
+import { EStatInTimeTabStrings, useText } from '@/localisation';
+import { NavService } from '@/navigation/NavService';
+import { EHomeScreens, EStatisticScreens } from '@/navigation/routes';
+import { groupsSelectors } from '@/store/groups';
+import { DetailsHeader } from './DetailsHeader';
+import { groupTitle } from './groupTitle';
+import { HeaderTransitionProvider } from './HeaderTransition';
+import { ReflectionsTab } from './ReflectionsTab';
+import { StatisticsTab } from './StatisticsTab';
+import type {
+  IQuestionnaireDetailsParams,
+  IReflectionDetailsParams,
+  TStatReflection,
+} from './types';
+
+/** The two tabs, in this order; their keys name their labels. */
+export enum EDetailsTabs {
+  reflections = 'reflections',
+  statistics = 'statistics',
+}
+
+const ROUTES = [{ key: EDetailsTabs.reflections }, { key: EDetailsTabs.statistics }];
+
+type TStatisticStack = StackNavigationProp<
+  Record<string, IReflectionDetailsParams | object | undefined>
+>;
+
+/** One questionnaire: its header, its reflections and its statistics over time. */
+export function QuestionnaireDetailsScreen() {
+  const { t } = useText();
+  const route = useRoute();
+  const navigation = useNavigation<TStatisticStack>();
+  const isFocused = useIsFocused();
+  const { width } = useWindowDimensions();
+  const { questionnaire } = route.params as IQuestionnaireDetailsParams;
+  const group = useSelector(groupsSelectors.selectGroupById(questionnaire.clientGroupId));
+  const [index, setIndex] = useState(0);
+  const reflectionsList = useRef<FlatList<TStatReflection>>(null);
+  const statisticsScroll = useRef<ScrollView>(null);
+
+  const shown = useRef(0);
+
+  const onIndexChange = useCallback((next: number) => {
+    const left = shown.current;
+    if (left === next) return;
+    // The tab left behind starts from its top when it is shown again.
+    if (left === 0) reflectionsList.current?.scrollToOffset({ offset: 0, animated: false });
+    else statisticsScroll.current?.scrollTo({ y: 0, animated: false });
+    shown.current = next;
+    setIndex(next);
+  }, []);
+
+  const onContinue = useCallback((reflection: TStatReflection) => {
+    NavService.navigate(EHomeScreens.HOME_MAIN, { reflection });
+  }, []);
+  const onOpenDetails = useCallback(
+    (reflection: TStatReflection) =>
+      navigation.navigate(EStatisticScreens.REFLECTION_DETAILS, {
+        reflection,
+        questionnaireId: questionnaire.id,
+      }),
+    [navigation, questionnaire.id],
+  );
+
+  const renderScene = useCallback(
+    ({ route: tab }: SceneRendererProps & { route: { key: string } }) =>
+      tab.key === EDetailsTabs.reflections ? (
+        <ReflectionsTab
+          questionnaireId={questionnaire.id}
+          listRef={reflectionsList}
+          onContinue={onContinue}
+          onOpenDetails={onOpenDetails}
+        />
+      ) : (
+        <StatisticsTab
+          questionnaireId={questionnaire.id}
+          isShown={isFocused && index === 1}
+          scrollRef={statisticsScroll}
+        />
+      ),
+    [questionnaire.id, onContinue, onOpenDetails, isFocused, index],
+  );
+
+  const details = useMemo(
+    () => [
+      { icon: images.icons.people, text: groupTitle(group), testID: 'details-group' },
+      {
+        icon: images.icons.list,
+        text: t(EStatInTimeTabStrings.reflDetails, {
+          active: questionnaire.activeReflectionCount,
+          total: questionnaire.reflectionCount,
+        }),
+        testID: 'details-reflections',
+      },
+    ],
+    [group, questionnaire, t],
+  );
+
+  return (
+    <View style={styles.screen} testID={`screen-${EStatisticScreens.QUESTIONNAIRE_DETAILS}`}>
+      <HeaderTransitionProvider>
+        <DetailsHeader title={questionnaire.title} icon={questionnaire.icon} details={details} />
+        <TabView
+          style={styles.tabs}
+          navigationState={{ index, routes: ROUTES }}
+          renderScene={renderScene}
+          renderTabBar={(props) => (
+            <StatisticTabBar navigationState={props.navigationState} jumpTo={props.jumpTo} />
+          )}
+          onIndexChange={onIndexChange}
+          swipeEnabled={false}
+          lazy
+          initialLayout={{ width }}
+        />
+      </HeaderTransitionProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: EColors.BG_GREY, overflow: 'hidden' },
+  tabs: { flex: 1, backgroundColor: EColors.BG_GREY },
+});

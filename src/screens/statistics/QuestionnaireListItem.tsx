@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Direction, Image, Logo, NativeButton, Progress, Text } from '@/components';
+import { EColors } from '@/definitions/colors';
+import { images } from '@/definitions/images';
+import { groupsSelectors } from '@/store/groups';
+import { groupTitle } from './groupTitle';
+import type { TQuestionnaire } from './types';
+
+export interface IQuestionnaireListItemProps {
+  questionnaire: TQuestionnaire;
+  /** Called with the row's questionnaire. */
+  onPress: (questionnaire: TQuestionnaire) => void;
+}
+
+/** One questionnaire: logo, title, group and how many of its reflections are filled. */
+export function QuestionnaireListItem({ questionnaire, onPress }: IQuestionnaireListItemProps) {
+  const group = useSelector(groupsSelectors.selectGroupById(questionnaire.clientGroupId));
+  return (
+    <NativeButton
+      style={styles.card}
+      onPress={() => onPress(questionnaire)}
+      accessibilityLabel={questionnaire.title}
+      testID={`questionnaire-row-${questionnaire.id}`}
+    >
+      <View style={styles.top}>
+        <Logo uri={questionnaire.icon} />
+        <View style={styles.meta}>
+          <Text weight={700} style={styles.title} numberOfLines={2} testID="questionnaire-title">
+            {questionnaire.title}
+          </Text>
+          <View style={styles.groupRow}>
+            <Image source={images.icons.people} style={styles.people} />
+            <Text style={styles.group} numberOfLines={1} testID="questionnaire-group">
+              {groupTitle(group)}
+            </Text>
+          </View>
+        </View>
+        <Image source={images.icons.arrowLeft} style={styles.arrow} />
+      </View>
+      <Progress
+        isInline
+        textDirection={Direction.FRONT}
+        color={EColors.BUTTON_GREEN}
+        current={questionnaire.activeReflectionCount}
+        max={questionnaire.reflectionCount}
+        style={styles.progress}
+        testID="questionnaire-progress"
+      />
+    </NativeButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: EColors.WHITE,
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 12,
+    shadowColor: EColors.PURPLE_MAIN,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  meta: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 16, color: EColors.PURPLE_MAIN },
+  groupRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  people: { width: 14, height: 14, marginRight: 6 },
+  group: { flex: 1, fontSize: 14, color: EColors.TEXT_GREY },
+  arrow: { width: 16, height: 16, marginLeft: 8, transform: [{ rotate: '180deg' }] },
+  progress: { marginTop: 12 },
+});

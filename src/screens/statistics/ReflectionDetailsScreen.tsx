@@ -1,0 +1,109 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { List, Spinner, Text } from '@/components';
+import { EColors } from '@/definitions/colors';
+import { images } from '@/definitions/images';
+import { EStatInTimeTabStrings, useText } from '@/localisation';
+import { EStatisticScreens } from '@/navigation/routes';
+import { questionsActions, questionsSelectors } from '@/store/questions';
+import { addAdditionalSeconds } from '@/utils/dates';
+import { keyExtractor } from '@/utils/statistics';
+import { AnswerListItem } from './answers/AnswerListItem';
+import { DetailsHeader } from './DetailsHeader';
+import type { IReflectionDetailsParams, TAnswer } from './types';
+
+/** The member's answers of one past reflection. */
+export function ReflectionDetailsScreen() {
+  const { t } = useText();
+  const dispatch = useDispatch();
+  const route = useRoute();
+  const { reflection, questionnaireId } = route.params as IReflectionDetailsParams;
+  const questionnaire = useSelector(questionsSelectors.selectQuestions);
+  const questionsLoading = useSelector(questionsSelectors.selectIsLoading);
+  const answers = useSelector(questionsSelectors.selectAnswers);
+
+  useEffect(() => {
+    // The questions in force when the reflection started.
+    dispatch(
+      questionsActions.getQuestions(questionnaireId, null, addAdditionalSeconds(reflection.start)),
+    );
+    dispatch(questionsActions.getAnswers(reflection.id));
+    return () => {
+      dispatch(questionsActions.clearQuestions());
+      dispatch(questionsActions.clearAnswers());
+    };
+  }, [dispatch, questionnaireId, reflection.id, reflection.start]);
+
+  // Until the answers have been asked for, the spinner stays.
+  const [hasAsked, setHasAsked] = useState(false);
+  if (answers.loading && !hasAsked) setHasAsked(true);
+
+  const list = answers.reflectionId === reflection.id ? answers.data : null;
+  const isLoading = questionsLoading || answers.loading || !hasAsked;
+  const questions = questionnaire?.questions;
+  const isReady = !isLoading && list !== null && Array.isArray(questions);
+
+  const details = useMemo(
+    () => [
+      {
+        icon: images.icons.people,
+        text: reflection.clientGroup?.title ?? '',
+        testID: 'details-group',
+      },
+      { icon: images.icons.time.grey, text: reflection.start, testID: 'details-start' },
+      {
+        icon: images.icons.quest,
+        text: t(EStatInTimeTabStrings.questDetails, {
+          active: reflection.answerCount,
+          total: Array.isArray(questions) ? questions.length : 0,
+        }),
+        testID: 'details-questions',
+      },
+    ],
+    [reflection, questions, t],
+  );
+
+  const renderItem: ListRenderItem<TAnswer> = useCallback(
+    ({ item, index }) => (
+      <AnswerListItem answer={item} index={index} questionnaire={questionnaire} />
+    ),
+    [questionnaire],
+  );
+
+  const header = (
+    <DetailsHeader
+      motionOff
+      title={reflection.questionnaire?.title ?? ''}
+      icon={reflection.questionnaire?.icon}
+      details={details}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID={`screen-${EStatisticScreens.REFLECTION_DETAILS}`}>
+      {isLoading ? (
+        <Spinner testID="reflection-details-spinner" />
+      ) : (
+        <List
+          testID="answer-list"
+          data={isReady ? list : []}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListEmptyComponent={
+            <Text style={styles.empty} testID="answer-list-empty">
+              {t(EStatInTimeTabStrings.emptyData)}
+            </Text>
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: EColors.BG_GREY },
+  empty: { textAlign: 'center', marginTop: 20 },
+});

@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+} from 'react-native';
+import { List, Spinner, Title } from '@/components';
+import { EColors } from '@/definitions/colors';
+import { EStatisticMainStrings, useText } from '@/localisation';
+import { EStatisticScreens } from '@/navigation/routes';
+import { keyExtractor } from '@/utils/statistics';
+import { usePullToRefresh } from './pullToRefresh';
+import { QuestionnaireListItem } from './QuestionnaireListItem';
+import { StatisticEmptyPanel } from './StatisticEmptyPanel';
+import type { IQuestionnaireDetailsParams, TQuestionnaire } from './types';
+import { useStatisticMain } from './useStatisticMain';
+
+type TStatisticStack = StackNavigationProp<
+  Record<string, IQuestionnaireDetailsParams | object | undefined>
+>;
+
+/** The questionnaires the member has received, page by page; a tap opens one. */
+export function StatisticMainScreen() {
+  const { t } = useText();
+  const navigation = useNavigation<TStatisticStack>();
+  const { questionnaires, isLoading, isMaxReached, hasGroups, loadMore, refresh } =
+    useStatisticMain();
+  const pull = usePullToRefresh(refresh);
+  const isEmpty = questionnaires.length === 0;
+
+  const open = useCallback(
+    (questionnaire: TQuestionnaire) =>
+      navigation.navigate(EStatisticScreens.QUESTIONNAIRE_DETAILS, { questionnaire }),
+    [navigation],
+  );
+  const renderItem: ListRenderItem<TQuestionnaire> = useCallback(
+    ({ item }) => <QuestionnaireListItem questionnaire={item} onPress={open} />,
+    [open],
+  );
+
+  return (
+    <View style={styles.screen} testID={`screen-${EStatisticScreens.STATISTIC_MAIN}`}>
+      <List
+        testID="statistics-list"
+        data={questionnaires}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        isEmpty={isEmpty}
+        removeClippedSubviews
+        ListHeaderComponent={isEmpty ? null : <Title>{t(EStatisticMainStrings.headerTitle)}</Title>}
+        ListEmptyComponent={<StatisticEmptyPanel hasGroups={hasGroups} />}
+        ListFooterComponent={
+          isLoading && !isMaxReached && !isEmpty ? (
+            <Spinner style={styles.footer} testID="statistics-footer-spinner" />
+          ) : null
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={isLoading}
+            onRefresh={refresh}
+            tintColor={EColors.PURPLE_MAIN}
+            colors={[EColors.PURPLE_MAIN]}
+          />
+        }
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.01}
+        {...(pull as Partial<FlatListProps<TQuestionnaire>>)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  footer: { paddingVertical: 20 },
+});

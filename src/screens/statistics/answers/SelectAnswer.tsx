@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Image, Text, TrafficLight } from '@/components';
+import { EColors } from '@/definitions/colors';
+import { ESelectBoxTypes, ESelectViewTypes } from '@/definitions/enums';
+import type { TSelectOption } from '../types';
+import type { IAnswerViewProps } from './SliderAnswer';
+
+/** The picture an option of this view and type is shown with, if any. */
+function optionPicture(view: string | undefined, type: string | undefined, option: TSelectOption) {
+  if (view === ESelectViewTypes.trafficLights) return <TrafficLight color={option.show} />;
+  if (view !== ESelectViewTypes.box) return null;
+  switch (type) {
+    case ESelectBoxTypes.smileys:
+      return <Image source={{ uri: option.show }} style={styles.smiley} />;
+    case ESelectBoxTypes.image:
+      return <Image source={{ uri: option.show }} style={styles.picture} />;
+    case ESelectBoxTypes.color:
+      return <View style={[styles.picture, styles.colour, { backgroundColor: option.show }]} />;
+    default:
+      return null;
+  }
+}
+
+function hasFrame(view: string | undefined, type: string | undefined): boolean {
+  return view !== ESelectViewTypes.thermometer && type !== ESelectBoxTypes.text;
+}
+
+function isRound(view: string | undefined, type: string | undefined): boolean {
+  return type === ESelectBoxTypes.smileys || view === ESelectViewTypes.trafficLights;
+}
+
+/** Every option of the question, the answered one marked in green. */
+export function SelectAnswer({ options }: IAnswerViewProps) {
+  const { view, type } = options;
+  const list = Array.isArray(options.options) ? options.options : [];
+  return (
+    <View testID="select-answer">
+      {list.map((option, index) => {
+        const chosen = option.value === options.value;
+        const picture = optionPicture(view, type, option);
+        let framed: ReactNode = picture;
+        if (picture && hasFrame(view, type)) {
+          framed = (
+            <View
+              testID={chosen ? 'select-answer-frame-chosen' : 'select-answer-frame'}
+              style={[
+                styles.frame,
+                isRound(view, type) ? styles.round : styles.rounded,
+                chosen ? styles.chosenFrame : styles.frameSpace,
+              ]}
+            >
+              {picture}
+            </View>
+          );
+        }
+        return (
+          <View key={`${index}-${option.value}`} style={styles.row}>
+            {framed}
+            <Text
+              weight={chosen ? 500 : undefined}
+              style={[styles.text, chosen ? styles.chosenText : styles.otherText]}
+              testID={chosen ? 'select-answer-chosen' : 'select-answer-option'}
+            >
+              {option.value}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
+  smiley: { width: 30, height: 30 },
+  picture: { width: 60, height: 60 },
+  colour: { borderRadius: 5 },
+  frame: { padding: 5, borderWidth: 1.3, borderColor: 'transparent' },
+  round: { borderRadius: 999 },
+  rounded: { borderRadius: 5 },
+  frameSpace: { marginRight: 12 },
+  chosenFrame: { marginRight: 10, borderColor: EColors.BUTTON_GREEN },
+  text: { flex: 1, fontSize: 15 },
+  chosenText: { color: EColors.BUTTON_GREEN },
+  otherText: { color: EColors.TEXT_GREY },
+});
