@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { Slider } from '@/components';
 import { EStatisticColors } from '@/definitions/colors';
+import { EScreens } from '@/navigation/routes';
 import type { AppStore } from '@/store';
 import {
   answerCountOf,
@@ -282,7 +283,7 @@ describe('leaving', () => {
     );
     await dialogActionRun();
     expect(store.getState().questions.data).not.toBeNull();
-    expect(screen.getByTestId('questionnaire-screen')).toBeTruthy();
+    expect(screen.getByTestId(`screen-${EScreens.QUESTIONNAIRE}`)).toBeTruthy();
   });
 });
 

@@ -13,7 +13,7 @@ import {
   useModal,
 } from '@/modals';
 import { NavService } from '@/navigation/NavService';
-import { ETabs } from '@/navigation/routes';
+import { EScreens, ETabs } from '@/navigation/routes';
 import { questionsActions, questionsSelectors } from '@/store/questions';
 import { reflectionsSelectors } from '@/store/reflections';
 import { Header } from './Header';
@@ -23,6 +23,7 @@ import { QuestionnaireTitleBar } from './QuestionnaireTitleBar';
 import { TabScene } from './TabScene';
 import type { IQuestionTab } from './types';
 import { useQuestionnaireTabs } from './useQuestionnaireTabs';
+import { useWindowFit } from './useWindowFit';
 
 /** What the questions fetch opens the screen with. */
 export interface IQuestionnaireParams {
@@ -73,6 +74,7 @@ function QuestionnaireMain() {
     () => showModal({ ...STOP_REFLECTION_MODAL, buttonDismiss: goBack }),
     [goBack, showModal],
   );
+  const fit = useWindowFit();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
@@ -142,7 +144,7 @@ function QuestionnaireMain() {
 
   if (!tabs || pageCount === 0) {
     return (
-      <View style={styles.screen} testID="questionnaire-screen">
+      <View style={[styles.screen, fit]} testID={`screen-${EScreens.QUESTIONNAIRE}`}>
         <Spinner testID="questionnaire-spinner" />
       </View>
     );
@@ -151,7 +153,10 @@ function QuestionnaireMain() {
   const headerIndex = activeTab < pageCount ? activeTab : pageCount - 1;
   const headerQuestion = tabs[headerIndex]?.question;
   return (
-    <View style={[styles.screen, { paddingBottom: bottom + 12 }]} testID="questionnaire-screen">
+    <View
+      style={[styles.screen, fit, { paddingBottom: bottom + 12 }]}
+      testID={`screen-${EScreens.QUESTIONNAIRE}`}
+    >
       {headerQuestion && <Header question={headerQuestion} activeSubTab={activeSubTab} />}
       <Pager routes={tabs} index={answerCount} renderPage={renderPage} testID="question-pager" />
       <View style={styles.footer}>
@@ -179,7 +184,7 @@ function QuestionnaireMain() {
 export const QuestionnaireScreen = withQuestionnaireContext(QuestionnaireMain);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: EColors.WHITE },
+  screen: { backgroundColor: EColors.WHITE },
   footer: { paddingHorizontal: 20, paddingTop: 12 },
   progress: { marginTop: 16 },
 });

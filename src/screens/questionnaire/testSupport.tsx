@@ -167,7 +167,7 @@ export async function openQuestionnaire(
       reflectionId: REFLECTION_ID,
     }),
   );
-  await screen.findByTestId('questionnaire-screen');
+  await screen.findByTestId(`screen-${EScreens.QUESTIONNAIRE}`);
   return store;
 }
 
