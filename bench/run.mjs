@@ -10,7 +10,11 @@ import { CACHE_DIR, ROOT, exportWeb } from '../e2e/lib/build.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium.mjs';
 import { freePort } from '../e2e/lib/ports.mjs';
 import { installExitHandlers, onCleanup, run } from '../e2e/lib/processes.mjs';
-import { hasReferenceServer, startReferenceServer } from '../e2e/lib/referenceServer.mjs';
+import {
+  hasReferenceServer,
+  randomPort,
+  startReferenceServerNear,
+} from '../e2e/lib/referenceServer.mjs';
 import { serveStatic } from '../e2e/lib/staticServer.mjs';
 
 const BENCH_DIR = path.join(ROOT, 'bench');
@@ -140,8 +144,13 @@ async function timeFirstScreen(browser, url) {
 
 async function bundleSection(options) {
   console.log('== bundle: JS before the first screen, and time to the first screen ==\n');
-  const serverPort = await freePort(readState().serverPort);
-  const apiBase = `http://127.0.0.1:${serverPort}/api/`;
+  // The app starts against a live server, as it would in use; it starts first because the
+  // build bakes its address in.
+  const preferred = readState().serverPort;
+  const apiBase = hasReferenceServer()
+    ? (await startReferenceServerNear(preferred)).baseUrl
+    : `http://127.0.0.1:${await freePort(preferred ?? randomPort())}/api/`;
+  const serverPort = Number(new URL(apiBase).port);
   const targets = [
     { name: 'blank', projectDir: path.join(BENCH_DIR, 'blank'), env: {} },
     { name: 'skeleton', projectDir: path.join(BENCH_DIR, 'skeleton'), env: {} },
@@ -149,6 +158,7 @@ async function bundleSection(options) {
       name: 'app',
       projectDir: ROOT,
       env: { EXPO_PUBLIC_API: apiBase, EXPO_PUBLIC_DEV_API: apiBase },
+      expect: [apiBase],
     },
   ];
   for (const target of targets) {
@@ -156,6 +166,7 @@ async function bundleSection(options) {
       label: target.name === 'app' ? 'app' : `bench-${target.name}`,
       projectDir: target.projectDir,
       env: target.env,
+      expect: target.expect,
       fresh: options.rebuild,
     });
     target.dir = build.dir;
@@ -167,8 +178,6 @@ async function bundleSection(options) {
   mkdirSync(CACHE_DIR, { recursive: true });
   writeFileSync(STATE_FILE, JSON.stringify({ serverPort }));
 
-  // The app starts against a live server, as it would in use.
-  if (hasReferenceServer()) await startReferenceServer({ port: serverPort });
   for (const target of targets) {
     const site = await serveStatic(target.dir);
     onCleanup(site.close);

@@ -8,7 +8,11 @@ import { CACHE_DIR, ROOT, exportWeb } from './lib/build.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { freePort } from './lib/ports.mjs';
 import { installExitHandlers, onCleanup, startChild, stopChild } from './lib/processes.mjs';
-import { hasReferenceServer, startReferenceServer } from './lib/referenceServer.mjs';
+import {
+  hasReferenceServer,
+  randomPort,
+  startReferenceServerNear,
+} from './lib/referenceServer.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
 const E2E_DIR = path.join(ROOT, 'e2e');
@@ -67,34 +71,32 @@ async function main() {
   rmSync(ARTIFACTS_DIR, { recursive: true, force: true });
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
 
-  const withServer = hasReferenceServer();
-  const serverPort = await freePort(readState().serverPort);
-  const apiBase = `http://127.0.0.1:${serverPort}/api/`;
+  // The server starts first: the build bakes its address in, and a port can be taken while
+  // the build runs.
+  let server;
+  let apiBase;
+  const preferred = readState().serverPort;
+  if (hasReferenceServer()) {
+    server = await startReferenceServerNear(preferred, {
+      logFile: path.join(ARTIFACTS_DIR, 'server.log'),
+    });
+    apiBase = server.baseUrl;
+  } else {
+    console.log('e2e: no reference server in server/main.ts; journeys that need it are skipped');
+    apiBase = `http://127.0.0.1:${await freePort(preferred ?? randomPort())}/api/`;
+  }
+  const serverPort = Number(new URL(apiBase).port);
 
   console.log(`e2e: web export for API ${apiBase} …`);
   const build = await exportWeb({
     label: 'app',
     fresh: options.rebuild,
     env: { EXPO_PUBLIC_API: apiBase, EXPO_PUBLIC_DEV_API: apiBase },
+    expect: [apiBase],
   });
   console.log(`e2e: ${build.cached ? 'reused the build' : `built in ${seconds(build.ms)}`}`);
   mkdirSync(CACHE_DIR, { recursive: true });
   writeFileSync(STATE_FILE, JSON.stringify({ serverPort }));
-
-  let server;
-  if (withServer) {
-    server = await startReferenceServer({
-      port: serverPort,
-      logFile: path.join(ARTIFACTS_DIR, 'server.log'),
-    });
-    if (server.baseUrl !== apiBase) {
-      throw new Error(
-        `reference server listens on ${server.baseUrl}, the build expects ${apiBase}`,
-      );
-    }
-  } else {
-    console.log('e2e: no reference server in server/main.ts; journeys that need it are skipped');
-  }
 
   const site = await serveStatic(build.dir);
   onCleanup(site.close);

@@ -1,7 +1,15 @@
 // Builds a web export with `expo export`, reusing an earlier build of the same inputs.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  utimesSync,
+} from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,7 +18,9 @@ import { run } from './processes.mjs';
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const CACHE_DIR = path.join(ROOT, 'node_modules/.cache/vantiro-web');
 const EXPO_CLI = path.join(ROOT, 'node_modules/expo/bin/cli');
+const METRO_CACHE_DIR = path.join(ROOT, 'node_modules/.cache/vantiro-metro');
 const KEEP_PER_LABEL = 3;
+const IN_USE_MS = 60 * 60_000;
 const MARKER = '.build-complete';
 
 // Never bundled into the app, so editing them need not rebuild it.
@@ -53,35 +63,65 @@ function inputsHash(projectDir, env) {
   const installed = path.join(ROOT, 'node_modules/.package-lock.json');
   hash.update(existsSync(installed) ? readFileSync(installed) : 'no installed tree');
   hash.update(process.version);
-  const settings = Object.keys(env)
-    .filter((key) => key.startsWith('EXPO_PUBLIC_') || key === 'NODE_ENV')
-    .sort()
-    .map((key) => `${key}=${env[key]}`);
-  hash.update(settings.join('\n'));
+  hash.update(settingsOf(env).join('\n'));
   return hash.digest('hex').slice(0, 20);
 }
 
-function pruneOld(label) {
-  if (!existsSync(CACHE_DIR)) return;
-  const mine = readdirSync(CACHE_DIR)
-    .filter((name) => name.startsWith(`${label}-`))
-    .map((name) => ({ name, time: statSync(path.join(CACHE_DIR, name)).mtimeMs }))
+/**
+ * Metro keeps transformed modules across builds, but not keyed by the app config: the config
+ * (build settings included) is inlined into one module, which a cached transform would keep from
+ * an earlier build. So each config gets a Metro cache of its own.
+ */
+function metroCacheDir(projectDir, env) {
+  const hash = createHash('sha256');
+  for (const name of ['app.config.ts', 'app.config.js', 'app.json']) {
+    const file = path.join(projectDir, name);
+    hash.update(`${name}\0`);
+    hash.update(existsSync(file) ? readFileSync(file) : 'missing');
+  }
+  hash.update(settingsOf(env).join('\n'));
+  return path.join(METRO_CACHE_DIR, hash.digest('hex').slice(0, 20));
+}
+
+function settingsOf(env) {
+  return Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_') || key === 'NODE_ENV')
+    .sort()
+    .map((key) => `${key}=${env[key]}`);
+}
+
+function pruneOld(dir, prefix) {
+  if (!existsSync(dir)) return;
+  const mine = readdirSync(dir)
+    .filter((name) => name.startsWith(prefix))
+    .map((name) => ({ name, time: statSync(path.join(dir, name)).mtimeMs }))
     .sort((a, b) => b.time - a.time);
-  for (const { name } of mine.slice(KEEP_PER_LABEL)) {
-    rmSync(path.join(CACHE_DIR, name), { recursive: true, force: true });
+  // A build another run may still be serving is never removed.
+  const cutoff = Date.now() - IN_USE_MS;
+  for (const { name } of mine.slice(KEEP_PER_LABEL).filter(({ time }) => time < cutoff)) {
+    rmSync(path.join(dir, name), { recursive: true, force: true });
   }
 }
 
 /**
  * Exports `projectDir` for the web and resolves to { dir, cached, ms }. `env` holds the build
  * settings (EXPO_PUBLIC_*), on top of the process's own environment; .env files are not read,
- * so a developer's local settings never leak into a test build. `fresh` skips the cache.
+ * so a developer's local settings never leak into a test build. `fresh` skips the cache;
+ * `expect` lists texts the bundle must contain (a build setting), checked before it is kept.
  */
+function bundleContains(dir, text) {
+  const scripts = path.join(dir, '_expo/static/js');
+  if (!existsSync(scripts)) return false;
+  const files = readdirSync(scripts, { recursive: true }).filter((name) => name.endsWith('.js'));
+  return files.some((name) => readFileSync(path.join(scripts, name), 'utf8').includes(text));
+}
+
 export async function exportWeb({
   projectDir = ROOT,
   label,
   env = {},
   fresh = false,
+  expect = [],
   timeoutMs = 15 * 60_000,
 }) {
   const buildEnv = {
@@ -96,29 +136,55 @@ export async function exportWeb({
   const started = Date.now();
   const dir = path.join(CACHE_DIR, `${label}-${hash ?? `nocache-${process.pid}`}`);
   if (hash && !fresh && existsSync(path.join(dir, MARKER))) {
+    const now = new Date();
+    utimesSync(dir, now, now);
     return { dir, cached: true, ms: 0 };
   }
   await mkdir(CACHE_DIR, { recursive: true });
+  const metroCache = metroCacheDir(projectDir, buildEnv);
+  await mkdir(metroCache, { recursive: true });
+  const now = new Date();
+  utimesSync(metroCache, now, now);
   const building = `${dir}.tmp-${process.pid}`;
   rmSync(building, { recursive: true, force: true });
   try {
     await run(
       process.execPath,
-      [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', building],
+      [
+        EXPO_CLI,
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        building,
+        ...(fresh ? ['--clear'] : []),
+      ],
       {
         cwd: projectDir,
-        env: buildEnv,
+        // Metro puts its cache under the system's temporary folder.
+        env: { ...buildEnv, TMPDIR: metroCache },
         stdio: ['ignore', 'pipe', 'pipe'],
         timeoutMs,
         label: `web export of ${path.relative(ROOT, projectDir) || 'the app'}`,
       },
     );
+    for (const text of expect) {
+      if (!bundleContains(building, text)) {
+        throw new Error(
+          `the web export of ${label} does not contain ${text}: a stale build cache?`,
+        );
+      }
+    }
     await writeFile(path.join(building, MARKER), `${new Date().toISOString()}\n`);
-    rmSync(dir, { recursive: true, force: true });
-    renameSync(building, dir);
+    // Another run may have finished the same build meanwhile and be serving it: keep that one.
+    if (fresh || !existsSync(path.join(dir, MARKER))) {
+      rmSync(dir, { recursive: true, force: true });
+      renameSync(building, dir);
+    }
   } finally {
     rmSync(building, { recursive: true, force: true });
   }
-  if (hash) pruneOld(label);
+  if (hash) pruneOld(CACHE_DIR, `${label}-`);
+  pruneOld(METRO_CACHE_DIR, '');
   return { dir, cached: false, ms: Date.now() - started };
 }

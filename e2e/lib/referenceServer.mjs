@@ -72,3 +72,27 @@ export async function startReferenceServer({ port, faults = true, logFile, timeo
   });
   return { baseUrl, origin: baseUrl.replace(/api\/$/, ''), output: () => output, stop, child };
 }
+
+/**
+ * Starts the server on `preferred` if it can bind it, else on another port. Ports are drawn
+ * below the system's range for outgoing connections, so that one stays free from run to run.
+ */
+export async function startReferenceServerNear(preferred, options = {}) {
+  const candidates = [preferred, randomPort(), randomPort(), randomPort(), 0].filter(
+    (port) => port !== undefined,
+  );
+  let lastError;
+  for (const port of candidates) {
+    try {
+      return await startReferenceServer({ ...options, port });
+    } catch (error) {
+      lastError = error;
+      if (!/EADDRINUSE/.test(String(error?.message))) throw error;
+    }
+  }
+  throw lastError;
+}
+
+export function randomPort() {
+  return 20_000 + Math.floor(Math.random() * 12_000);
+}

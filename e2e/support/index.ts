@@ -1,4 +1,4 @@
 export { env } from './env';
 export { journey, type IJourney, type IJourneyOptions } from './journey';
-export { expectScreen, openApp, screen, visibleScreens, SCREEN_PREFIX } from './app';
+export { expectScreen, openApp, screen, screenHistory, visibleScreens, SCREEN_PREFIX } from './app';
 export { apiRequest, clearFaults, setFault, setOfferedAppVersion, type IFault } from './server';

@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, test, type TestContext } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { recordScreens } from './app';
 import { env } from './env';
 import { clearFaults } from './server';
 
@@ -89,10 +90,12 @@ async function withDiagnostics(error: unknown, journey: IJourney, base: string):
       : []),
   ].join('\n');
   if (error instanceof Error) {
-    // The stack starts with the message: extend both so the report shows the lines once.
+    // The stack is formatted on first read, from the message of that moment: read it first,
+    // then extend both so that the report shows the lines once.
+    const stack = error.stack;
     const before = error.message;
     error.message += lines;
-    if (error.stack?.includes(before)) error.stack = error.stack.replace(before, error.message);
+    if (stack?.includes(before)) error.stack = stack.replace(before, error.message);
     return error;
   }
   return new Error(`${String(error)}${lines}`);
@@ -120,6 +123,7 @@ async function runJourney(
       return route.abort('blockedbyclient');
     },
   );
+  await context.addInitScript({ content: recordScreens });
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   page.setDefaultNavigationTimeout(30_000);
