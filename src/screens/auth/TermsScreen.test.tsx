@@ -4,15 +4,15 @@ import { Provider } from 'react-redux';
 import { configStore } from '@/store';
 import { generalInitialState } from '@/store/general';
 import { useTermsContent } from '@/utils/terms';
+import { loadTermsHtml } from './loadTermsHtml';
 import { TermsScreen } from './TermsScreen';
 
 jest.mock('@/utils/terms', () => ({ useTermsContent: jest.fn() }));
 // Jest runs no dynamic imports; the view is handed over as loaded.
-jest.mock('./loadTermsHtml', () => ({
-  loadTermsHtml: () => Promise.resolve(jest.requireActual('./TermsHtml')),
-}));
+jest.mock('./loadTermsHtml', () => ({ loadTermsHtml: jest.fn() }));
 
 const content = jest.mocked(useTermsContent);
+const load = jest.mocked(loadTermsHtml);
 
 const HTML =
   '<h2>Rules</h2><p>Be kind to your group.</p><ul><li>First point</li></ul>' +
@@ -36,6 +36,7 @@ let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
+  load.mockImplementation(() => Promise.resolve(jest.requireActual('./TermsHtml')));
 });
 
 afterEach(() => {

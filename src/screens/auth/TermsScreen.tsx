@@ -6,6 +6,7 @@ import { EGeneralStrings, useText } from '@/localisation';
 import { EAuthScreens } from '@/navigation/routes';
 import { useTermsContent } from '@/utils/terms';
 import { SecretButton } from '../status/SecretButton';
+import { LoadFailure } from './LoadFailure';
 import { loadTermsHtml } from './loadTermsHtml';
 
 const TermsHtml = lazy(loadTermsHtml);
@@ -29,9 +30,12 @@ export function TermsScreen() {
         <SecretButton />
         <AuthHeading testID="terms-heading" title={t(EGeneralStrings.termsTitle)} />
       </View>
-      <Suspense fallback={<Spinner />}>
-        <TermsHtml html={content} />
-      </Suspense>
+      {/* A view that cannot be loaded leaves the spinner, as a failed request does. */}
+      <LoadFailure fallback={<Spinner />}>
+        <Suspense fallback={<Spinner />}>
+          <TermsHtml html={content} />
+        </Suspense>
+      </LoadFailure>
     </ScrollView>
   );
 }

@@ -1,0 +1,24 @@
+import { Component, type ReactNode } from 'react';
+
+interface IProps {
+  /** Shown instead of the children once loading them has failed. */
+  fallback: ReactNode;
+  children: ReactNode;
+}
+
+/** Keeps a part that failed to load (a chunk that did not arrive) from taking the app down. */
+export class LoadFailure extends Component<IProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.warn('a part of the screen could not be loaded', (error as Error)?.message);
+  }
+
+  render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
