@@ -57,13 +57,19 @@ export function QuestionnaireDetailsScreen() {
 
   const onIndexChange = useCallback((next: number) => {
     const left = shown.current;
-    if (left === next) return;
+    if (left === next || next < 0) return;
     // The tab left behind starts from its top when it is shown again.
     if (left === 0) reflectionsList.current?.scrollToOffset({ offset: 0, animated: false });
     else statisticsScroll.current?.scrollTo({ y: 0, animated: false });
     shown.current = next;
     setIndex(next);
   }, []);
+
+  // The tab bar sets the tab itself, so the change does not wait for the pager to report it.
+  const jumpTo = useCallback(
+    (key: string) => onIndexChange(ROUTES.findIndex((tab) => tab.key === key)),
+    [onIndexChange],
+  );
 
   const onContinue = useCallback((reflection: TStatReflection) => {
     NavService.navigate(EHomeScreens.HOME_MAIN, { reflection });
@@ -120,7 +126,7 @@ export function QuestionnaireDetailsScreen() {
           navigationState={{ index, routes: ROUTES }}
           renderScene={renderScene}
           renderTabBar={(props) => (
-            <StatisticTabBar navigationState={props.navigationState} jumpTo={props.jumpTo} />
+            <StatisticTabBar navigationState={props.navigationState} jumpTo={jumpTo} />
           )}
           onIndexChange={onIndexChange}
           swipeEnabled={false}

@@ -16,5 +16,5 @@ export function headerMotion(y: number, h: number): IHeaderMotion {
   const run = 2 * h;
   const progress = run <= 0 ? (y > HEADER_HOLD ? 1 : 0) : (y - HEADER_HOLD) / run;
   const share = Math.min(1, Math.max(0, progress));
-  return { offset: share === 0 ? 0 : -h * share, opacity: 1 - share };
+  return { offset: share === 0 || h === 0 ? 0 : -h * share, opacity: 1 - share };
 }
