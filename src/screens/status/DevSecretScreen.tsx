@@ -49,7 +49,10 @@ function UnlockedPanel() {
           key={key}
           testID={`dev-api-${key}`}
           style={styles.row}
-          onPress={() => dispatch(generalActions.setAPI(key))}
+          onPress={() => {
+            dispatch(generalActions.setAPI(key));
+            dispatch(generalActions.setCustomApi());
+          }}
         >
           <View style={styles.rowText}>
             <Text>{`${key}:`}</Text>

@@ -118,8 +118,9 @@ describe('developer panel', () => {
     expect(app.store.getState().general.apiKey).toBe('DEV_URL');
     expect(screen.getByTestId('dev-api-DEV_URL-checked')).toBeTruthy();
     expect(screen.getByTestId('dev-custom-address').props.value).toBe('');
-    expect(ofType(app, GeneralConsts.SET_CUSTOM_API)).toEqual([
-      { type: GeneralConsts.SET_CUSTOM_API, address: 'http://10.0.0.5:3001/api/' },
+    expect(ofType(app, GeneralConsts.SET_CUSTOM_API).map((action) => action.address)).toEqual([
+      undefined,
+      'http://10.0.0.5:3001/api/',
     ]);
   });
 });

@@ -4,7 +4,7 @@ import type { INotificationData, TModalData, TRetryAction } from './types';
 export const generalActions = {
   initApp: () => ({ type: GeneralConsts.INIT_APP }),
   setAPI: (apiKey: string) => ({ type: GeneralConsts.SET_API, apiKey }),
-  setCustomApi: (address: string) => ({ type: GeneralConsts.SET_CUSTOM_API, address }),
+  setCustomApi: (address?: string) => ({ type: GeneralConsts.SET_CUSTOM_API, address }),
   setModal: (modalData: TModalData, params?: unknown) => ({
     type: GeneralConsts.SET_MODAL,
     modalData,

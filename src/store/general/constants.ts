@@ -1,7 +1,10 @@
 export const GeneralConsts = {
   INIT_APP: '@general/INIT_APP',
   SET_API: '@general/SET_API',
-  /** Points the API client at a typed address for this run; the slice keeps nothing. */
+  /**
+   * Rebuilds the API client: on the given address for this run, or, without one, on the
+   * slice's `apiKey`. The slice keeps nothing of it.
+   */
   SET_CUSTOM_API: '@general/SET_CUSTOM_API',
   SET_MODAL: '@general/SET_MODAL',
   CLEAR_MODAL: '@general/CLEAR_MODAL',

@@ -33,13 +33,14 @@ afterEach(() => {
 describe('the developer panel switching the server address', () => {
   it('follows the chosen key, and a custom address without changing the key', async () => {
     store.dispatch(generalActions.setAPI('DEV_URL'));
+    store.dispatch(generalActions.setCustomApi());
     await expect(API.getAppVersion()).rejects.toMatchObject({ status: undefined });
 
     store.dispatch(generalActions.setCustomApi(server.baseUrl));
     await expect(API.getAppVersion()).resolves.toMatchObject({ status: 200 });
     expect(store.getState().general.apiKey).toBe('DEV_URL');
 
-    store.dispatch(generalActions.setAPI('DEV_URL'));
+    store.dispatch(generalActions.setCustomApi());
     await expect(API.getAppVersion()).rejects.toMatchObject({ status: undefined });
   });
 });

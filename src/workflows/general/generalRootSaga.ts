@@ -1,7 +1,7 @@
 import { all } from 'redux-saga/effects';
 import { GeneralConsts } from '@/store/general';
 import { watchLatest } from '../watch';
-import { setApiSaga, setCustomApiSaga } from './apiAddressSagas';
+import { setNewApiSaga } from './apiAddressSagas';
 import { errorModalSaga } from './errorModalSaga';
 import { initAppSaga } from './initAppSaga';
 import { setLanguageSaga } from './setLanguageSaga';
@@ -11,8 +11,7 @@ export function* generalRootSaga(): Generator {
   yield all([
     watchLatest(GeneralConsts.INIT_APP, initAppSaga),
     watchLatest(GeneralConsts.SET_LANGUAGE, setLanguageSaga),
-    watchLatest(GeneralConsts.SET_API, setApiSaga),
-    watchLatest(GeneralConsts.SET_CUSTOM_API, setCustomApiSaga),
+    watchLatest(GeneralConsts.SET_CUSTOM_API, setNewApiSaga),
     watchLatest(GeneralConsts.INIT_ERROR_MODAL, errorModalSaga),
   ]);
 }
