@@ -20,7 +20,11 @@ export function SliderAnswer({ options }: IAnswerViewProps) {
   return (
     <View style={styles.row} testID="slider-answer">
       <Text style={styles.end}>{String(options.min ?? '')}</Text>
-      <View style={styles.middle} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View
+        style={styles.middle}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        testID="slider-answer-track"
+      >
         {width > THUMB ? (
           <Slider
             answer={value}

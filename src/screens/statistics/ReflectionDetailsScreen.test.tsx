@@ -1,0 +1,140 @@
+/** @jest-environment node */
+import { screen } from '@testing-library/react-native';
+import { EStatisticScreens } from '@/navigation/routes';
+import type { AppStore } from '@/store';
+import { questionnaireActions } from '@/store/questionnaire';
+import { questionsActions } from '@/store/questions';
+import { statisticActions } from '@/store/statistic';
+import { addFault } from '../../workflows/reflections/testSession';
+import { resetDevice } from '../../workflows/testing/device';
+import { faults } from '../../workflows/testing/harness';
+import {
+  memberStore,
+  openScreen,
+  settle,
+  startServer,
+  untilState,
+  type TestServer,
+} from './testSupport';
+import type { TStatReflection } from './types';
+
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../../workflows/testing/device').secureStoreModule,
+);
+jest.mock(
+  'expo-localization',
+  () => jest.requireActual('../../workflows/testing/device').localizationModule,
+);
+jest.mock(
+  'expo-application',
+  () => jest.requireActual('../../workflows/testing/device').applicationModule,
+);
+
+const ANSWERS = 'reflection/answer/listAsMember';
+const RETIRED = 'Did you sleep well?';
+const ADDED = 'How many hours did you focus on your studies?';
+
+let server: TestServer;
+let store: AppStore;
+
+beforeAll(async () => {
+  server = await startServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  resetDevice();
+  await faults(server).clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  store = await memberStore(server);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The daily check-ins, all of them, oldest last. */
+async function dailyReflections(): Promise<{ id: number; list: TStatReflection[] }> {
+  await settle(
+    store,
+    (state) => state.questionnaires.status.loading,
+    questionnaireActions.fetchQuestionnaires(),
+  );
+  const daily = store
+    .getState()
+    .questionnaires.data.find((item) => item.title === 'Daily check-in');
+  const id = daily?.id as number;
+  await settle(
+    store,
+    (state) => state.statistic.status.loading,
+    statisticActions.getReflections(id),
+  );
+  while (store.getState().statistic.data.length < (store.getState().statistic.totalCount ?? 0)) {
+    await settle(
+      store,
+      (state) => state.statistic.status.loading,
+      statisticActions.getReflections(),
+    );
+  }
+  return { id, list: store.getState().statistic.data };
+}
+
+const filled = (item: TStatReflection) =>
+  item.status === 'closed' && item.answerCount === item.questionnaire.questionCount;
+
+describe('reflection details', () => {
+  it.each([
+    ['the oldest', (list: TStatReflection[]) => [...list].reverse().find(filled), RETIRED, ADDED],
+    ['a recent', (list: TStatReflection[]) => list.find(filled), ADDED, RETIRED],
+  ])(
+    'of %s reflection lists the questions in force at its start',
+    async (_n, choose, shown, absent) => {
+      const { id, list } = await dailyReflections();
+      const reflection = choose(list) as TStatReflection;
+      await openScreen(store, EStatisticScreens.REFLECTION_DETAILS, {
+        reflection,
+        questionnaireId: id,
+      });
+      await screen.findByTestId('answer-list', {}, { timeout: 8000 });
+      const titles = screen.getAllByTestId('answer-title').map((node) => node.props.children);
+      expect(titles.some((title: string) => title.endsWith(shown))).toBe(true);
+      expect(titles.some((title: string) => title.endsWith(absent))).toBe(false);
+      expect(titles[0]).toMatch(/^1\. /);
+      expect(screen.getByTestId('details-header-title')).toHaveTextContent('Daily check-in');
+      expect(screen.getByTestId('details-group')).toHaveTextContent(reflection.clientGroup.title);
+      expect(screen.getByTestId('details-start')).toHaveTextContent(reflection.start);
+      expect(screen.getByTestId('details-questions')).toHaveTextContent(
+        `Filled: ${reflection.answerCount} of 4 questions`,
+      );
+    },
+  );
+
+  it('with a failed answers request stops spinning and offers to ask again', async () => {
+    const { id, list } = await dailyReflections();
+    const reflection = list.find(filled) as TStatReflection;
+    await addFault(server, { route: ANSWERS, status: 500 });
+    await openScreen(store, EStatisticScreens.REFLECTION_DETAILS, {
+      reflection,
+      questionnaireId: id,
+    });
+    expect(await screen.findByTestId('answer-list-empty', {}, { timeout: 8000 })).toHaveTextContent(
+      'Empty data',
+    );
+    expect(screen.queryByTestId('reflection-details-spinner')).toBeNull();
+    const { modalData, actionParams } = store.getState().general;
+    const retry = modalData?.buttonDismiss as (params: unknown) => { type: string };
+    expect(retry(actionParams)).toEqual(questionsActions.getAnswers(reflection.id));
+  });
+
+  it('empties the questions and its answers when left', async () => {
+    const { id, list } = await dailyReflections();
+    const view = await openScreen(store, EStatisticScreens.REFLECTION_DETAILS, {
+      reflection: list.find(filled),
+      questionnaireId: id,
+    });
+    await screen.findByTestId('answer-list', {}, { timeout: 8000 });
+    view.unmount();
+    await untilState(
+      store,
+      (state) => state.questions.data === null && state.questions.answers.data === null,
+    );
+  });
+});
