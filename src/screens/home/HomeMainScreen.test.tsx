@@ -109,8 +109,10 @@ describe('the list', () => {
     expect(screen.queryByTestId('home-no-group')).toBeNull();
   });
 
-  it('shown while the session set-up loads the first page, waits for it instead of loading it twice', async () => {
-    await faults(server).add({ route: OPEN_LIST, delayMs: 300 });
+  it('shown while the session set-up loads the first page, waits for that load', async () => {
+    // The server's fault switch can also just delay an answer.
+    const slowOpenList = { route: OPEN_LIST, delayMs: 300 };
+    await faults(server).add(slowOpenList);
     await openHome({ whileSetUpLoads: true });
     expect(types()).toEqual(['@reflections/FETCH_BADGE_COUNT']);
     expect(listed()).toBe(10);

@@ -26,7 +26,10 @@ export function HomeMainScreen() {
 
   return (
     <View style={styles.screen} testID={`screen-${EHomeScreens.HOME_MAIN}`}>
+      {/* A new list once rows arrive: the one that showed the empty panel keeps its measures
+          of that panel and would not notice reaching the end of the rows. */}
       <List
+        key={isEmpty ? 'empty' : 'rows'}
         testID="home-list"
         data={reflections}
         keyExtractor={keyExtractor}

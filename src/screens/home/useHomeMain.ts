@@ -14,12 +14,17 @@ import { startCard } from './startCard';
 import type { IHomeMainParams, TReflection } from './types';
 
 /**
- * Whether the focus may ask for the reflections. Not while a load runs, nor before the
- * session's own first load has stored anything: two loads of the same page at once would both
- * store it and both advance the page counter, so that scrolling then skips a page.
+ * Whether a focus or the end of the list may ask for the reflections: not while a load runs,
+ * and not before the session's own first load has stored anything (it is then under way, or has
+ * failed and raised the error dialog). A second load at that moment adds nothing, and if both
+ * fail, the second error dialog closes the first. The end of the list may ask only while
+ * something is left to load.
  */
-function mayFetchOnFocus(state: RootState): boolean {
-  return !reflectionsSelectors.selectIsLoading(state) && state.reflection.totalCount !== null;
+function mayFetch(state: RootState, isEnd: boolean): boolean {
+  if (reflectionsSelectors.selectIsLoading(state) || state.reflection.totalCount === null) {
+    return false;
+  }
+  return !isEnd || !reflectionsSelectors.selectIsMaxReached(state);
 }
 
 /** The home screen's store reads, its fetches and the start of a reflection. */
@@ -35,7 +40,7 @@ export function useHomeMain(params: IHomeMainParams | undefined) {
   useFocusEffect(
     useCallback(() => {
       dispatch(reflectionsActions.fecthBadgeCount());
-      if (mayFetchOnFocus(store.getState())) dispatch(reflectionsActions.getReflections());
+      if (mayFetch(store.getState(), false)) dispatch(reflectionsActions.getReflections());
     }, [dispatch, store]),
   );
 
@@ -44,10 +49,10 @@ export function useHomeMain(params: IHomeMainParams | undefined) {
     dispatch(reflectionsActions.getReflections());
   }, [dispatch]);
 
+  // Read at the moment of the notice: a second notice may come before the next render.
   const loadMore = useCallback(() => {
-    if (isLoading || isMaxReached) return;
-    dispatch(reflectionsActions.getReflections());
-  }, [dispatch, isLoading, isMaxReached]);
+    if (mayFetch(store.getState(), true)) dispatch(reflectionsActions.getReflections());
+  }, [dispatch, store]);
 
   const startReflection = useCallback(
     (reflection: TReflection) => {
