@@ -1,6 +1,7 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { usePinnedPages } from './usePinnedPages';
 
 export interface IPagerProps<T extends { key: string }> {
   routes: T[];
@@ -25,6 +26,8 @@ export function Pager<T extends { key: string }>({
 }: IPagerProps<T>) {
   // Pages span the window; knowing the width from the start keeps built pages built.
   const { width } = useWindowDimensions();
+  const frame = useRef<View>(null);
+  usePinnedPages(frame);
   const last = Math.max(0, routes.length - 1);
   const shown = Math.min(Math.max(0, index), last);
   const renderScene = useCallback(
@@ -32,7 +35,7 @@ export function Pager<T extends { key: string }>({
     [renderPage, routes],
   );
   return (
-    <View style={styles.pager} testID={testID}>
+    <View ref={frame} style={styles.pager} testID={testID}>
       <TabView
         style={styles.pager}
         navigationState={{ index: shown, routes }}

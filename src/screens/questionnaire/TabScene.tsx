@@ -107,7 +107,15 @@ function PartContent({
 }
 
 /** The pager of a question's parts, at the active part. */
-function PartsPager({ question, isActive }: { question: TQuestion; isActive: boolean }) {
+function PartsPager({
+  question,
+  index,
+  isActive,
+}: {
+  question: TQuestion;
+  index: number;
+  isActive: boolean;
+}) {
   const { activeSubTab } = useQuestionnaire();
   const routes = useMemo<IPartTab[]>(
     () => question.parts.map((part) => ({ key: String(part.id), part })),
@@ -121,7 +129,11 @@ function PartsPager({ question, isActive }: { question: TQuestion; isActive: boo
       const stretch =
         question.answerTemplate === EAnswerTypes.text && Number(route.part.answerCount) <= 1;
       return (
-        <PageScroll stretch={stretch} followKeyboard={stretch} testID={`part-page-${partIndex}`}>
+        <PageScroll
+          stretch={stretch}
+          followKeyboard={stretch}
+          testID={`part-page-${index}-${partIndex}`}
+        >
           <PartContent
             question={question}
             part={route.part}
@@ -130,9 +142,16 @@ function PartsPager({ question, isActive }: { question: TQuestion; isActive: boo
         </PageScroll>
       );
     },
-    [question, isActive, activeSubTab],
+    [question, index, isActive, activeSubTab],
   );
-  return <Pager routes={routes} index={shownPart} renderPage={renderPage} testID="parts-pager" />;
+  return (
+    <Pager
+      routes={routes}
+      index={shownPart}
+      renderPage={renderPage}
+      testID={`parts-pager-${index}`}
+    />
+  );
 }
 
 /** One question page: the section that fits the question, or the pager of its parts. */
@@ -140,7 +159,7 @@ export function TabScene({ question, index }: ITabSceneProps) {
   const { activeTab } = useQuestionnaire();
   const isActive = index === activeTab;
   if (hasParts(question) && question.answerTemplate !== EAnswerTypes.incomplete_sentence) {
-    return <PartsPager question={question} isActive={isActive} />;
+    return <PartsPager question={question} index={index} isActive={isActive} />;
   }
   const type = question.answerTemplate;
   const isThermometer =

@@ -86,7 +86,8 @@ const styles = StyleSheet.create({
     backgroundColor: EColors.WHITE,
     overflow: 'hidden',
   },
-  input: { flex: 1, height: 110, paddingHorizontal: 20, textAlign: 'center' },
+  // A browser's text field keeps its own width unless allowed to shrink.
+  input: { flex: 1, minWidth: 0, height: 110, paddingHorizontal: 20, textAlign: 'center' },
   digits: { fontSize: 56, color: EColors.BUTTON_GREEN, fontFamily: primaryFont(700) },
   placeholder: { fontSize: 22 },
   buttons: { width: 64, alignSelf: 'stretch', borderLeftWidth: 1, borderColor: EColors.BORDER },

@@ -41,6 +41,7 @@ const styles = StyleSheet.create({
   number: { color: EColors.WHITE, fontSize: 18, letterSpacing: 0 },
   input: {
     flex: 1,
+    minWidth: 0,
     paddingHorizontal: 14,
     borderTopRightRadius: 10,
     borderBottomRightRadius: 10,

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
   },
-  name: { flex: 1, marginRight: 8 },
+  name: { flex: 1, minWidth: 0, marginRight: 8 },
   percent: { width: 64, textAlign: 'center' },
   prefix: { marginLeft: 6, color: EColors.PURPLE_MAIN },
   error: { color: EColors.ERROR_RED, textAlign: 'center', marginTop: 8 },
