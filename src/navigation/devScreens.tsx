@@ -4,15 +4,14 @@ import { isDevBuild } from '@/definitions/settings';
 import { lazyScreen } from './lazyScreen';
 import { EDevScreens } from './routes';
 
-/** Galleries of the kit, the artwork and the statistics views; loaded only when opened. */
+/**
+ * Galleries of the kit, the artwork and the statistics views, loaded with the chunk of their
+ * area only when opened.
+ */
 export const devScreens: Record<EDevScreens, ComponentType> = {
-  [EDevScreens.GALLERY]: lazyScreen(() =>
-    import('@/screens/status/GalleryScreen').then((m) => m.GalleryScreen),
-  ),
+  [EDevScreens.GALLERY]: lazyScreen(() => import('@/screens/status').then((m) => m.GalleryScreen)),
   [EDevScreens.STAT_GALLERY]: lazyScreen(() =>
-    import('@/screens/statistics/inTime/StatInTimeGalleryScreen').then(
-      (m) => m.StatInTimeGalleryScreen,
-    ),
+    import('@/screens/statistics').then((m) => m.StatInTimeGalleryScreen),
   ),
 };
 

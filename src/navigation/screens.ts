@@ -1,22 +1,5 @@
 import type { ComponentType } from 'react';
-import { LoginScreen, RegistrationScreen, ResetPassScreen, TermsScreen } from '@/screens/auth';
-import { HomeMainScreen } from '@/screens/home';
-import {
-  ChangeLanguageScreen,
-  ChangePassScreen,
-  EmailSettingsScreen,
-  ProfileMainScreen,
-  SettingsScreen,
-  UserSettingsScreen,
-} from '@/screens/profile';
-import { QuestionnaireScreen } from '@/screens/questionnaire';
-import {
-  DevSecretScreen,
-  LanguageScreen,
-  OfflineScreen,
-  UpdateAppScreen,
-  WelcomeScreen,
-} from '@/screens/status';
+import { WelcomeScreen } from '@/screens/status/WelcomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { EAuthScreens, EHomeScreens, EProfileScreens, EScreens, EStatisticScreens } from './routes';
 
@@ -24,32 +7,43 @@ import { EAuthScreens, EHomeScreens, EProfileScreens, EScreens, EStatisticScreen
 export type TScreenRoute =
   EScreens | EAuthScreens | EProfileScreens | EHomeScreens | EStatisticScreens;
 
-/** The screen component of every route; routes not built yet show their name. */
+// Only the welcome screen is in the first script; every other area is a chunk of its own,
+// loaded the first time one of its screens is shown.
+const status = () => import('@/screens/status');
+const auth = () => import('@/screens/auth');
+const profile = () => import('@/screens/profile');
+const home = () => import('@/screens/home');
+const questionnaire = () => import('@/screens/questionnaire');
+const statistics = () => import('@/screens/statistics');
+
+/** The screen component of every route. */
 export const screenComponents: Record<TScreenRoute, ComponentType> = {
   [EScreens.WELCOME]: WelcomeScreen,
-  [EScreens.OFFLINE]: OfflineScreen,
-  [EScreens.LANGUAGES]: LanguageScreen,
-  [EScreens.UPDATE_APP]: UpdateAppScreen,
-  [EScreens.QUESTIONNAIRE]: QuestionnaireScreen,
-  [EScreens.DEV_SECRET]: DevSecretScreen,
-  [EAuthScreens.LOGIN]: LoginScreen,
-  [EAuthScreens.REGISTER]: RegistrationScreen,
-  [EAuthScreens.RESET_PASS]: ResetPassScreen,
-  [EAuthScreens.TERMS]: TermsScreen,
-  [EProfileScreens.PROFILE_MAIN]: ProfileMainScreen,
-  [EProfileScreens.SETTINGS]: SettingsScreen,
-  [EProfileScreens.USER_SETTINGS]: UserSettingsScreen,
-  [EProfileScreens.EMAIL_SETTINGS]: EmailSettingsScreen,
-  [EProfileScreens.CHANGE_PASS]: ChangePassScreen,
-  [EProfileScreens.CHANGE_LANGUAGE]: ChangeLanguageScreen,
-  [EHomeScreens.HOME_MAIN]: HomeMainScreen,
+  [EScreens.OFFLINE]: lazyScreen(() => status().then((m) => m.OfflineScreen)),
+  [EScreens.LANGUAGES]: lazyScreen(() => status().then((m) => m.LanguageScreen)),
+  [EScreens.UPDATE_APP]: lazyScreen(() => status().then((m) => m.UpdateAppScreen)),
+  [EScreens.QUESTIONNAIRE]: lazyScreen(() => questionnaire().then((m) => m.QuestionnaireScreen)),
+  [EScreens.DEV_SECRET]: lazyScreen(() => status().then((m) => m.DevSecretScreen)),
+  [EAuthScreens.LOGIN]: lazyScreen(() => auth().then((m) => m.LoginScreen)),
+  [EAuthScreens.REGISTER]: lazyScreen(() => auth().then((m) => m.RegistrationScreen)),
+  [EAuthScreens.RESET_PASS]: lazyScreen(() => auth().then((m) => m.ResetPassScreen)),
+  [EAuthScreens.TERMS]: lazyScreen(() => auth().then((m) => m.TermsScreen)),
+  [EProfileScreens.PROFILE_MAIN]: lazyScreen(() => profile().then((m) => m.ProfileMainScreen)),
+  [EProfileScreens.SETTINGS]: lazyScreen(() => profile().then((m) => m.SettingsScreen)),
+  [EProfileScreens.USER_SETTINGS]: lazyScreen(() => profile().then((m) => m.UserSettingsScreen)),
+  [EProfileScreens.EMAIL_SETTINGS]: lazyScreen(() => profile().then((m) => m.EmailSettingsScreen)),
+  [EProfileScreens.CHANGE_PASS]: lazyScreen(() => profile().then((m) => m.ChangePassScreen)),
+  [EProfileScreens.CHANGE_LANGUAGE]: lazyScreen(() =>
+    profile().then((m) => m.ChangeLanguageScreen),
+  ),
+  [EHomeScreens.HOME_MAIN]: lazyScreen(() => home().then((m) => m.HomeMainScreen)),
   [EStatisticScreens.STATISTIC_MAIN]: lazyScreen(() =>
-    import('@/screens/statistics').then((m) => m.StatisticMainScreen),
+    statistics().then((m) => m.StatisticMainScreen),
   ),
   [EStatisticScreens.QUESTIONNAIRE_DETAILS]: lazyScreen(() =>
-    import('@/screens/statistics').then((m) => m.QuestionnaireDetailsScreen),
+    statistics().then((m) => m.QuestionnaireDetailsScreen),
   ),
   [EStatisticScreens.REFLECTION_DETAILS]: lazyScreen(() =>
-    import('@/screens/statistics').then((m) => m.ReflectionDetailsScreen),
+    statistics().then((m) => m.ReflectionDetailsScreen),
   ),
 };

@@ -3,3 +3,6 @@
 export { StatisticMainScreen } from './StatisticMainScreen';
 export { QuestionnaireDetailsScreen } from './QuestionnaireDetailsScreen';
 export { ReflectionDetailsScreen } from './ReflectionDetailsScreen';
+// The dev gallery of the views over time travels in the same chunk, so the two never share
+// modules through the common chunk that loads with the first screen.
+export { StatInTimeGalleryScreen } from './inTime/StatInTimeGalleryScreen';

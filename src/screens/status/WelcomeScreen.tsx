@@ -7,7 +7,6 @@ import { images } from '@/definitions/images';
 import { EGeneralStrings, useText } from '@/localisation';
 import { EScreens } from '@/navigation/routes';
 import { generalActions } from '@/store/general';
-import './chunkLoader';
 
 /** Shown while the app starts: it sets the start-up sequence going, which leads on from here. */
 export function WelcomeScreen() {
