@@ -41,7 +41,7 @@ export function ThermometerBox({ options, answer, onSelect }: IOptionViewProps) 
             testID={`select-option-${index}`}
             accessibilityRole="button"
             accessibilityLabel={option.value}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(option.value)}
             style={[styles.row, { height: rowHeight }]}
           >
