@@ -3,6 +3,7 @@ import './d3ForJest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { Slider } from '@/components';
+import * as crashReporter from '@/utils/crashReporter';
 import { EStatisticColors } from '@/definitions/colors';
 import { EScreens } from '@/navigation/routes';
 import type { AppStore } from '@/store';
@@ -284,6 +285,66 @@ describe('leaving', () => {
     await dialogActionRun();
     expect(store.getState().questions.data).not.toBeNull();
     expect(screen.getByTestId(`screen-${EScreens.QUESTIONNAIRE}`)).toBeTruthy();
+  });
+});
+
+describe('records without ids', () => {
+  it.each([
+    {
+      name: 'a question without id',
+      make: () => ({ ...text('No id'), id: undefined as unknown as number }),
+      message: 'send answer',
+      fields: ['question'],
+    },
+    {
+      name: 'a part without id',
+      make: () => {
+        const q = selectParts();
+        return { ...q, parts: [{ ...q.parts[0], id: undefined as unknown as number }] };
+      },
+      message: 'Questionnaire',
+      fields: [
+        'activeSubTab',
+        'activeTab',
+        'answer',
+        'errors',
+        'isModalOpen',
+        'parts',
+        'question',
+        'reflectionId',
+      ],
+    },
+  ])(
+    '$name: reported as "$message", nothing sent, the member stays',
+    async ({ make, message, fields }) => {
+      const report = jest
+        .spyOn(crashReporter, 'captureMessage')
+        .mockImplementation(() => undefined);
+      const questions = [make(), text('Next')];
+      const store = await openQuestionnaire(server, questions);
+      if (questions[0].parts.length > 0)
+        fireEvent.press(screen.getByRole('button', { name: 'Strong' }));
+      else fireEvent.changeText(screen.getByTestId('text-section-input'), 'typed');
+      pressContinue();
+      await dialogActionRun();
+      expect(report).toHaveBeenCalledTimes(1);
+      expect(report.mock.calls[0][0]).toBe(message);
+      expect(Object.keys(report.mock.calls[0][1] ?? {}).sort()).toEqual(fields);
+      expect(server.bodies).toEqual([]);
+      expect(answerCountOf(store)).toBe(0);
+      expect(screen.getByTestId('question-title')).toHaveTextContent(questions[0].title);
+    },
+  );
+});
+
+describe('finishing', () => {
+  it('"Fill in other reflections" closes the questionnaire', async () => {
+    const store = await openQuestionnaire(server, [text()], 1);
+    await pressDialogButton('Fill in other reflections');
+    // The screen empties the questions slice as it goes.
+    await waitFor(() => expect(store.getState().questions.data).toBeNull());
+    expect(screen.queryByTestId(`screen-${EScreens.QUESTIONNAIRE}`)).toBeNull();
+    expect(screen.getByTestId('home-route')).toBeTruthy();
   });
 });
 
