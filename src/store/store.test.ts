@@ -65,7 +65,7 @@ describe('session slices', () => {
     const before = store.getState();
     store.dispatch({ type: '@nobody/KNOWS' });
     const after = store.getState();
-    (Object.keys(before) as Array<keyof typeof before>).forEach((key) =>
+    (Object.keys(before) as (keyof typeof before)[]).forEach((key) =>
       expect(after[key]).toBe(before[key]),
     );
   });

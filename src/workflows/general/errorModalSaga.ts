@@ -1,8 +1,9 @@
-import { put } from 'redux-saga/effects';
-import { ERROR_MODAL } from '@/modals';
-import { generalActions } from '@/store/general';
+import { delay, put, take } from 'redux-saga/effects';
+import { ERROR_MODAL, MODAL_CLOSE_DELAY } from '@/modals';
+import { GeneralConsts, generalActions } from '@/store/general';
 
 type TInitErrorModal = ReturnType<typeof generalActions.initErrorModal>;
+type TClearModal = ReturnType<typeof generalActions.clearModal>;
 
 /**
  * Turns a failed fetch into the error dialog. Its dismissal (button or close mark) dispatches
@@ -10,4 +11,33 @@ type TInitErrorModal = ReturnType<typeof generalActions.initErrorModal>;
  */
 export function* errorModalSaga({ action, params }: TInitErrorModal): Generator {
   yield put(generalActions.setModal({ ...ERROR_MODAL, buttonDismiss: action }, params));
+}
+
+/**
+ * Watches failed fetches. While an error dialog is up, further failures do not raise a second
+ * one (a second open would hide both, so the member would see nothing); their retries are kept
+ * and run together with the dialog's own retry once it is dismissed.
+ */
+export function* errorModalWatcher(): Generator {
+  for (;;) {
+    const first = (yield take(GeneralConsts.INIT_ERROR_MODAL)) as TInitErrorModal;
+    yield* errorModalSaga(first);
+    const waiting: TInitErrorModal[] = [];
+    for (;;) {
+      const next = (yield take([GeneralConsts.INIT_ERROR_MODAL, GeneralConsts.CLEAR_MODAL])) as
+        TInitErrorModal | TClearModal;
+      if (next.type === GeneralConsts.CLEAR_MODAL) break;
+      waiting.push(next);
+    }
+    if (waiting.length === 0) continue;
+    // The host runs the dialog's own retry after its close delay; the others follow it.
+    yield delay(MODAL_CLOSE_DELAY);
+    for (const item of waiting) {
+      try {
+        yield put(item.action(item.params));
+      } catch (error) {
+        console.warn('retry could not be made', (error as Error)?.name);
+      }
+    }
+  }
 }

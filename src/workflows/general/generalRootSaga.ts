@@ -1,8 +1,8 @@
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 import { GeneralConsts } from '@/store/general';
 import { watchLatest } from '../watch';
 import { setNewApiSaga } from './apiAddressSagas';
-import { errorModalSaga } from './errorModalSaga';
+import { errorModalWatcher } from './errorModalSaga';
 import { initAppSaga } from './initAppSaga';
 import { setLanguageSaga } from './setLanguageSaga';
 
@@ -12,6 +12,6 @@ export function* generalRootSaga(): Generator {
     watchLatest(GeneralConsts.INIT_APP, initAppSaga),
     watchLatest(GeneralConsts.SET_LANGUAGE, setLanguageSaga),
     watchLatest(GeneralConsts.SET_CUSTOM_API, setNewApiSaga),
-    watchLatest(GeneralConsts.INIT_ERROR_MODAL, errorModalSaga),
+    call(errorModalWatcher),
   ]);
 }
