@@ -99,7 +99,10 @@ function QuestionnaireMain() {
   }, [tabs]);
   const goOn = useCallback(
     (force: boolean) => {
-      const question = tabsRef.current?.[getState().activeTab]?.question;
+      const state = getState();
+      // An invalid answer blocks the button, even for a press that overtook its redraw.
+      if (!force && state.errors) return;
+      const question = tabsRef.current?.[state.activeTab]?.question;
       if (!question) return;
       const partCount = Array.isArray(question.parts) ? question.parts.length : 0;
       if (partCount === 0) submitAnswer(force);
