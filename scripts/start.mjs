@@ -28,6 +28,8 @@ const server = spawn(
     String(serverPort),
     '--db',
     path.join(dataDir, 'vantiro.sqlite'),
+    // `npm start -- --reset` seeds fresh demo data with dates around today.
+    ...(process.argv.includes('--reset') ? ['--reset'] : []),
   ],
   { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
 );
