@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { AppStore, RootState } from '@/store';
+import { generalActions } from '@/store/general';
 import { questionnaireActions } from '@/store/questionnaire';
 import { statisticActions, statisticSelectors } from '@/store/statistic';
 import type { TestServer } from '../../../server/testing';
@@ -107,6 +108,8 @@ describe("a questionnaire's reflections", () => {
       const { modalData, actionParams } = store.getState().general;
       const retry = modalData?.buttonDismiss as (params: unknown) => { type: string };
       expect(retry(actionParams)).toEqual(statisticActions.getReflections(id));
+      // dismissed before the next failure, which then raises a dialog of its own
+      store.dispatch(generalActions.clearModal());
     }
   });
 
