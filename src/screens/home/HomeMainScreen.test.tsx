@@ -169,7 +169,8 @@ describe('starting a reflection', () => {
       first.clientGroup.memberTitle || first.clientGroup.title,
     );
     expect(within(card).getByTestId('start-card-end').props.children).toMatch(
-      /^ \d+ d\. \d+ h \d+ min\.$/,
+      // every unit that is not zero at this moment, largest first
+      /^ \d+ d\.( \d+ h)?( \d+ min\.)?$/,
     );
     expect(within(card).getByTestId('start-card-description').props.children).toBe(
       first.questionnaire.description,
