@@ -74,6 +74,9 @@ function rawStorage(page: Page) {
 
 const REMEMBERED = JSON.stringify({ email: 'ona@vantiro.test', password: 'Slaptas-Zodis-42' });
 const TOKEN = 'a1b2c3d4e5f60718293a4b5c6d7e8f90a1b2c3d4e5f60718293a4b5c6d7e8f90';
+// Keys of the app's own shape but not the app's own: the app's start-up clears a refused token
+// and remembered data from its real keys while the journey runs.
+const KEYS = { REMEMBER: `${EStorage.REMEMBER}-journey`, TOKEN: `${EStorage.TOKEN}-journey` };
 
 journey(
   'the web secure storage reads back what it keeps and keeps none of it in the clear',
@@ -91,7 +94,7 @@ journey(
       {
         remembered: REMEMBERED,
         token: TOKEN,
-        keys: { REMEMBER: EStorage.REMEMBER, TOKEN: EStorage.TOKEN },
+        keys: KEYS,
       },
     );
     assert.deepEqual(readBack, [REMEMBERED, TOKEN]);
@@ -112,7 +115,7 @@ journey(
     await loadAdapter(page);
     const afterReload = await page.evaluate(
       (key) => (window as unknown as IWindow).__secureStorage.getItem(key),
-      EStorage.TOKEN,
+      KEYS.TOKEN,
     );
     assert.equal(afterReload, TOKEN);
 
@@ -122,7 +125,7 @@ journey(
       const stored = window.localStorage.getItem(name) ?? '';
       window.localStorage.setItem(name, `${stored.slice(0, -6)}AAAAAA`);
       return (window as unknown as IWindow).__secureStorage.getItem(key);
-    }, EStorage.TOKEN);
+    }, KEYS.TOKEN);
     assert.equal(tampered, null);
   },
 );
