@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { EConstraints } from '@/definitions/enums';
-import { CHANGE_PASS_FORM, constraints, Form, InputField, useForm } from '@/forms';
-import { EProfileSettingsStrings, formStringKey, useText } from '@/localisation';
+import { CHANGE_PASS_FORM, constraints, useForm } from '@/forms';
+import { EProfileSettingsStrings, useText } from '@/localisation';
 import { EProfileScreens } from '@/navigation/routes';
 import { authActions, authSelectors } from '@/store/auth';
 import { EditBody } from './EditBody';
-import { fieldMessage } from './fieldMessage';
+import { EditFields } from './EditFields';
 
 /** The current password and the new one twice. */
 export function ChangePassScreen() {
@@ -54,31 +54,14 @@ export function ChangePassScreen() {
       onSave={save}
       isLoading={isLoading}
     >
-      <Form>
-        {CHANGE_PASS_FORM.map((field) => {
-          const placeholder = formStringKey(field.name);
-          return (
-            <InputField
-              key={field.name}
-              testID={`field-${field.name}`}
-              icon={field.icon}
-              type={field.type}
-              keyboardType={field.keyboard}
-              autoCapitalize={field.autoCapitalize}
-              placeholder={placeholder ? t(placeholder) : undefined}
-              value={values[field.name] ?? ''}
-              onChangeText={(typed) => onChange(field.name, typed)}
-              {...fieldMessage(t, {
-                name: field.name,
-                value: values[field.name],
-                formError: errors[field.name],
-                serverError: serverErrors?.[field.name],
-                withSuccess: true,
-              })}
-            />
-          );
-        })}
-      </Form>
+      <EditFields
+        fields={CHANGE_PASS_FORM}
+        values={values}
+        errors={errors}
+        serverErrors={serverErrors}
+        withSuccess
+        onChange={onChange}
+      />
     </EditBody>
   );
 }

@@ -1,11 +1,13 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { EConstraints, EForms } from '@/definitions/enums';
-import { constraints, Form, InputField, RESET_FORM, useForm } from '@/forms';
-import { EFormStrings, EProfileSettingsStrings, useText } from '@/localisation';
+import { constraints, RESET_FORM, useForm } from '@/forms';
+import { EProfileSettingsStrings, useText } from '@/localisation';
 import { EProfileScreens } from '@/navigation/routes';
 import { authActions, authSelectors } from '@/store/auth';
 import { EditBody } from './EditBody';
-import { fieldMessage } from './fieldMessage';
+import { EditFields } from './EditFields';
+
+const EMAIL_FIELDS = [RESET_FORM];
 
 /** A new e-mail address; the field starts empty (the menu shows the current one). */
 export function EmailSettingsScreen() {
@@ -16,7 +18,6 @@ export function EmailSettingsScreen() {
     constraints: constraints[EConstraints.REMIND],
     validateOnChange: true,
   });
-  const field = RESET_FORM;
 
   const save = () =>
     onSubmit((typed) => dispatch(authActions.updateUserData({ email: typed[EForms.EMAIL] })));
@@ -28,24 +29,13 @@ export function EmailSettingsScreen() {
       onSave={save}
       isLoading={isLoading}
     >
-      <Form>
-        <InputField
-          testID={`field-${field.name}`}
-          icon={field.icon}
-          type={field.type}
-          keyboardType={field.keyboard}
-          autoCapitalize={field.autoCapitalize}
-          placeholder={t(EFormStrings.email)}
-          value={values[field.name] ?? ''}
-          onChangeText={(typed) => onChange(field.name, typed)}
-          {...fieldMessage(t, {
-            name: field.name,
-            value: values[field.name],
-            formError: errors[field.name],
-            withSuccess: true,
-          })}
-        />
-      </Form>
+      <EditFields
+        fields={EMAIL_FIELDS}
+        values={values}
+        errors={errors}
+        withSuccess
+        onChange={onChange}
+      />
     </EditBody>
   );
 }

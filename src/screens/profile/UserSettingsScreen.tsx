@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { EConstraints } from '@/definitions/enums';
-import { CHANGE_USERNAMES_FORM, constraints, Form, InputField, useForm } from '@/forms';
-import { EProfileSettingsStrings, formStringKey, useText } from '@/localisation';
+import { CHANGE_USERNAMES_FORM, constraints, useForm } from '@/forms';
+import { EProfileSettingsStrings, useText } from '@/localisation';
 import { EProfileScreens } from '@/navigation/routes';
 import { authActions, authSelectors } from '@/store/auth';
 import { EditBody } from './EditBody';
-import { fieldMessage } from './fieldMessage';
+import { EditFields } from './EditFields';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -39,30 +39,13 @@ export function UserSettingsScreen() {
       onSave={save}
       isLoading={isLoading}
     >
-      <Form>
-        {CHANGE_USERNAMES_FORM.map((field) => {
-          const placeholder = formStringKey(field.name);
-          return (
-            <InputField
-              key={field.name}
-              testID={`field-${field.name}`}
-              icon={field.icon}
-              type={field.type}
-              keyboardType={field.keyboard}
-              autoCapitalize={field.autoCapitalize}
-              placeholder={placeholder ? t(placeholder) : undefined}
-              value={values[field.name] ?? ''}
-              onChangeText={(typed) => onChange(field.name, typed)}
-              {...fieldMessage(t, {
-                name: field.name,
-                value: values[field.name],
-                formError: errors[field.name],
-                withSuccess: false,
-              })}
-            />
-          );
-        })}
-      </Form>
+      <EditFields
+        fields={CHANGE_USERNAMES_FORM}
+        values={values}
+        errors={errors}
+        withSuccess={false}
+        onChange={onChange}
+      />
     </EditBody>
   );
 }
