@@ -33,3 +33,4 @@ export { LanguageListItem, type ILanguageListItemProps } from './LanguageListIte
 export { debouncedPress, useDebouncedPress } from './debouncedPress';
 export { isAnimation, type IAnimation } from './lottie/model';
 export { useAppFonts, fontFaces } from './fonts';
+export { cardStyle } from './cardStyle';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Direction, Image, Logo, NativeButton, Progress, Text } from '@/components';
+import { cardStyle, Direction, Image, Logo, NativeButton, Progress, Text } from '@/components';
 import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
 import { getEndTime } from '@/utils/dates';
@@ -55,17 +55,7 @@ export function ReflectionListItem({ reflection, onPress }: IReflectionListItemP
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: EColors.WHITE,
-    borderRadius: 16,
-    padding: 16,
-    marginBottom: 12,
-    shadowColor: EColors.PURPLE_MAIN,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: cardStyle,
   top: { flexDirection: 'row', alignItems: 'center' },
   meta: { flex: 1, marginLeft: 12 },
   group: { fontSize: 14, color: EColors.TEXT_GREY },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Direction, Image, Logo, NativeButton, Progress, Text } from '@/components';
+import { cardStyle, Direction, Image, Logo, NativeButton, Progress, Text } from '@/components';
 import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
 import { groupsSelectors } from '@/store/groups';
@@ -52,17 +52,7 @@ export function QuestionnaireListItem({ questionnaire, onPress }: IQuestionnaire
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: EColors.WHITE,
-    borderRadius: 16,
-    padding: 16,
-    marginBottom: 12,
-    shadowColor: EColors.PURPLE_MAIN,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: cardStyle,
   top: { flexDirection: 'row', alignItems: 'center' },
   meta: { flex: 1, marginLeft: 12 },
   title: { fontSize: 16, color: EColors.PURPLE_MAIN },
