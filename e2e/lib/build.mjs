@@ -13,6 +13,7 @@ import {
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { deferCommonChunk } from '../../scripts/web/deferCommonChunk.mjs';
 import { run } from './processes.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -168,6 +169,8 @@ export async function exportWeb({
         label: `web export of ${path.relative(ROOT, projectDir) || 'the app'}`,
       },
     );
+    // The app's page loads the chunk its lazy screens share only with the first of them.
+    if (path.resolve(projectDir) === ROOT) deferCommonChunk(building);
     for (const text of expect) {
       if (!bundleContains(building, text)) {
         throw new Error(

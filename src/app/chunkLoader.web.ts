@@ -4,4 +4,32 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 
-export {};
+type TLoadBundle = (bundlePath: string) => Promise<void>;
+
+/** Name of the meta tag through which a built page names the chunk its lazy chunks share. */
+export const COMMON_CHUNK_META = 'vantiro-common-chunk';
+
+/**
+ * The built page leaves out the chunk that the lazy chunks share (the first screen needs none
+ * of it) and names it in a meta tag: every chunk load then waits for it too. The bundle loader
+ * keeps each load once, so the shared chunk is fetched a single time, and again after a failure.
+ */
+export function loadSharedChunkWithLazyChunks(
+  globals: Record<string, unknown>,
+  doc: Pick<Document, 'querySelector'> | undefined,
+): void {
+  const common = doc
+    ?.querySelector<HTMLMetaElement>(`meta[name="${COMMON_CHUNK_META}"]`)
+    ?.getAttribute('content');
+  const prefix = globals.__METRO_GLOBAL_PREFIX__;
+  const key = `${typeof prefix === 'string' ? prefix : ''}__loadBundleAsync`;
+  const loadBundle = globals[key] as TLoadBundle | undefined;
+  if (!common || typeof loadBundle !== 'function') return;
+  globals[key] = (bundlePath: string) =>
+    Promise.all([loadBundle(common), loadBundle(bundlePath)]).then(() => undefined);
+}
+
+loadSharedChunkWithLazyChunks(
+  globalThis as unknown as Record<string, unknown>,
+  typeof document === 'undefined' ? undefined : document,
+);
