@@ -6,16 +6,16 @@ import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'n
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { CACHE_DIR, ROOT, exportWeb } from '../e2e/lib/build.mjs';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium.mjs';
-import { freePort } from '../e2e/lib/ports.mjs';
-import { installExitHandlers, onCleanup, run } from '../e2e/lib/processes.mjs';
+import { CACHE_DIR, ROOT, exportApp } from '../scripts/lib/build.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.mjs';
+import { freePort } from '../scripts/lib/ports.mjs';
+import { installExitHandlers, onCleanup, run } from '../scripts/lib/processes.mjs';
 import {
   hasReferenceServer,
   randomPort,
   startReferenceServerNear,
-} from '../e2e/lib/referenceServer.mjs';
-import { serveStatic } from '../e2e/lib/staticServer.mjs';
+} from '../scripts/lib/referenceServer.mjs';
+import { serveStatic } from '../scripts/lib/staticServer.mjs';
 
 const BENCH_DIR = path.join(ROOT, 'bench');
 // Shared with the browser journeys, so that both can reuse one build of the app.
@@ -162,7 +162,7 @@ async function bundleSection(options) {
     },
   ];
   for (const target of targets) {
-    const build = await exportWeb({
+    const build = await exportApp({
       label: target.name === 'app' ? 'app' : `bench-${target.name}`,
       projectDir: target.projectDir,
       env: target.env,

@@ -4,16 +4,21 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { CACHE_DIR, ROOT, exportWeb } from './lib/build.mjs';
-import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
-import { freePort } from './lib/ports.mjs';
-import { installExitHandlers, onCleanup, startChild, stopChild } from './lib/processes.mjs';
+import { CACHE_DIR, ROOT, exportApp } from '../scripts/lib/build.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.mjs';
+import { freePort } from '../scripts/lib/ports.mjs';
+import {
+  installExitHandlers,
+  onCleanup,
+  startChild,
+  stopChild,
+} from '../scripts/lib/processes.mjs';
 import {
   hasReferenceServer,
   randomPort,
   startReferenceServerNear,
-} from './lib/referenceServer.mjs';
-import { serveStatic } from './lib/staticServer.mjs';
+} from '../scripts/lib/referenceServer.mjs';
+import { serveStatic } from '../scripts/lib/staticServer.mjs';
 
 const E2E_DIR = path.join(ROOT, 'e2e');
 const JOURNEYS_DIR = path.join(E2E_DIR, 'journeys');
@@ -88,7 +93,7 @@ async function main() {
   const serverPort = Number(new URL(apiBase).port);
 
   console.log(`e2e: web export for API ${apiBase} …`);
-  const build = await exportWeb({
+  const build = await exportApp({
     label: 'app',
     fresh: options.rebuild,
     env: { EXPO_PUBLIC_API: apiBase, EXPO_PUBLIC_DEV_API: apiBase },

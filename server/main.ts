@@ -2,6 +2,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { buildApp } from './app';
+import { readSettings } from './settings';
 
 // npm run server -- --port 3001 --db .data/vantiro.sqlite [--faults] [--app-version 9.9.9] [--reset]
 const { values } = parseArgs({
@@ -36,6 +37,10 @@ async function main() {
   const address = app.server.address();
   const bound = typeof address === 'object' && address ? address.port : port;
   console.log(`listening on http://127.0.0.1:${bound}/api/`);
+  const { demoEmail, demoPassword, freeGroupCode } = readSettings();
+  console.log(
+    `demo sign-in: ${demoEmail} / ${demoPassword} (group code to join: ${freeGroupCode})`,
+  );
 }
 
 main().catch((error: unknown) => {

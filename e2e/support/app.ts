@@ -31,10 +31,10 @@ export async function visibleScreens(page: Page): Promise<string[]> {
   return ids.map((id) => id.slice(SCREEN_PREFIX.length));
 }
 
-/** Opens the app at `path` and waits for its first screen. */
-export async function openApp(page: Page, path = '/'): Promise<void> {
-  await page.goto(new URL(path.replace(/^\//, ''), env.appUrl).href);
-  await page.locator(ANY_SCREEN).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+/** Opens the app at `path` (or a full address) and waits for its first screen. */
+export async function openApp(page: Page, path = '/', timeout = 30_000): Promise<void> {
+  await page.goto(new URL(path.replace(/^\//, ''), env.appUrl).href, { timeout });
+  await page.locator(ANY_SCREEN).filter({ visible: true }).first().waitFor({ timeout });
 }
 
 /**

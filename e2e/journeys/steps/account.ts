@@ -32,8 +32,8 @@ export async function fill(page: Page, route: string, field: string, text: strin
 }
 
 /** A first visit, from the welcome screen through the language choice to sign-in. */
-export async function openSignIn(page: Page): Promise<void> {
-  await openApp(page);
+export async function openSignIn(page: Page, appUrl?: string): Promise<void> {
+  await openApp(page, appUrl);
   await expectScreen(page, EScreens.LANGUAGES);
   await page.getByTestId('language-heading-button').click();
   await expectScreen(page, EAuthScreens.LOGIN);

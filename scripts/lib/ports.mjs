@@ -24,3 +24,14 @@ export async function freePort(preferred) {
   }
   return listen(0);
 }
+
+/** A port from the environment variable `name`, else `fallback`; anything else is refused. */
+export function portSetting(name, fallback, env = process.env) {
+  const text = env[name];
+  if (text === undefined || text === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`${name}=${text} is not a port number (1 to 65535)`);
+  }
+  return port;
+}

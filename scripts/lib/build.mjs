@@ -13,26 +13,38 @@ import {
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deferCommonChunk } from '../../scripts/web/deferCommonChunk.mjs';
+import { deferCommonChunk } from '../web/deferCommonChunk.mjs';
 import { run } from './processes.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-export const CACHE_DIR = path.join(ROOT, 'node_modules/.cache/vantiro-web');
-const EXPO_CLI = path.join(ROOT, 'node_modules/expo/bin/cli');
-const METRO_CACHE_DIR = path.join(ROOT, 'node_modules/.cache/vantiro-metro');
+// VANTIRO_CACHE_DIR moves every build cache elsewhere (the start-up bench uses it for a cold start).
+const CACHE_ROOT = process.env.VANTIRO_CACHE_DIR
+  ? path.resolve(process.env.VANTIRO_CACHE_DIR)
+  : path.join(ROOT, 'node_modules/.cache');
+export const CACHE_DIR = path.join(CACHE_ROOT, 'vantiro-web');
+export const EXPO_CLI = path.join(ROOT, 'node_modules/expo/bin/cli');
+const METRO_CACHE_DIR = path.join(CACHE_ROOT, 'vantiro-metro');
 const KEEP_PER_LABEL = 3;
 const IN_USE_MS = 60 * 60_000;
 const MARKER = '.build-complete';
 
 // Never bundled into the app, so editing them need not rebuild it.
-const NOT_BUNDLED = [/^e2e\//, /^bench\//, /^server\//, /^\.ci\//, /\.md$/, /\.test\.tsx?$/];
+const NOT_BUNDLED = [
+  /^e2e\//,
+  /^bench\//,
+  /^server\//,
+  /^scripts\/(lib|start|dev)/,
+  /^\.ci\//,
+  /\.md$/,
+  /\.test\.tsx?$/,
+];
 
 /**
  * Hash of everything a build of `projectDir` reads: its files as git sees them (committed or
  * not, ignored ones left out), the installed packages, the Node version and the build settings.
  * Undefined when git cannot list the files: then nothing is reused.
  */
-function inputsHash(projectDir, env) {
+function inputsHash(projectDir, env, platforms) {
   let listing;
   try {
     listing = execFileSync(
@@ -64,6 +76,7 @@ function inputsHash(projectDir, env) {
   const installed = path.join(ROOT, 'node_modules/.package-lock.json');
   hash.update(existsSync(installed) ? readFileSync(installed) : 'no installed tree');
   hash.update(process.version);
+  hash.update(platforms.join(','));
   hash.update(settingsOf(env).join('\n'));
   return hash.digest('hex').slice(0, 20);
 }
@@ -73,7 +86,7 @@ function inputsHash(projectDir, env) {
  * (build settings included) is inlined into one module, which a cached transform would keep from
  * an earlier build. So each config gets a Metro cache of its own.
  */
-function metroCacheDir(projectDir, env) {
+export function metroCacheDir(projectDir, env) {
   const hash = createHash('sha256');
   for (const name of ['app.config.ts', 'app.config.js', 'app.json']) {
     const file = path.join(projectDir, name);
@@ -104,12 +117,7 @@ function pruneOld(dir, prefix) {
   }
 }
 
-/**
- * Exports `projectDir` for the web and resolves to { dir, cached, ms }. `env` holds the build
- * settings (EXPO_PUBLIC_*), on top of the process's own environment; .env files are not read,
- * so a developer's local settings never leak into a test build. `fresh` skips the cache;
- * `expect` lists texts the bundle must contain (a build setting), checked before it is kept.
- */
+/** Whether a script of the export in `dir` contains `text`. */
 function bundleContains(dir, text) {
   const scripts = path.join(dir, '_expo/static/js');
   if (!existsSync(scripts)) return false;
@@ -117,9 +125,16 @@ function bundleContains(dir, text) {
   return files.some((name) => readFileSync(path.join(scripts, name), 'utf8').includes(text));
 }
 
-export async function exportWeb({
+/**
+ * Exports `projectDir` for `platforms` (the web unless given) and resolves to { dir, cached, ms }. `env` holds the build
+ * settings (EXPO_PUBLIC_*), on top of the process's own environment; .env files are not read,
+ * so a developer's local settings never leak into a test build. `fresh` skips the cache;
+ * `expect` lists texts the bundle must contain (a build setting), checked before it is kept.
+ */
+export async function exportApp({
   projectDir = ROOT,
   label,
+  platforms = ['web'],
   env = {},
   fresh = false,
   expect = [],
@@ -133,7 +148,7 @@ export async function exportWeb({
     EXPO_NO_TELEMETRY: '1',
     ...env,
   };
-  const hash = inputsHash(projectDir, buildEnv);
+  const hash = inputsHash(projectDir, buildEnv, platforms);
   const started = Date.now();
   const dir = path.join(CACHE_DIR, `${label}-${hash ?? `nocache-${process.pid}`}`);
   if (hash && !fresh && existsSync(path.join(dir, MARKER))) {
@@ -154,8 +169,7 @@ export async function exportWeb({
       [
         EXPO_CLI,
         'export',
-        '--platform',
-        'web',
+        ...platforms.flatMap((platform) => ['--platform', platform]),
         '--output-dir',
         building,
         ...(fresh ? ['--clear'] : []),
@@ -170,7 +184,7 @@ export async function exportWeb({
       },
     );
     // The app's page loads the chunk its lazy screens share only with the first of them.
-    if (path.resolve(projectDir) === ROOT) deferCommonChunk(building);
+    if (path.resolve(projectDir) === ROOT && platforms.includes('web')) deferCommonChunk(building);
     for (const text of expect) {
       if (!bundleContains(building, text)) {
         throw new Error(

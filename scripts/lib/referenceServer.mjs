@@ -12,12 +12,21 @@ export function hasReferenceServer() {
 }
 
 /**
- * Starts `server/main.ts` with `--faults` on `port` and waits for its "listening on" line.
- * Resolves to { baseUrl, origin, output, stop }; its output also goes to `logFile` if given. The database lives in a temp folder that is
- * removed when the server stops.
+ * Starts `server/main.ts` on `port` (with its fault API unless `faults` is false) and waits for
+ * its "listening on" line. Resolves to { baseUrl, origin, output, stop }; its output also goes
+ * to `logFile` if given, and to this process's own output with `echo`. The database is `dbFile`
+ * (kept, and seeded afresh with `reset`), else one in a temp folder removed when the server stops.
  */
-export async function startReferenceServer({ port, faults = true, logFile, timeoutMs = 90_000 }) {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'vantiro-e2e-db-'));
+export async function startReferenceServer({
+  port,
+  faults = true,
+  dbFile,
+  reset = false,
+  logFile,
+  echo = false,
+  timeoutMs = 90_000,
+}) {
+  const dataDir = dbFile ? undefined : mkdtempSync(path.join(tmpdir(), 'vantiro-e2e-db-'));
   const args = [
     '--import',
     'tsx',
@@ -25,9 +34,10 @@ export async function startReferenceServer({ port, faults = true, logFile, timeo
     '--port',
     String(port),
     '--db',
-    path.join(dataDir, 'e2e.sqlite'),
+    dbFile ?? path.join(dataDir, 'e2e.sqlite'),
   ];
   if (faults) args.push('--faults');
+  if (reset) args.push('--reset');
   const child = startChild(process.execPath, args, {
     cwd: ROOT,
     env: process.env,
@@ -38,6 +48,10 @@ export async function startReferenceServer({ port, faults = true, logFile, timeo
   const keep = (chunk) => (output = (output + chunk).slice(-20_000));
   child.stdout.on('data', keep);
   child.stderr.on('data', keep);
+  if (echo) {
+    child.stdout.pipe(process.stdout);
+    child.stderr.pipe(process.stderr);
+  }
   if (logFile) {
     const log = createWriteStream(logFile);
     child.stdout.pipe(log);
@@ -45,7 +59,7 @@ export async function startReferenceServer({ port, faults = true, logFile, timeo
   }
   const stop = async () => {
     await stopChild(child);
-    rmSync(dataDir, { recursive: true, force: true });
+    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
   };
   onCleanup(stop);
   const baseUrl = await new Promise((resolve, reject) => {
@@ -71,6 +85,19 @@ export async function startReferenceServer({ port, faults = true, logFile, timeo
     });
   });
   return { baseUrl, origin: baseUrl.replace(/api\/$/, ''), output: () => output, stop, child };
+}
+
+/** The demo sign-in the server prints after it listens: { email, password, groupCode }. */
+export async function demoSignIn(server, timeoutMs = 10_000) {
+  const pattern = /demo sign-in: (\S+) \/ (\S+) \(group code to join: (\S+)\)/;
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const match = pattern.exec(server.output());
+    if (match) return { email: match[1], password: match[2], groupCode: match[3] };
+    if (Date.now() > deadline)
+      throw new Error('the reference server did not print the demo sign-in');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /**
