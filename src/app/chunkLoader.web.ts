@@ -3,6 +3,12 @@
 // imported, so the type check stays out of the package's sources.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
+// Development bundles report every chunk they load to hot reload, which the package's own entry
+// (left out here, it is large) would set up; production builds drop this line.
+if (__DEV__) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo/src/async-require/setup');
+}
 
 type TLoadBundle = (bundlePath: string) => Promise<void>;
 
