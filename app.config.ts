@@ -24,7 +24,7 @@ const config: ExpoConfig = {
   extra: {
     API: env.EXPO_PUBLIC_API ?? 'http://127.0.0.1:3001/api/',
     DEV_API: env.EXPO_PUBLIC_DEV_API ?? 'http://127.0.0.1:3001/api/',
-    CUSTOM_API: env.EXPO_PUBLIC_CUSTOM_API ?? 'http://192.168.0.10:3001/api',
+    CUSTOM_API: env.EXPO_PUBLIC_CUSTOM_API ?? 'http://127.0.0.1:3001/api',
     ENV: env.EXPO_PUBLIC_ENV ?? 'dev',
     DEV_ACCESS_CODE: env.EXPO_PUBLIC_DEV_ACCESS_CODE ?? 'vantiro-dev',
     SENTRY_DSN: env.EXPO_PUBLIC_SENTRY_DSN ?? '',

@@ -175,6 +175,15 @@ export class API {
     http = buildHttp(explicit ? explicit : baseUrlFor(readSession().apiKey));
   }
 
+  /**
+   * An address of the server requests go to now that answers without a session (the version
+   * check), for learning whether the server can be reached at all.
+   */
+  static reachabilityUrl(): string {
+    const base = (http.defaults.baseURL ?? '').replace(/\/+$/, '');
+    return `${base}/${ENDPOINTS.getVersion}`;
+  }
+
   /** Time-out of later requests in milliseconds; a time-out fails like no answer. */
   static setRequestTimeout(ms: number): void {
     timeoutMs = ms;

@@ -23,7 +23,7 @@ export const settings = {
   /** Staging API base address ("DEV_URL"). */
   devApi: extra.DEV_API ?? 'http://127.0.0.1:3001/api/',
   /** Custom development address ("CUSTOM_URL"). */
-  customApi: extra.CUSTOM_API ?? 'http://192.168.0.10:3001/api',
+  customApi: extra.CUSTOM_API ?? 'http://127.0.0.1:3001/api',
   /** "dev" builds show the hidden developer button and panel. */
   env: extra.ENV ?? 'dev',
   devAccessCode: extra.DEV_ACCESS_CODE ?? '',

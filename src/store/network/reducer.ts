@@ -9,10 +9,13 @@ export interface INetworkState {
 
 export const NetworkConsts = {
   CONNECTION_CHANGE: '@network/CONNECTION_CHANGE',
+  /** The API client now talks to another address; reachability is checked against it. */
+  API_ADDRESS_CHANGED: '@network/API_ADDRESS_CHANGED',
 } as const;
 
 export const networkActions = {
   connectionChange: (info: INetworkState) => ({ type: NetworkConsts.CONNECTION_CHANGE, info }),
+  apiAddressChanged: () => ({ type: NetworkConsts.API_ADDRESS_CHANGED }),
 };
 
 export const networkInitialState: INetworkState = {

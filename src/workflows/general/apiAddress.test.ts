@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { API } from '@/api';
+import NetInfo from '@react-native-community/netinfo';
+import { API, ENDPOINTS } from '@/api';
 import type { AppStore } from '@/store';
 import { generalActions } from '@/store/general';
 import type { TestServer } from '../../../server/testing';
@@ -42,5 +43,21 @@ describe('the developer panel switching the server address', () => {
 
     store.dispatch(generalActions.setCustomApi());
     await expect(API.getAppVersion()).rejects.toMatchObject({ status: undefined });
+  });
+
+  it('moves the reachability check to the server the client talks to, and only there', () => {
+    const configure = jest.mocked(NetInfo.configure);
+    configure.mockClear();
+    store.dispatch(generalActions.setCustomApi(server.baseUrl));
+    expect(configure).toHaveBeenCalledTimes(1);
+    const [configuration] = configure.mock.calls[0];
+    expect(configuration.reachabilityUrl).toBe(
+      `${server.baseUrl.replace(/\/$/, '')}/${ENDPOINTS.getVersion}`,
+    );
+    expect(configuration.reachabilityUrl).toBe(API.reachabilityUrl());
+    // A server that answers at all is reachable, even with an error of its own.
+    return expect(
+      configuration.reachabilityTest?.(new Response(null, { status: 503 })),
+    ).resolves.toBe(true);
   });
 });

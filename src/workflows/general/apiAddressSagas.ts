@@ -1,5 +1,6 @@
-import { call } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { API } from '@/api';
+import { networkActions } from '@/store/network';
 
 export interface ISetCustomApiAction {
   type: string;
@@ -13,4 +14,5 @@ export interface ISetCustomApiAction {
 export function* setNewApiSaga(action: ISetCustomApiAction): Generator<unknown, void, unknown> {
   const address = typeof action.address === 'string' ? action.address : undefined;
   yield call([API, API.setNewApi], address);
+  yield put(networkActions.apiAddressChanged());
 }

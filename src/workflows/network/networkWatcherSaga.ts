@@ -1,18 +1,36 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { eventChannel, type EventChannel } from 'redux-saga';
-import { call, put, take } from 'redux-saga/effects';
-import { networkActions } from '@/store/network';
+import NetInfo, {
+  type NetInfoConfiguration,
+  type NetInfoState,
+} from '@react-native-community/netinfo';
+import { eventChannel, type EventChannel, type Task } from 'redux-saga';
+import { call, cancel, fork, put, take } from 'redux-saga/effects';
+import { API } from '@/api';
+import { networkActions, NetworkConsts } from '@/store/network';
 
 /** How often reachability is checked, in milliseconds. */
 export const REACHABILITY_INTERVAL = 20000;
+
+/**
+ * Reachability is checked against the API's own server, never a public host: the app needs
+ * that server and no other. Any answer means it can be reached; what it answered is for the
+ * request that needs it to judge.
+ */
+export function reachabilityConfiguration(address: string): Partial<NetInfoConfiguration> {
+  return {
+    reachabilityUrl: address,
+    reachabilityMethod: 'GET',
+    reachabilityTest: () => Promise.resolve(true),
+    reachabilityLongTimeout: REACHABILITY_INTERVAL,
+  };
+}
 
 function netInfoChannel(): EventChannel<NetInfoState> {
   return eventChannel((emit) => NetInfo.addEventListener((info) => emit(info)));
 }
 
-/** Keeps the network slice in step with the platform's reachability watcher. */
-export function* networkWatcherSaga(): Generator {
-  NetInfo.configure({ reachabilityLongTimeout: REACHABILITY_INTERVAL });
+function* watchReachability(): Generator {
+  // Configuring anew drops the listeners of the last configuration, so it comes first.
+  NetInfo.configure(reachabilityConfiguration(API.reachabilityUrl()));
   const channel = (yield call(netInfoChannel)) as EventChannel<NetInfoState>;
   try {
     for (;;) {
@@ -27,5 +45,15 @@ export function* networkWatcherSaga(): Generator {
     }
   } finally {
     channel.close();
+  }
+}
+
+/** Keeps the network slice in step with the platform's reachability watcher. */
+export function* networkWatcherSaga(): Generator {
+  let watcher = (yield fork(watchReachability)) as Task;
+  for (;;) {
+    yield take(NetworkConsts.API_ADDRESS_CHANGED);
+    yield cancel(watcher);
+    watcher = (yield fork(watchReachability)) as Task;
   }
 }
