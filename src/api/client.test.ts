@@ -478,6 +478,21 @@ describe('failures', () => {
     expect(error.status).toBe(404);
     expect(error.data).toEqual({ message: 'not found' });
     expect(error.headers?.['x-trace']).toBe('t1');
+    expect(error.kind).toBe('rejected');
+  });
+
+  it.each([
+    [403, 'refused'],
+    [400, 'rejected'],
+    [409, 'rejected'],
+    [500, 'server'],
+    [503, 'server'],
+  ] as const)('names an answer with status %i as %s', async (status, kind) => {
+    prod.respond((_req, res) => {
+      res.writeHead(status, { 'Content-Type': 'text/html' });
+      res.end('<html>proxy page</html>');
+    });
+    expect((await failure(API.getGroups())).kind).toBe(kind);
   });
 
   it('fails on an HTML page sent with status 200, with that status', async () => {
@@ -488,6 +503,7 @@ describe('failures', () => {
     const error = await failure(API.getGroups());
     expect(error.status).toBe(200);
     expect(error.data).toBe('<html><body>Maintenance</body></html>');
+    expect(error.kind).toBe('unreadable');
   });
 
   it('carries no status or body when the connection is refused', async () => {
@@ -496,6 +512,7 @@ describe('failures', () => {
     API.setNewApi(closed.base);
     const error = await failure(API.getGroups());
     expect([error.status, error.data, error.headers]).toEqual([undefined, undefined, undefined]);
+    expect(error.kind).toBe('offline');
   });
 
   it('fails like no answer when the server never answers in time', async () => {
@@ -504,6 +521,7 @@ describe('failures', () => {
     try {
       const error = await failure(API.getGroups());
       expect([error.status, error.data, error.headers]).toEqual([undefined, undefined, undefined]);
+      expect(error.kind).toBe('timeout');
     } finally {
       API.setRequestTimeout(30000);
     }

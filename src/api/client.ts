@@ -127,10 +127,13 @@ async function send<T>(
   let answer;
   try {
     answer = await http.request<unknown>({ method, url: path, data: body, timeout: timeoutMs });
-  } catch {
+  } catch (error) {
     // Refused, broken or timed out: nothing came back.
     logFailure(method, endpoint);
-    throw new ApiError('no answer from the server');
+    const timedOut = isTimeout(error);
+    throw new ApiError(timedOut ? 'no answer within the time-out' : 'no answer from the server', {
+      kind: timedOut ? 'timeout' : 'offline',
+    });
   }
   const { status } = answer;
   const headers = lowerCaseHeaders(answer.headers);
@@ -139,10 +142,22 @@ async function send<T>(
     return { status, data: parsed.value as T, headers };
   }
   logFailure(method, endpoint, status);
+  const success = status >= 200 && status < 300;
   throw new ApiError(
     parsed.ok ? `request failed with status ${status}` : `answer with status ${status} is not JSON`,
-    { status, data: parsed.ok ? parsed.value : answer.data, headers },
+    {
+      status,
+      data: parsed.ok ? parsed.value : answer.data,
+      headers,
+      // A success that is not JSON cannot be read; a failure is judged by its status.
+      kind: success ? 'unreadable' : undefined,
+    },
   );
+}
+
+function isTimeout(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 'ECONNABORTED' || code === 'ETIMEDOUT';
 }
 
 async function sendReading<T>(

@@ -1,7 +1,29 @@
+/**
+ * What went wrong with a request, as far as the client can tell: the contract gives it only the
+ * status and whether a body came, so each kind has one text of the app's own.
+ * - `offline`: no answer at all (no network, refused or dropped connection);
+ * - `timeout`: no answer within the request time-out (the server may still have acted on it);
+ * - `server`: the server failed (5xx);
+ * - `refused`: the server refused the session (403);
+ * - `rejected`: the server turned the request down (another 4xx);
+ * - `unreadable`: an answer that is not JSON, or a record not shaped as the contract says.
+ */
+export type TFailureKind = 'offline' | 'timeout' | 'server' | 'refused' | 'rejected' | 'unreadable';
+
 interface IApiErrorInit {
+  kind?: TFailureKind;
   status?: number;
   data?: unknown;
   headers?: Record<string, string>;
+}
+
+/** The kind of an answered failure by its status. */
+export function kindOfStatus(status: number): TFailureKind {
+  if (status === 403) return 'refused';
+  if (status >= 500) return 'server';
+  if (status >= 400) return 'rejected';
+  // A success that could not be used, or a status the contract has no meaning for.
+  return 'unreadable';
 }
 
 /**
@@ -10,6 +32,7 @@ interface IApiErrorInit {
  * Deliberately holds nothing of the request itself: its headers carry the session token.
  */
 export class ApiError extends Error {
+  readonly kind: TFailureKind;
   readonly status?: number;
   readonly data?: unknown;
   readonly headers?: Record<string, string>;
@@ -21,6 +44,7 @@ export class ApiError extends Error {
     Object.setPrototypeOf(this, ApiError.prototype);
     this.name = 'ApiError';
     this.status = init.status;
+    this.kind = init.kind ?? (init.status === undefined ? 'offline' : kindOfStatus(init.status));
     this.data = init.data;
     this.headers = init.headers;
   }
@@ -33,4 +57,9 @@ export function isApiError(error: unknown): error is ApiError {
       error !== null &&
       (error as { isApiError?: unknown }).isApiError === true)
   );
+}
+
+/** The kind of any failure: what is not a request failure counts as unreadable data. */
+export function failureKind(error: unknown): TFailureKind {
+  return isApiError(error) ? error.kind : 'unreadable';
 }

@@ -2,7 +2,8 @@ export { API } from './client';
 export type { IStateSource } from './client';
 export { API_URL, ENDPOINTS } from './endpoints';
 export type { TApiUrlKey, TEndpointName } from './endpoints';
-export { ApiError, isApiError } from './errors';
+export { ApiError, failureKind, isApiError } from './errors';
+export type { TFailureKind } from './errors';
 export {
   toNumber,
   readAnswerOptions,
