@@ -62,6 +62,14 @@ export enum EResErrorTypes {
   EMAIL_EXIST = 'emailExist',
   LOGIN_DATA = 'loginData',
   INCORRECT_PASSWORD = 'incorrectPassword',
+  // A request that failed on the way or at the server, not through what the member entered:
+  // one per kind of request failure.
+  OFFLINE = 'offline',
+  TIMEOUT = 'timeout',
+  SERVER = 'server',
+  REFUSED = 'refused',
+  REJECTED = 'rejected',
+  UNREADABLE = 'unreadable',
 }
 
 /** The two dialog views of the modal host. */

@@ -56,6 +56,16 @@ export const en = {
     emailExist: 'User with this e-mail already exists',
     loginData: 'Incorrectly entered e-mail or password',
     incorrectPassword: 'Incorrect password',
+    offline: 'The server cannot be reached. Check the connection and try again.',
+    timeout: 'The server took too long to answer. Try again.',
+    server: 'Something went wrong on the server. Try again later.',
+    refused: 'The server refused this for your account. Sign in again and retry.',
+    rejected: 'The server could not accept this request.',
+    unreadable: 'The server sent an answer the app cannot read. Try again later.',
+  },
+  failures: {
+    notRefreshed: 'Not refreshed: showing what was loaded earlier',
+    retry: 'Try again',
   },
   authMain: {
     title: 'Choose language',

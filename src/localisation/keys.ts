@@ -70,7 +70,19 @@ export const ERequestErrorStrings = {
   emailExist: 'requestErrors.emailExist',
   loginData: 'requestErrors.loginData',
   incorrectPassword: 'requestErrors.incorrectPassword',
+  offline: 'requestErrors.offline',
+  timeout: 'requestErrors.timeout',
+  server: 'requestErrors.server',
+  refused: 'requestErrors.refused',
+  rejected: 'requestErrors.rejected',
+  unreadable: 'requestErrors.unreadable',
 } as const satisfies Record<EResErrorTypes, TTableKey>;
+
+/** Marks on data a background load could not refresh. */
+export const EFailureStrings = {
+  notRefreshed: 'failures.notRefreshed',
+  retry: 'failures.retry',
+} as const satisfies TKeySet;
 
 export const EAuthMainStrings = {
   title: 'authMain.title',
@@ -277,6 +289,7 @@ export const keySets = {
   EFormSuccessStrings,
   EFormErrorStrings,
   ERequestErrorStrings,
+  EFailureStrings,
   EAuthMainStrings,
   ELoginStrings,
   ERegistrationStrings,

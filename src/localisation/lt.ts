@@ -54,6 +54,18 @@ export const lt: TTextTable = {
     emailExist: 'Naudotojas su šiuo el. paštu jau egzistuoja',
     loginData: 'Neteisingai įvestas el. paštas arba slaptažodis',
     incorrectPassword: 'Neteisingas slaptažodis',
+    offline: 'Nepavyksta pasiekti serverio. Patikrinkite ryšį ir bandykite dar kartą.',
+    timeout: 'Serveris per ilgai neatsakė. Bandykite dar kartą.',
+    server: 'Serveryje įvyko klaida. Bandykite vėliau.',
+    refused:
+      'Serveris atmetė šį veiksmą jūsų paskyrai. Prisijunkite iš naujo ir bandykite dar kartą.',
+    rejected: 'Serveris negalėjo priimti šios užklausos.',
+    unreadable:
+      'Serveris atsiuntė atsakymą, kurio programėlė negali perskaityti. Bandykite vėliau.',
+  },
+  failures: {
+    notRefreshed: 'Neatnaujinta: rodoma tai, kas įkelta anksčiau',
+    retry: 'Bandyti dar kartą',
   },
   authMain: {
     title: 'Pasirinkti kalbą',

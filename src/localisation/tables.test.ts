@@ -20,8 +20,8 @@ const flatLt = flatten(lt);
 const keys = Object.keys(flatEn);
 
 describe('text tables', () => {
-  it('hold the same 138 keys, each with a text', () => {
-    expect(keys).toHaveLength(138);
+  it('hold the same 146 keys, each with a text', () => {
+    expect(keys).toHaveLength(146);
     expect(Object.keys(flatLt).sort()).toEqual([...keys].sort());
     for (const flat of [flatEn, flatLt]) {
       expect(Object.values(flat).every((text) => typeof text === 'string')).toBe(true);
