@@ -7,7 +7,9 @@ import { captureException } from '@/utils/crashReporter';
  * quotes the text it could not read.
  */
 export function describeFailure(error: unknown): string {
-  if (isApiError(error)) return error.status === undefined ? 'no answer' : `status ${error.status}`;
+  if (isApiError(error)) {
+    return error.status === undefined ? error.kind : `status ${error.status} (${error.kind})`;
+  }
   if (error instanceof SyntaxError) return error.name;
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return typeof error;
