@@ -205,6 +205,28 @@ describe('a dialog opened by a screen', () => {
   });
 });
 
+describe('a host that goes away', () => {
+  it.each([
+    ['a closed dialog', 0],
+    ['a dialog that closes itself', MODAL_AUTO_DISMISS_DELAY],
+  ])('runs none of the actions of %s once unmounted', (_, shownFor) => {
+    const { store } = renderHost();
+    const action = jest.fn();
+    const buttonSuccess = jest.fn();
+    act(() => {
+      store.dispatch(generalActions.setModal({ ...SAVE_CHANGES_MODAL, action }, {}));
+    });
+    advance(shownFor);
+    act(() => showModal({ ...LOGOUT_MODAL, buttonSuccess }));
+    if (isShown()) fireEvent.press(screen.getByText('Log off'));
+
+    screen.unmount();
+    advance(MODAL_AUTO_DISMISS_DELAY + MODAL_CLOSE_DELAY);
+    expect(action).not.toHaveBeenCalled();
+    expect(buttonSuccess).not.toHaveBeenCalled();
+  });
+});
+
 describe('the start card', () => {
   const reflection = (clientGroup: { memberTitle?: string | null; title?: string | null }) => ({
     ...START_REFLECTION_MODAL,

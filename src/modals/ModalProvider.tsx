@@ -14,13 +14,29 @@ export const MODAL_AUTO_DISMISS_DELAY = 1000;
 
 /**
  * The one dialog host. Screens open dialogs through `ModalContext`; workflows store one in the
- * general slice and the host opens it. Its timers are never cancelled: a close schedules the
- * state reset before the caller's action, so a dialog that the action opens survives the reset.
+ * general slice and the host opens it. Its timers are not cancelled while it is mounted: a close
+ * schedules the state reset before the caller's action, so a dialog that the action opens
+ * survives the reset. Once the host is gone, none of them runs.
  */
 export function ModalProvider({ children }: { children: ReactNode }) {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const [state, setRenderedState] = useState<IModalState>(initialModalState);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
   // The state as of now, for handlers and timers that run between renders.
   const stateRef = useRef(state);
   const setState = useCallback((next: (prev: IModalState) => IModalState) => {
@@ -44,9 +60,9 @@ export function ModalProvider({ children }: { children: ReactNode }) {
       }
       setState((prev) => ({ ...prev, isVisible: false }));
       if (general.modalData) dispatch(generalActions.clearModal());
-      setTimeout(() => setState(() => initialModalState), MODAL_CLOSE_DELAY);
+      later(() => setState(() => initialModalState), MODAL_CLOSE_DELAY);
     },
-    [dispatch, setState, store],
+    [dispatch, later, setState, store],
   );
 
   const onDismiss = useCallback(() => {
@@ -54,7 +70,7 @@ export function ModalProvider({ children }: { children: ReactNode }) {
     showModal();
     const { buttonDismiss } = data;
     if (!buttonDismiss) return;
-    setTimeout(() => {
+    later(() => {
       if (!isFromStore) {
         buttonDismiss();
         return;
@@ -62,13 +78,13 @@ export function ModalProvider({ children }: { children: ReactNode }) {
       const retry = buttonDismiss(actionParams);
       if (isAction(retry)) dispatch(retry);
     }, MODAL_CLOSE_DELAY);
-  }, [dispatch, showModal]);
+  }, [dispatch, later, showModal]);
 
   const onSuccess = useCallback(() => {
     const { buttonSuccess } = stateRef.current.data;
     showModal();
-    if (buttonSuccess) setTimeout(buttonSuccess, MODAL_CLOSE_DELAY);
-  }, [showModal]);
+    if (buttonSuccess) later(buttonSuccess, MODAL_CLOSE_DELAY);
+  }, [later, showModal]);
 
   // Workflows raise and clear dialogs through the general slice. The host follows the slice
   // within the dispatch itself, so a dialog raised by a delayed action is open before any
@@ -91,11 +107,11 @@ export function ModalProvider({ children }: { children: ReactNode }) {
   const { data } = state;
   useEffect(() => {
     if (!data.autoDismiss) return;
-    setTimeout(() => {
+    later(() => {
       showModal();
-      if (data.action) setTimeout(data.action, MODAL_CLOSE_DELAY);
+      if (data.action) later(data.action, MODAL_CLOSE_DELAY);
     }, MODAL_AUTO_DISMISS_DELAY);
-  }, [data, showModal]);
+  }, [data, later, showModal]);
 
   const context = useMemo<IModalContext>(() => ({ state, showModal }), [state, showModal]);
 
