@@ -1,20 +1,56 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Context } from './context';
+import { HttpError } from './errors';
+import { hashToken } from './security';
 import { VERSION_PATTERN } from './settings';
 
 /**
  * Fault injection for tests, present only when the server runs with --faults. A fault applies to
  * every API request whose address after /api/ (query included) starts with `route` ("*" for all).
+ * With `token` or `email` it applies only to that member's requests (either one, if both).
  */
 export interface Fault {
   route: string;
   method?: string;
+  /** Only requests whose Zevo-Token header is this. */
+  token?: string;
+  /**
+   * Only this member's requests: a token of one of their sessions, or a POST or PUT whose JSON
+   * body's `email` is this (sign-in, registration, password reset).
+   */
+  email?: string;
   delayMs?: number;
   status?: number;
   body?: unknown;
+  /** Answered as it stands with `contentType` (HTML by default). */
+  rawBody?: string;
+  contentType?: string;
   drop?: boolean;
+  /** The route handles the request (its effect is stored), then the connection closes unanswered. */
+  dropAfterHandling?: boolean;
   malformed?: boolean;
   refuse403Count?: number;
+}
+
+/** Which member's faults to remove; none given removes every fault. */
+interface ClearScope {
+  token?: string;
+  email?: string;
+}
+
+/** Read by hand: a misspelt scope must be refused, not dropped into "clear them all". */
+function clearScope(query: unknown): ClearScope {
+  const scope: ClearScope = {};
+  for (const [key, value] of Object.entries((query ?? {}) as Record<string, unknown>)) {
+    if (key !== 'token' && key !== 'email') {
+      throw new HttpError(400, `Faults are cleared by token or email, not by ${key}.`, 'BAD_SCOPE');
+    }
+    if (typeof value !== 'string' || value === '' || value.length > 500) {
+      throw new HttpError(400, `The ${key} to clear must be one non-empty text.`, 'BAD_SCOPE');
+    }
+    scope[key] = value;
+  }
+  return scope;
 }
 
 const faultBody = {
@@ -24,13 +60,27 @@ const faultBody = {
   properties: {
     route: { type: 'string', minLength: 1, maxLength: 500 },
     method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'DELETE'] },
+    token: { type: 'string', minLength: 1, maxLength: 500 },
+    email: { type: 'string', minLength: 1, maxLength: 254 },
     delayMs: { type: 'integer', minimum: 0, maximum: 60_000 },
     status: { type: 'integer', minimum: 200, maximum: 599 },
     body: {},
+    rawBody: { type: 'string', maxLength: 100_000 },
+    contentType: { type: 'string', minLength: 1, maxLength: 200, pattern: '^[^\\r\\n]+$' },
     drop: { type: 'boolean' },
+    dropAfterHandling: { type: 'boolean' },
     malformed: { type: 'boolean' },
     refuse403Count: { type: 'integer', minimum: 1, maximum: 1000 },
   },
+  // One kind of body at a time; a content type only goes with a raw body.
+  not: {
+    anyOf: [
+      { required: ['rawBody', 'body'] },
+      { required: ['rawBody', 'malformed'] },
+      { required: ['body', 'malformed'] },
+    ],
+  },
+  dependencies: { contentType: ['rawBody'] },
 } as const;
 
 const versionBody = {
@@ -46,35 +96,79 @@ const normalise = (route: string) => route.replace(/^\/+/, '').replace(/^api\//,
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+const tokenOf = (request: FastifyRequest) => {
+  const header = request.headers['zevo-token'];
+  return typeof header === 'string' ? header.trim() : '';
+};
+
+const emailOfBody = (body: unknown): string | undefined => {
+  const email = (body as { email?: unknown } | null | undefined)?.email;
+  return typeof email === 'string' ? email : undefined;
+};
+
+/** The answer kinds that outlast a fault's 403 count. */
+const hasAnswer = (fault: Fault) =>
+  fault.status !== undefined ||
+  fault.rawBody !== undefined ||
+  fault.drop === true ||
+  fault.dropAfterHandling === true ||
+  fault.malformed === true;
+
 export function faultRoutes(app: FastifyInstance, ctx: Context) {
   let faults: Fault[] = [];
+  // Requests whose fault depends on the e-mail in their body, chosen once it is parsed.
+  const deferred = new WeakSet<FastifyRequest>();
+  // Requests handled as usual whose answer is then lost.
+  const dropAfter = new WeakSet<FastifyRequest>();
 
-  const matching = (request: FastifyRequest): Fault | undefined => {
-    if (!request.url.startsWith('/api/')) return undefined;
-    const target = normalise(request.url);
-    // The newest fault wins where several match.
-    return [...faults]
-      .reverse()
-      .find(
-        (fault) =>
-          (fault.route === '*' || target.startsWith(fault.route)) &&
-          (!fault.method || fault.method === request.method),
-      );
+  const emailOfToken = (token: string): string | undefined => {
+    if (!token) return undefined;
+    const row = ctx.db
+      .prepare(
+        'SELECT users.email FROM sessions JOIN users ON users.id = sessions.user_id WHERE sessions.token_hash = ?',
+      )
+      .get(hashToken(token)) as { email: string } | undefined;
+    return row?.email;
   };
 
-  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.method === 'OPTIONS') return;
-    const fault = matching(request);
-    if (!fault) return;
+  /**
+   * The newest fault that applies to the request, or "later" when that turns on the e-mail of a
+   * body not parsed yet (`body` is given once it is).
+   */
+  const matching = (
+    request: FastifyRequest,
+    body?: { email?: string },
+  ): Fault | 'later' | undefined => {
+    if (!request.url.startsWith('/api/')) return undefined;
+    const target = normalise(request.url);
+    const token = tokenOf(request);
+    const mayCarryEmail = request.method === 'POST' || request.method === 'PUT';
+    let tokenEmail: string | undefined | null = null;
+    // The newest fault wins where several match.
+    for (const fault of [...faults].reverse()) {
+      if (fault.route !== '*' && !target.startsWith(fault.route)) continue;
+      if (fault.method && fault.method !== request.method) continue;
+      if (fault.token === undefined && fault.email === undefined) return fault;
+      if (fault.token !== undefined && fault.token === token) return fault;
+      if (fault.email === undefined) continue;
+      if (tokenEmail === null) tokenEmail = emailOfToken(token);
+      if (tokenEmail !== undefined && sameEmail(tokenEmail, fault.email)) return fault;
+      if (!body) {
+        if (mayCarryEmail) return 'later';
+      } else if (body.email !== undefined && sameEmail(body.email, fault.email)) {
+        return fault;
+      }
+    }
+    return undefined;
+  };
+
+  const apply = async (fault: Fault, request: FastifyRequest, reply: FastifyReply) => {
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.refuse403Count) {
       fault.refuse403Count -= 1;
-      if (
-        fault.refuse403Count === 0 &&
-        fault.status === undefined &&
-        !fault.drop &&
-        !fault.malformed
-      ) {
+      if (fault.refuse403Count === 0 && !hasAnswer(fault)) {
         faults = faults.filter((item) => item !== fault);
       }
       return reply
@@ -84,7 +178,11 @@ export function faultRoutes(app: FastifyInstance, ctx: Context) {
     if (fault.drop) {
       reply.hijack();
       request.raw.socket.destroy();
-      return;
+      return undefined;
+    }
+    if (fault.dropAfterHandling) {
+      dropAfter.add(request);
+      return undefined;
     }
     if (fault.malformed) {
       return reply
@@ -92,26 +190,71 @@ export function faultRoutes(app: FastifyInstance, ctx: Context) {
         .type('application/json; charset=utf-8')
         .send('{"data": [{"id": 1,');
     }
+    if (fault.rawBody !== undefined) {
+      return reply
+        .code(fault.status ?? 200)
+        .type(fault.contentType ?? 'text/html; charset=utf-8')
+        .send(fault.rawBody);
+    }
     if (fault.status !== undefined) {
       return fault.body === undefined
         ? reply.code(fault.status).send()
         : reply.code(fault.status).send(fault.body);
     }
+    return undefined;
+  };
+
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.method === 'OPTIONS') return undefined;
+    const fault = matching(request);
+    if (fault === 'later') {
+      deferred.add(request);
+      return undefined;
+    }
+    return fault ? apply(fault, request, reply) : undefined;
+  });
+
+  app.addHook('preValidation', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!deferred.has(request)) return undefined;
+    const fault = matching(request, { email: emailOfBody(request.body) });
+    return fault && fault !== 'later' ? apply(fault, request, reply) : undefined;
+  });
+
+  // The route's work is done and stored by now; only its answer goes missing.
+  app.addHook('onSend', async (request: FastifyRequest, _reply: FastifyReply, payload: unknown) => {
+    if (dropAfter.has(request)) request.raw.socket.destroy();
+    return payload;
   });
 
   app.get('/__faults', async () => ({ data: faults }));
 
   app.post<{ Body: Fault }>('/__faults', { schema: { body: faultBody } }, async (request) => {
-    const fault = { ...request.body, route: normalise(request.body.route) };
+    const given = request.body;
+    const fault: Fault = {
+      ...given,
+      route: normalise(given.route),
+      ...(given.email === undefined ? {} : { email: given.email.trim().toLowerCase() }),
+    };
+    // One fault per route, method and member; a new one replaces the old.
     faults = [
-      ...faults.filter((item) => item.route !== fault.route || item.method !== fault.method),
+      ...faults.filter(
+        (item) =>
+          item.route !== fault.route ||
+          item.method !== fault.method ||
+          item.token !== fault.token ||
+          item.email !== fault.email,
+      ),
       fault,
     ];
     return { data: faults };
   });
 
-  app.delete('/__faults', async () => {
-    faults = [];
+  app.delete('/__faults', async (request) => {
+    const { token, email } = clearScope(request.query);
+    const ofScope = (fault: Fault) =>
+      (token !== undefined && fault.token === token) ||
+      (email !== undefined && fault.email !== undefined && sameEmail(fault.email, email));
+    faults = token === undefined && email === undefined ? [] : faults.filter((f) => !ofScope(f));
     return { data: faults };
   });
 
