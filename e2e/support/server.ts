@@ -1,16 +1,37 @@
 import { env } from './env';
 
-/** A fault the reference server applies to API requests whose address starts with `route`. */
+/**
+ * A fault the reference server applies to API requests whose address starts with `route`; with
+ * `token` or `email`, only to that member's requests (either, if both are given).
+ */
 export interface IFault {
   /** Matched against the address after /api/, query included; "*" for every request. */
   route: string;
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Only requests sent with this session token (the Zevo-Token header). */
+  token?: string;
+  /**
+   * Only this member's requests: any of their session tokens, and a POST or PUT whose body's
+   * `email` is this (sign-in, registration, password reset), so it also reaches a restore.
+   */
+  email?: string;
   delayMs?: number;
   status?: number;
   body?: unknown;
+  /** Sent as it stands (status 200 unless `status`), as `contentType` or HTML. */
+  rawBody?: string;
+  contentType?: string;
   drop?: boolean;
+  /** The request is handled and stored as usual; then the connection closes unanswered. */
+  dropAfterHandling?: boolean;
   malformed?: boolean;
   refuse403Count?: number;
+}
+
+/** Whose faults `clearFaults` removes. */
+export interface IFaultScope {
+  token?: string;
+  email?: string;
 }
 
 async function call(method: string, path: string, body?: unknown): Promise<unknown> {
@@ -32,9 +53,16 @@ export async function setFault(fault: IFault): Promise<void> {
   await call('POST', '__faults', fault);
 }
 
-/** Removes every fault. Each journey starts with none. */
-export async function clearFaults(): Promise<void> {
-  await call('DELETE', '__faults');
+/**
+ * Removes the faults of one member (those set with that `token` or `email`), or every fault when
+ * no scope is given. Each journey starts with none.
+ */
+export async function clearFaults(scope: IFaultScope = {}): Promise<void> {
+  const query = new URLSearchParams();
+  if (scope.token !== undefined) query.set('token', scope.token);
+  if (scope.email !== undefined) query.set('email', scope.email);
+  const search = query.toString();
+  await call('DELETE', search ? `__faults?${search}` : '__faults');
 }
 
 /** Changes the app versions the server offers (a newer one makes the app ask for an update). */
