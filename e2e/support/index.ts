@@ -1,4 +1,11 @@
 export { env } from './env';
 export { journey, type IJourney, type IJourneyOptions } from './journey';
 export { expectScreen, openApp, screen, screenHistory, visibleScreens, SCREEN_PREFIX } from './app';
-export { apiRequest, clearFaults, setFault, setOfferedAppVersion, type IFault } from './server';
+export {
+  apiRequest,
+  clearFaults,
+  setFault,
+  setOfferedAppVersion,
+  type IFault,
+  type IFaultScope,
+} from './server';
