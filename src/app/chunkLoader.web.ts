@@ -4,8 +4,8 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 // Development bundles report every chunk they load to hot reload, which the package's own entry
-// (left out here, it is large) would set up; production builds drop this line.
-if (__DEV__) {
+// (left out here, it is large) would set up; production builds and tests leave it out.
+if (process.env.NODE_ENV === 'development') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('expo/src/async-require/setup');
 }
