@@ -7,6 +7,7 @@ import { configStore, type AppStore } from '@/store';
 import { generalActions, generalInitialState } from '@/store/general';
 import {
   ERROR_MODAL,
+  JOIN_GROUP_MODAL,
   LEAVE_GROUP_MODAL,
   LOGOUT_MODAL,
   MODAL_AUTO_DISMISS_DELAY,
@@ -173,20 +174,44 @@ describe('a dialog opened by a screen', () => {
     expect(screen.getByText('Password resent link has been sent.')).toBeTruthy();
   });
 
-  it('a second open while one shows hides both until the next open', () => {
+  it('a second open while one shows waits, and shows once the first has faded', () => {
+    renderHost();
+    const logOff = jest.fn();
+    const sendIncomplete = jest.fn();
+    act(() => showModal({ ...LOGOUT_MODAL, buttonSuccess: logOff }));
+    act(() => showModal({ ...SKIP_QUESTION_MODAL, buttonSuccess: sendIncomplete }));
+    expect(screen.getByText('Are you sure you want to log off from Vantiro?')).toBeTruthy();
+    expect(screen.queryByText('Are you sure you want to skip this question?')).toBeNull();
+
+    fireEvent.press(screen.getByText('Log off'));
+    expect(isShown()).toBe(false);
+    advance(MODAL_CLOSE_DELAY);
+    expect(logOff).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Are you sure you want to skip this question?')).toBeTruthy();
+
+    // The waiting dialog keeps its own actions.
+    fireEvent.press(screen.getByText('Send incomplete'));
+    advance(MODAL_CLOSE_DELAY);
+    expect(sendIncomplete).toHaveBeenCalledTimes(1);
+    expect(logOff).toHaveBeenCalledTimes(1);
+    expect(isShown()).toBe(false);
+  });
+
+  it('shows dialogs opened while one fades in the order they came, none wiped by the reset', () => {
     renderHost();
     act(() => showModal(LOGOUT_MODAL));
-    expect(isShown()).toBe(true);
-
+    fireEvent.press(screen.getByText('Stay'));
     act(() => showModal(SKIP_QUESTION_MODAL));
-    expect(isShown()).toBe(false);
-    advance(MODAL_CLOSE_DELAY * 5);
+    act(() => showModal({ ...REMIND_MODAL, extContent: 'a@b.lt' }));
     expect(isShown()).toBe(false);
 
-    act(() => showModal(REMIND_MODAL));
+    advance(MODAL_CLOSE_DELAY);
+    expect(screen.getByText('Are you sure you want to skip this question?')).toBeTruthy();
+    advance(MODAL_CLOSE_DELAY * 5);
+    expect(screen.getByText('Are you sure you want to skip this question?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Do not skip'));
+    advance(MODAL_CLOSE_DELAY);
     expect(screen.getByText('Password resent link has been sent.')).toBeTruthy();
-    expect(screen.queryByText('Are you sure you want to log off from Vantiro?')).toBeNull();
-    expect(screen.queryByText('Are you sure you want to skip this question?')).toBeNull();
   });
 
   it('LEAVE_GROUP_MODAL shows its label as given, even when it reads like a text key', () => {
@@ -205,6 +230,109 @@ describe('a dialog opened by a screen', () => {
   });
 });
 
+describe('dialogs of workflows and of screens together', () => {
+  const card = {
+    ...START_REFLECTION_MODAL,
+    questionnaire: { title: 'Weekly check', description: '' },
+    clientGroup: { title: 'Team A' },
+    end: '1 d.',
+  };
+  const ERROR_TITLE = 'Oh, something went wrong – try again';
+
+  it.each([
+    ['its close mark', 'modal-close', false],
+    ['its button', 'start', true],
+  ])(
+    'an error raised while the start card shows follows the card closed by %s, and its retry runs',
+    (_, closer, started) => {
+      const { store, types } = renderHost();
+      const buttonSuccess = jest.fn();
+      const retry = jest.fn((params?: unknown) => ({ type: 'test/RETRY', params }));
+      act(() => showModal({ ...card, buttonSuccess }, EModalTypes.START_REFLECTION_MODAL));
+      act(() => {
+        store.dispatch(generalActions.initErrorModal(retry, { page: 1 }));
+      });
+      expect(screen.getByText('Weekly check')).toBeTruthy();
+      expect(screen.queryByText(ERROR_TITLE)).toBeNull();
+
+      fireEvent.press(closer === 'start' ? screen.getByText('Start') : screen.getByTestId(closer));
+      // The error dialog is still the slice's: the card's close does not clear it.
+      expect(types()).not.toContain('@general/CLEAR_MODAL');
+      advance(MODAL_CLOSE_DELAY);
+      expect(buttonSuccess).toHaveBeenCalledTimes(started ? 1 : 0);
+      expect(screen.getByText(ERROR_TITLE)).toBeTruthy();
+      expect(screen.queryByText('Weekly check')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('modal-dismiss'));
+      expect(types()).toContain('@general/CLEAR_MODAL');
+      advance(MODAL_CLOSE_DELAY);
+      expect(retry).toHaveBeenCalledWith({ page: 1 });
+      expect(types()).toContain('test/RETRY');
+      expect(isShown()).toBe(false);
+    },
+  );
+
+  it('a dialog stored while another stored one shows follows it; the slice empties after the last', () => {
+    const { store } = renderHost();
+    const retry = jest.fn(() => ({ type: 'test/RETRY' }));
+    act(() => {
+      store.dispatch(generalActions.setModal(JOIN_GROUP_MODAL, {}));
+    });
+    act(() => {
+      store.dispatch(generalActions.initErrorModal(retry));
+    });
+    expect(screen.getByText('You have successfully joined the group')).toBeTruthy();
+
+    advance(MODAL_AUTO_DISMISS_DELAY);
+    expect(store.getState().general.modalData).not.toBeNull();
+    advance(MODAL_CLOSE_DELAY);
+    expect(screen.getByText(ERROR_TITLE)).toBeTruthy();
+    // Shown long past its predecessor's timers, it stays until it is closed.
+    advance(MODAL_AUTO_DISMISS_DELAY * 3);
+    expect(screen.getByText(ERROR_TITLE)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('modal-close'));
+    expect(store.getState().general.modalData).toBeNull();
+    advance(MODAL_CLOSE_DELAY);
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dialog that closes itself, having waited, closes a second after it shows', () => {
+    const { store } = renderHost();
+    const action = jest.fn();
+    act(() => showModal(LOGOUT_MODAL));
+    act(() => {
+      store.dispatch(generalActions.setModal({ ...SAVE_CHANGES_MODAL, action }, {}));
+    });
+    advance(MODAL_AUTO_DISMISS_DELAY * 2);
+    expect(screen.getByText('Are you sure you want to log off from Vantiro?')).toBeTruthy();
+    expect(action).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Stay'));
+    advance(MODAL_CLOSE_DELAY);
+    expect(screen.getByText('Data have been changed successfully')).toBeTruthy();
+    advance(MODAL_AUTO_DISMISS_DELAY);
+    expect(isShown()).toBe(false);
+    advance(MODAL_CLOSE_DELAY);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it("a workflow emptying the slice withdraws its waiting dialog, not a screen's", () => {
+    const { store } = renderHost();
+    act(() => showModal(LOGOUT_MODAL));
+    act(() => {
+      store.dispatch(generalActions.setModal(ERROR_MODAL));
+    });
+    act(() => {
+      store.dispatch(generalActions.clearModal());
+    });
+    expect(screen.getByText('Are you sure you want to log off from Vantiro?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Stay'));
+    advance(MODAL_CLOSE_DELAY * 2);
+    expect(isShown()).toBe(false);
+  });
+});
+
 describe('a host that goes away', () => {
   it.each([
     ['a closed dialog', 0],
@@ -218,7 +346,8 @@ describe('a host that goes away', () => {
     });
     advance(shownFor);
     act(() => showModal({ ...LOGOUT_MODAL, buttonSuccess }));
-    if (isShown()) fireEvent.press(screen.getByText('Log off'));
+    const logOff = screen.queryByText('Log off');
+    if (logOff) fireEvent.press(logOff);
 
     screen.unmount();
     advance(MODAL_AUTO_DISMISS_DELAY + MODAL_CLOSE_DELAY);

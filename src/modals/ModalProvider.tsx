@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { isAction } from 'redux';
+import type { EModalTypes } from '@/definitions/enums';
 import type { RootState } from '@/store';
 import { generalActions } from '@/store/general';
 import { DEFAULT_MODAL_TYPE, ModalContext, initialModalState } from './ModalContext';
@@ -12,11 +13,24 @@ export const MODAL_CLOSE_DELAY = 400;
 /** How long a dialog that closes by itself stays up. */
 export const MODAL_AUTO_DISMISS_DELAY = 1000;
 
+/** A dialog waiting for its turn, with what it needs to act once shown. */
+interface IQueuedModal {
+  record: TModalRecord;
+  modalType: EModalTypes | string;
+  isFromStore: boolean;
+  actionParams: unknown;
+}
+
+/** Hidden, shown, or fading out after a close (the content stays until the fade is over). */
+type TPhase = 'hidden' | 'shown' | 'closing';
+
 /**
  * The one dialog host. Screens open dialogs through `ModalContext`; workflows store one in the
- * general slice and the host opens it. Its timers are not cancelled while it is mounted: a close
- * schedules the state reset before the caller's action, so a dialog that the action opens
- * survives the reset. Once the host is gone, none of them runs.
+ * general slice and the host opens it. One dialog shows at a time: a dialog opened while another
+ * shows or fades waits, and appears once that one has faded, so none is lost and each keeps its
+ * own actions. A close schedules the next step before the caller's action, so a dialog that the
+ * action opens queues behind those already waiting. Its timers are not cancelled while it is
+ * mounted; once the host is gone, none of them runs.
  */
 export function ModalProvider({ children }: { children: ReactNode }) {
   const store = useStore<RootState>();
@@ -43,31 +57,81 @@ export function ModalProvider({ children }: { children: ReactNode }) {
     stateRef.current = next(stateRef.current);
     setRenderedState(stateRef.current);
   }, []);
+  const phase = useRef<TPhase>('hidden');
+  const queue = useRef<IQueuedModal[]>([]);
+  // Counts the dialogs shown, so that each showing gets its own auto-dismiss, even of a record
+  // shown twice in a row.
+  const [showing, setShowing] = useState(0);
+  const showingRef = useRef(showing);
+  // Set while the host empties the slice itself, which is no withdrawal by a workflow.
+  const clearingOwn = useRef(false);
+
+  const present = useCallback(
+    ({ record, modalType, isFromStore, actionParams }: IQueuedModal) => {
+      phase.current = 'shown';
+      setState(() => ({ modalType, data: record, isVisible: true, isFromStore, actionParams }));
+      showingRef.current += 1;
+      setShowing(showingRef.current);
+    },
+    [setState],
+  );
+
+  const open = useCallback(
+    (item: IQueuedModal) => {
+      if (phase.current === 'hidden') present(item);
+      else queue.current.push(item);
+    },
+    [present],
+  );
+
+  /** Closes the dialog shown; false when none is shown (already closing, or hidden). */
+  const close = useCallback((): boolean => {
+    if (phase.current !== 'shown') return false;
+    phase.current = 'closing';
+    const { data, isFromStore } = stateRef.current;
+    setState((prev) => ({ ...prev, isVisible: false }));
+    // Only the dialog that the slice holds is cleared: a newer one stored meanwhile waits.
+    if (isFromStore && store.getState().general.modalData === data) {
+      clearingOwn.current = true;
+      try {
+        dispatch(generalActions.clearModal());
+      } finally {
+        clearingOwn.current = false;
+      }
+    }
+    later(() => {
+      const next = queue.current.shift();
+      if (next) {
+        present(next);
+        return;
+      }
+      phase.current = 'hidden';
+      setState(() => initialModalState);
+    }, MODAL_CLOSE_DELAY);
+    return true;
+  }, [dispatch, later, present, setState, store]);
 
   const showModal = useCallback<TShowModal>(
     (record, modalType = DEFAULT_MODAL_TYPE) => {
-      const general = store.getState().general;
-      if (record) {
-        setState((prev) => ({
-          modalType,
-          data: record,
-          // A second open while one shows hides both until the next open.
-          isVisible: !prev.isVisible,
-          isFromStore: Boolean(general.modalData),
-          actionParams: general.actionParams,
-        }));
+      if (!record) {
+        close();
         return;
       }
-      setState((prev) => ({ ...prev, isVisible: false }));
-      if (general.modalData) dispatch(generalActions.clearModal());
-      later(() => setState(() => initialModalState), MODAL_CLOSE_DELAY);
+      const general = store.getState().general;
+      const isFromStore = Boolean(general.modalData) && general.modalData === record;
+      open({
+        record,
+        modalType,
+        isFromStore,
+        actionParams: isFromStore ? general.actionParams : null,
+      });
     },
-    [dispatch, later, setState, store],
+    [close, open, store],
   );
 
   const onDismiss = useCallback(() => {
     const { data, isFromStore, actionParams } = stateRef.current;
-    showModal();
+    if (!close()) return;
     const { buttonDismiss } = data;
     if (!buttonDismiss) return;
     later(() => {
@@ -78,40 +142,50 @@ export function ModalProvider({ children }: { children: ReactNode }) {
       const retry = buttonDismiss(actionParams);
       if (isAction(retry)) dispatch(retry);
     }, MODAL_CLOSE_DELAY);
-  }, [dispatch, later, showModal]);
+  }, [close, dispatch, later]);
 
   const onSuccess = useCallback(() => {
     const { buttonSuccess } = stateRef.current.data;
-    showModal();
+    if (!close()) return;
     if (buttonSuccess) later(buttonSuccess, MODAL_CLOSE_DELAY);
-  }, [later, showModal]);
+  }, [close, later]);
 
   // Workflows raise and clear dialogs through the general slice. The host follows the slice
-  // within the dispatch itself, so a dialog raised by a delayed action is open before any
-  // later timer runs.
+  // within the dispatch itself, so a dialog raised by a delayed action is open (or queued)
+  // before any later timer runs.
   useEffect(() => {
     let previous = store.getState().general.modalData;
     return store.subscribe(() => {
-      const modalData = store.getState().general.modalData as TModalRecord | null;
+      const { modalData, actionParams } = store.getState().general;
       if (modalData === previous) return;
       previous = modalData;
       if (modalData) {
-        showModal(modalData, DEFAULT_MODAL_TYPE);
-      } else if (stateRef.current.isVisible) {
-        // Emptied by a workflow while shown; the host's own close has hidden it already.
-        showModal();
+        open({
+          record: modalData as TModalRecord,
+          modalType: DEFAULT_MODAL_TYPE,
+          isFromStore: true,
+          actionParams,
+        });
+        return;
       }
+      if (clearingOwn.current) return;
+      // Withdrawn by a workflow: its dialogs go, whether shown or waiting; a screen's stay.
+      queue.current = queue.current.filter((item) => !item.isFromStore);
+      if (stateRef.current.isFromStore) close();
     });
-  }, [showModal, store]);
+  }, [close, open, store]);
 
   const { data } = state;
   useEffect(() => {
     if (!data.autoDismiss) return;
     later(() => {
-      showModal();
+      // The member may have closed it already, and another dialog may show by now.
+      if (showingRef.current === showing) close();
       if (data.action) later(data.action, MODAL_CLOSE_DELAY);
     }, MODAL_AUTO_DISMISS_DELAY);
-  }, [data, later, showModal]);
+    // Once per showing of a dialog.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [showing]);
 
   const context = useMemo<IModalContext>(() => ({ state, showModal }), [state, showModal]);
 

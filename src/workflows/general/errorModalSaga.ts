@@ -14,9 +14,9 @@ export function* errorModalSaga({ action, params }: TInitErrorModal): Generator 
 }
 
 /**
- * Watches failed fetches. While an error dialog is up, further failures do not raise a second
- * one (a second open would hide both, so the member would see nothing); their retries are kept
- * and run together with the dialog's own retry once it is dismissed.
+ * Watches failed fetches. While an error dialog is up or waits its turn, further failures do not
+ * raise a second one (the member would close the same message again and again); their retries
+ * are kept and run together with the dialog's own retry once it is dismissed.
  */
 export function* errorModalWatcher(): Generator {
   for (;;) {
