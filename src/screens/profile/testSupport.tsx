@@ -2,18 +2,10 @@
  * Test support for the profile screens: the demo member signed in against the reference
  * server, and the profile stack with its shared header inside the dialog host.
  */
-import { NavigationContainer } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackHeaderProps,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { Action } from 'redux';
-import { ModalProvider } from '@/modals';
 import { navigationRef, NavService } from '@/navigation/NavService';
 import { EProfileScreens, EStacks } from '@/navigation/routes';
 import { StackHeader } from '@/navigation/StackHeader';
@@ -22,6 +14,7 @@ import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import type { TestServer } from '../../../server/testing';
 import { dispatchAndSettle, freshStore, MEMBER, until } from '../../workflows/testing/harness';
+import { renderScreen } from '../testing/renderScreen';
 import { ChangeLanguageScreen } from './ChangeLanguageScreen';
 import { ChangePassScreen } from './ChangePassScreen';
 import { EmailSettingsScreen } from './EmailSettingsScreen';
@@ -40,24 +33,12 @@ const screens: Record<EProfileScreens, ComponentType> = {
   [EProfileScreens.CHANGE_LANGUAGE]: ChangeLanguageScreen,
 };
 
-const Root = createStackNavigator();
-const Stack = createStackNavigator();
+/** The profile stack's options as the tabs hold it: one header for the whole stack. */
 const options: StackNavigationOptions = {
   header: (props: StackHeaderProps) => <StackHeader {...props} />,
   headerTransparent: true,
   headerMode: 'float',
 };
-
-/** The profile stack as the tabs hold it. */
-function ProfileStack() {
-  return (
-    <Stack.Navigator id={undefined} screenOptions={options}>
-      {Object.values(EProfileScreens).map((route) => (
-        <Stack.Screen key={route} name={route} component={screens[route]} />
-      ))}
-    </Stack.Navigator>
-  );
-}
 
 export interface IProfileApp {
   store: AppStore;
@@ -91,25 +72,8 @@ export async function openProfile(
     dispatched.push(action);
     return dispatch(action);
   }) as AppStore['dispatch'];
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <ModalProvider>
-          <NavigationContainer ref={navigationRef}>
-            {/* The session set-up shows the tabs: here they are just the profile stack. */}
-            <Root.Navigator id={undefined} screenOptions={{ headerShown: false }}>
-              <Root.Screen name={EStacks.TABS_STACK} component={ProfileStack} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </ModalProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  // The session set-up shows the tabs: here they are just the profile stack.
+  await renderScreen(store, { screens, holder: EStacks.TABS_STACK, screenOptions: options });
   await screen.findByTestId(`screen-${EProfileScreens.PROFILE_MAIN}`);
   if (first !== EProfileScreens.PROFILE_MAIN) await openScreen(first);
   return { store, dispatched, types: () => dispatched.map((action) => action.type) };

@@ -3,10 +3,12 @@ import './d3ForJest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { Slider } from '@/components';
+import { MODAL_CLOSE_DELAY } from '@/modals';
 import * as crashReporter from '@/utils/crashReporter';
 import { EStatisticColors } from '@/definitions/colors';
-import { EScreens } from '@/navigation/routes';
+import { EScreens, EStacks } from '@/navigation/routes';
 import type { AppStore } from '@/store';
+import { standInId } from '../testing/renderScreen';
 import {
   answerCountOf,
   closeKeyboard,
@@ -26,8 +28,12 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   server = await startAnswerServer();
+  // The dialogs act on timers; the answers still travel to the loopback server in real time.
+  jest.useFakeTimers();
 });
 afterEach(async () => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   jest.restoreAllMocks();
   await server.close();
 });
@@ -98,12 +104,21 @@ const textBoxes = () =>
   });
 
 /** The dialog's button runs its action once the dialog has faded. */
-const dialogActionRun = () => new Promise((resolve) => setTimeout(resolve, 450));
+const dialogActionRun = () => act(() => jest.advanceTimersByTime(MODAL_CLOSE_DELAY));
+
+/**
+ * For waits on a round trip to the answer server. Under fake timers each step of a wait lets the
+ * real event loop turn once; a round trip takes a handful of them, so this is plenty.
+ */
+const ROUND_TRIP = { timeout: 10_000 };
 
 /** Waits until the reflection's count has risen to `count`, the answer having been taken. */
 async function acceptedUpTo(store: AppStore, count: number) {
-  await waitFor(() => expect(answerCountOf(store)).toBe(count));
+  await waitFor(() => expect(answerCountOf(store)).toBe(count), ROUND_TRIP);
 }
+
+/** Whether an answer is on its way: the workflow raises the flag as it starts sending. */
+const isSending = (store: AppStore) => store.getState().questions.status.loading;
 
 const sent = () => server.bodies.map(({ value, parts: given }) => ({ value, parts: given }));
 const continueButton = () => screen.getByTestId('questionnaire-continue');
@@ -202,6 +217,7 @@ describe('going on from a question', () => {
     expect(answerCountOf(store)).toBe(0);
     // The flag is down again: the next empty press asks once more.
     await dialogActionRun();
+    expect(isSending(store)).toBe(false);
     pressContinue();
     expect(await screen.findByText(SKIP_TITLE)).toBeTruthy();
   });
@@ -227,8 +243,8 @@ describe('a failing send', () => {
     const store = await openQuestionnaire(server, [text(), text('Next')]);
     fireEvent.changeText(screen.getByTestId('text-section-input'), 'kept');
     pressContinue();
-    await waitFor(() => expect(server.bodies).toHaveLength(1));
-    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await waitFor(() => expect(server.bodies).toHaveLength(1), ROUND_TRIP);
+    await waitFor(() => expect(continueButton()).toBeEnabled(), ROUND_TRIP);
     expect(answerCountOf(store)).toBe(0);
     expect(screen.getByTestId('text-section-input').props.value).toBe('kept');
 
@@ -246,12 +262,13 @@ describe('a failing send', () => {
     const store = await openQuestionnaire(server, [text(), text('Next')]);
     pressContinue();
     await pressDialogButton('Send incomplete');
-    await waitFor(() => expect(server.bodies).toHaveLength(1));
-    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await waitFor(() => expect(server.bodies).toHaveLength(1), ROUND_TRIP);
+    await waitFor(() => expect(continueButton()).toBeEnabled(), ROUND_TRIP);
     await waitFor(() => expect(screen.queryByText(SKIP_TITLE)).toBeNull());
 
     pressContinue();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(isSending(store)).toBe(false);
+    await dialogActionRun();
     expect(screen.queryByText(SKIP_TITLE)).toBeNull();
     expect(server.bodies).toHaveLength(1);
 
@@ -326,6 +343,7 @@ describe('records without ids', () => {
         fireEvent.press(screen.getByRole('button', { name: 'Strong' }));
       else fireEvent.changeText(screen.getByTestId('text-section-input'), 'typed');
       pressContinue();
+      expect(isSending(store)).toBe(false);
       await dialogActionRun();
       expect(report).toHaveBeenCalledTimes(1);
       expect(report.mock.calls[0][0]).toBe(message);
@@ -344,7 +362,7 @@ describe('finishing', () => {
     // The screen empties the questions slice as it goes.
     await waitFor(() => expect(store.getState().questions.data).toBeNull());
     expect(screen.queryByTestId(`screen-${EScreens.QUESTIONNAIRE}`)).toBeNull();
-    expect(screen.getByTestId('home-route')).toBeTruthy();
+    expect(screen.getByTestId(standInId(EStacks.TABS_STACK))).toBeTruthy();
   });
 });
 

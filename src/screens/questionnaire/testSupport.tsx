@@ -4,19 +4,15 @@
  */
 import http from 'http';
 import type { AddressInfo } from 'net';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { ModalProvider } from '@/modals';
-import { navigationRef, NavService } from '@/navigation/NavService';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { NavService } from '@/navigation/NavService';
 import { EScreens, EStacks } from '@/navigation/routes';
 import { configStore, type AppStore } from '@/store';
 import { generalActions, generalInitialState } from '@/store/general';
 import { questionsInitialState } from '@/store/questions';
 import { reflectionInitialState } from '@/store/reflections';
+import { renderScreen } from '../testing/renderScreen';
 import { QuestionnaireScreen } from './QuestionnaireScreen';
 import type { TAnswerRecord, TQuestion } from './types';
 
@@ -95,12 +91,6 @@ export function parts(...titles: string[]): TQuestion['parts'] {
   });
 }
 
-const Stack = createStackNavigator();
-
-function Home() {
-  return <Text testID="home-route">home</Text>;
-}
-
 /**
  * Opens the questionnaire screen over a home route, with `questions` loaded and the reflection
  * at `answerCount`. Answers go to `server`.
@@ -140,26 +130,12 @@ export async function openQuestionnaire(
     },
   });
   store.dispatch(generalActions.setCustomApi(server.baseUrl));
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <ModalProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator id={undefined}>
-              <Stack.Screen name={EStacks.TABS_STACK} component={Home} />
-              <Stack.Screen name={EScreens.QUESTIONNAIRE} component={QuestionnaireScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ModalProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The questionnaire is pushed over the tabs, as the questions fetch does.
+  await renderScreen(store, {
+    screens: { [EScreens.QUESTIONNAIRE]: QuestionnaireScreen },
+    standIns: [EStacks.TABS_STACK],
+    initial: EStacks.TABS_STACK,
+  });
   act(() =>
     NavService.push(EScreens.QUESTIONNAIRE, {
       title: 'Every kind of question',

@@ -1,0 +1,121 @@
+/**
+ * Renders the screens under test as the app holds them, without the rest of the app: the real
+ * store, the dialog host and a navigation container with one stack. Routes the screens lead to
+ * show stand-ins, so other areas' screens (and their start-up) stay out of the test.
+ */
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { ModalProvider } from '@/modals';
+import { navigationRef } from '@/navigation/NavService';
+import type { TRouteName } from '@/navigation/routes';
+import type { AppStore } from '@/store';
+
+/** A phone's window, without notches. */
+export const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Shows which route was reached and with what. */
+export function StandIn() {
+  const route = useRoute();
+  return <Text testID={`stand-in-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+/** The stand-in's testID for a route. */
+export const standInId = (route: TRouteName) => `stand-in-${route}`;
+
+export interface IScreenStack {
+  /** The real screens on the stack, by route. */
+  screens: Partial<Record<TRouteName, ComponentType>>;
+  /** The route shown first (the first of `screens` when not given), with its parameters. */
+  initial?: TRouteName;
+  params?: Record<string, unknown>;
+  /** Routes the screens lead to, each shown by a stand-in beside the screens' stack. */
+  standIns?: readonly TRouteName[];
+  /**
+   * The route that holds the screens' stack in the app, for screens that reset or leave it; the
+   * stack is then nested in a route of that name. Without it the screens sit at the root.
+   */
+  holder?: TRouteName;
+  /** Options of the screens' stack (its header). */
+  screenOptions?: StackNavigationOptions;
+  /** Without the dialog host, for screens that are looked at without their dialogs. */
+  withoutModalHost?: boolean;
+}
+
+const Root = createStackNavigator();
+const Inner = createStackNavigator();
+const noHeader: StackNavigationOptions = { headerShown: false };
+
+function buildNavigator(stack: IScreenStack) {
+  const routes = Object.keys(stack.screens) as TRouteName[];
+  const initial = stack.initial ?? routes[0];
+  const screens = (Navigator: typeof Root) =>
+    routes.map((route) => (
+      <Navigator.Screen
+        key={route}
+        name={route}
+        component={stack.screens[route] as ComponentType}
+        initialParams={route === initial ? stack.params : undefined}
+      />
+    ));
+  const standIns = (stack.standIns ?? []).map((route) => (
+    <Root.Screen key={route} name={route} component={StandIn} options={noHeader} />
+  ));
+  if (!stack.holder) {
+    return (
+      <Root.Navigator id={undefined} initialRouteName={initial} screenOptions={stack.screenOptions}>
+        {screens(Root)}
+        {standIns}
+      </Root.Navigator>
+    );
+  }
+  function Holder() {
+    return (
+      <Inner.Navigator
+        id={undefined}
+        initialRouteName={initial}
+        screenOptions={stack.screenOptions}
+      >
+        {screens(Inner)}
+      </Inner.Navigator>
+    );
+  }
+  return (
+    <Root.Navigator id={undefined}>
+      <Root.Screen name={stack.holder} component={Holder} options={noHeader} />
+      {standIns}
+    </Root.Navigator>
+  );
+}
+
+/**
+ * Renders `stack` over `store` and waits until navigation is ready; NavService works on it as on
+ * the app's container.
+ */
+export async function renderScreen(store: AppStore, stack: IScreenStack) {
+  const navigator = (
+    <NavigationContainer ref={navigationRef}>{buildNavigator(stack)}</NavigationContainer>
+  );
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        {stack.withoutModalHost ? navigator : <ModalProvider>{navigator}</ModalProvider>}
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return view;
+}
+
+/** Waits for the stand-in of `route` and gives the parameters it was reached with. */
+export async function standInParams(route: TRouteName, timeout = 4000): Promise<unknown> {
+  const shown = await screen.findByTestId(standInId(route), {}, { timeout });
+  return JSON.parse(String(shown.props.children)) as unknown;
+}
