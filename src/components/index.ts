@@ -19,6 +19,7 @@ export { StatisticTabBar, type IStatisticTabBarProps } from './StatisticTabBar';
 export { Progress, Direction, progressTarget, type IProgressProps } from './Progress';
 export { CheckBox, type ICheckBoxProps } from './CheckBox';
 export { Spinner } from './Spinner';
+export { FailureNote, type IFailureNoteProps } from './FailureNote';
 export { TrafficLight, type ITrafficLightProps } from './TrafficLight';
 export { Slider, type ISliderProps } from './Slider';
 export { Marker, type IMarkerProps } from './Marker';

@@ -9,36 +9,49 @@ export interface IGroupListItemProps {
   group: TGroup;
   /** The trash bin was pressed. */
   onLeave: (group: TGroup) => void;
+  /** Why leaving this group failed, when it did. */
+  leaveFailure?: string;
 }
 
 /** One of the member's groups: its name, and a trash bin that asks whether to leave it. */
-export function GroupListItem({ group, onLeave }: IGroupListItemProps) {
+export function GroupListItem({ group, onLeave, leaveFailure }: IGroupListItemProps) {
   return (
-    <View style={styles.row} testID={`group-${group.id}`}>
-      <Text style={styles.title} numberOfLines={2} testID={`group-${group.id}-title`}>
-        {groupName(group)}
-      </Text>
-      <IconButton
-        testID={`group-${group.id}-leave`}
-        accessibilityLabel="leave group"
-        icon={images.icons.trashBin}
-        onPress={() => onLeave(group)}
-        style={styles.leave}
-      />
+    <View style={styles.item} testID={`group-${group.id}`}>
+      <View style={styles.row}>
+        <Text style={styles.title} numberOfLines={2} testID={`group-${group.id}-title`}>
+          {groupName(group)}
+        </Text>
+        <IconButton
+          testID={`group-${group.id}-leave`}
+          accessibilityLabel="leave group"
+          icon={images.icons.trashBin}
+          onPress={() => onLeave(group)}
+          style={styles.leave}
+        />
+      </View>
+      {leaveFailure ? (
+        <Text style={styles.failure} testID={`group-${group.id}-leave-failure`}>
+          {leaveFailure}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+  item: {
     minHeight: 50,
     paddingVertical: 8,
     borderBottomWidth: 1,
     borderBottomColor: EColors.BORDER,
   },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 34,
+  },
   title: { flex: 1, color: EColors.TEXT, marginRight: 12 },
   leave: { width: 40, height: 40 },
+  failure: { color: EColors.ERROR_RED, fontSize: 12, marginTop: 4 },
 });

@@ -1,11 +1,17 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { SecondaryButton, Title, UserButton } from '@/components';
+import { FailureNote, SecondaryButton, Title, UserButton } from '@/components';
 import { EForms } from '@/definitions/enums';
 import { images } from '@/definitions/images';
 import { InputField, JOIN_GROUP_FORM } from '@/forms';
-import { EFormStrings, EProfileMainStrings, requestErrorKey, useText } from '@/localisation';
+import {
+  EFailureStrings,
+  EFormStrings,
+  EProfileMainStrings,
+  requestErrorKey,
+  useText,
+} from '@/localisation';
 import { NavService } from '@/navigation/NavService';
 import { EProfileScreens } from '@/navigation/routes';
 import { authSelectors } from '@/store/auth';
@@ -19,7 +25,9 @@ export function Header() {
   const user = useSelector(authSelectors.selectUser);
   const isLoading = useSelector(groupsSelectors.selectIsLoading);
   const error = useSelector(groupsSelectors.selectErrors);
+  const refreshFailure = useSelector(groupsSelectors.selectRefreshFailure);
   const [code, setCode] = useState('');
+  const clearCode = useCallback(() => setCode(''), []);
 
   // The slice starts with an empty record: only a stored kind counts as an error.
   const errorKind = error?.[EForms.GROUP_CODE];
@@ -30,11 +38,8 @@ export function Header() {
     if (errorKind) dispatch(groupsActions.clearError());
   };
 
-  const join = () => {
-    // Sent as typed; the field empties whatever the outcome.
-    dispatch(groupsActions.joinGroup(code));
-    setCode('');
-  };
+  // Sent as typed; the field empties once the group is joined and keeps the code otherwise.
+  const join = () => dispatch(groupsActions.joinGroup(code, clearCode));
 
   return (
     <View style={styles.header} testID="profile-header">
@@ -63,6 +68,13 @@ export function Header() {
         )}
       />
       <Title style={styles.groupTitle}>{t(EProfileMainStrings.groupTitle)}</Title>
+      {refreshFailure ? (
+        <FailureNote
+          testID="groups-not-refreshed"
+          message={t(EFailureStrings.notRefreshed)}
+          onRetry={() => dispatch(groupsActions.getGroups())}
+        />
+      ) : null}
     </View>
   );
 }

@@ -82,14 +82,14 @@ describe('joining', () => {
     expect(app.store.getState().group.data).toHaveLength(2);
   });
 
-  it('empties the field at once; an unknown code is reported until the member types again', async () => {
+  it('keeps the code typed; an unknown code is reported until the member types again', async () => {
     app = await openProfile(server);
     typeInto('groupCode', 'NO-SUCH-CODE');
     join();
-    expect(codeField().props.value).toBe('');
     await waitFor(() =>
       expect(messageOf('groupCode')).toBe('Group with this code has not been found'),
     );
+    expect(codeField().props.value).toBe('NO-SUCH-CODE');
     typeInto('groupCode', 'O');
     expect(messageOf('groupCode')).toBeNull();
     expect(codeField().props.value).toBe('O');
@@ -101,6 +101,8 @@ describe('joining', () => {
     typeInto('groupCode', FREE);
     join();
     expect(await dialogTitle()).toBe('You have successfully joined the group');
+    // Joined: the code is no longer needed.
+    expect(codeField().props.value).toBe('');
     await waitFor(() =>
       expect(rowTitles()).toEqual(['Design studio', 'Northwind team', 'Reflection circle']),
     );

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { List } from '@/components';
+import { requestErrorKey, useText } from '@/localisation';
 import { LEAVE_GROUP_MODAL, useModal } from '@/modals';
 import { EProfileScreens } from '@/navigation/routes';
 import { groupsActions, groupsSelectors } from '@/store/groups';
@@ -17,9 +18,12 @@ const NO_GROUPS: TGroup[] = [];
 /** The member's groups under the profile header; the first screen of the profile tab. */
 export function ProfileMainScreen() {
   const dispatch = useDispatch();
+  const { t } = useText();
   const { showModal } = useModal();
   const stored = useSelector(groupsSelectors.selectGroups);
   const groups = Array.isArray(stored) ? stored : NO_GROUPS;
+  const leaveFailure = useSelector(groupsSelectors.selectLeaveFailure);
+  const leaveKey = leaveFailure ? requestErrorKey(leaveFailure.type) : undefined;
 
   useFocusEffect(
     useCallback(() => {
@@ -47,7 +51,14 @@ export function ProfileMainScreen() {
       <List
         data={groups}
         keyExtractor={keyExtractor}
-        renderItem={({ item }) => <GroupListItem group={item} onLeave={askToLeave} />}
+        renderItem={({ item }) => (
+          <GroupListItem
+            group={item}
+            onLeave={askToLeave}
+            leaveFailure={leaveKey && leaveFailure?.id === item.id ? t(leaveKey) : undefined}
+          />
+        )}
+        extraData={leaveFailure}
         ListHeaderComponent={<Header />}
         keyboardShouldPersistTaps="handled"
       />

@@ -6,5 +6,7 @@ export const GroupsConsts = {
   SET_GROUP_ON_SYNC_FLAG: '@groups/SET_GROUP_ON_SYNC_FLAG',
   SET_ERROR: '@groups/SET_ERROR',
   CLEAR_ERROR: '@groups/CLEAR_ERROR',
+  SET_REFRESH_FAILURE: '@groups/SET_REFRESH_FAILURE',
+  SET_LEAVE_FAILURE: '@groups/SET_LEAVE_FAILURE',
   CLEAR_DATA: 'CLEAR_DATA',
 } as const;

@@ -3,4 +3,4 @@ export { groupsActions } from './actions';
 export type { TGroupsAction } from './actions';
 export { groupReducer, groupInitialState } from './reducer';
 export { groupsSelectors } from './selectors';
-export type { IGroupState, TGroupError } from './types';
+export type { IGroupState, ILeaveFailure, TGroupError } from './types';

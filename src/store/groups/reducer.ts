@@ -3,7 +3,12 @@ import type { TGroupsAction } from './actions';
 import { GroupsConsts } from './constants';
 import type { IGroupState } from './types';
 
-export const groupInitialState: IGroupState = { data: [], status: { error: {}, loading: false } };
+export const groupInitialState: IGroupState = {
+  data: [],
+  status: { error: {}, loading: false },
+  refreshFailure: null,
+  leaveFailure: null,
+};
 
 export function groupReducer(
   state: IGroupState = groupInitialState,
@@ -17,8 +22,13 @@ export function groupReducer(
       return { ...state, status: { ...state.status, loading: action.flag } };
     case GroupsConsts.SET_ERROR:
       return { ...state, status: { ...state.status, error: action.error } };
+    // The errors belong to one visit of the profile: both go together.
     case GroupsConsts.CLEAR_ERROR:
-      return { ...state, status: { ...state.status, error: null } };
+      return { ...state, status: { ...state.status, error: null }, leaveFailure: null };
+    case GroupsConsts.SET_REFRESH_FAILURE:
+      return { ...state, refreshFailure: action.kind };
+    case GroupsConsts.SET_LEAVE_FAILURE:
+      return { ...state, leaveFailure: action.failure };
     case GroupsConsts.CLEAR_DATA:
       return groupInitialState;
     default:

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { EStorage } from '@/definitions/enums';
+import { EResErrorTypes, EStorage } from '@/definitions/enums';
 import { JOIN_GROUP_MODAL } from '@/modals';
 import { NavService } from '@/navigation/NavService';
 import type { AppStore, RootState } from '@/store';
@@ -14,7 +14,8 @@ import {
   signedInStore,
 } from '../reflections/testSession';
 import { resetDevice } from '../testing/device';
-import { startServer, until } from '../testing/harness';
+import { FAULT_KINDS, withTimeoutFor } from '../testing/faultKinds';
+import { faults, startServer, until } from '../testing/harness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
 jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
@@ -54,7 +55,9 @@ async function fetchGroups(): Promise<void> {
   const before = group().data;
   store.dispatch(groupsActions.getGroups());
   await until(
-    () => group().data !== before || warn.mock.calls.length > calls,
+    () =>
+      group().data !== before ||
+      (warn.mock.calls.length > calls && group().refreshFailure !== null),
     'the groups to arrive',
   );
 }
@@ -75,14 +78,27 @@ describe('the group list', () => {
     expect(raised).toBe(false);
   });
 
-  it('keeps the list it has when the fetch fails', async () => {
-    await fetchGroups();
-    const before = group().data;
-    await addFault(server, { route: LIST, status: 500 });
-    await fetchGroups();
-    expect(group().data).toBe(before);
-    expect(logged(warn).some((line) => line.startsWith('fetching the groups failed'))).toBe(true);
-  });
+  it.each(FAULT_KINDS)(
+    'keeps the list it has, marked as not refreshed, on %s',
+    async (_label, fault, kind) => {
+      await fetchGroups();
+      const before = group().data;
+      await addFault(server, { route: LIST, ...fault });
+      await withTimeoutFor(kind, fetchGroups);
+      expect(group().data).toBe(before);
+      expect(group().refreshFailure).toBe(kind);
+      expect(logged(warn).some((line) => line.startsWith('fetching the groups failed'))).toBe(
+        true,
+      );
+      expect(store.getState().general.modalData).toBeNull();
+
+      // The next refresh that works takes the mark away.
+      await faults(server).clear();
+      await fetchGroups();
+      expect(group().refreshFailure).toBeNull();
+      expect(titles()).toEqual(['Design Studio 2026', 'Northwind team']);
+    },
+  );
 
   it('fetches again after re-authenticating a refused token', async () => {
     await addFault(server, { route: LIST, refuse403Count: 1 });
@@ -104,30 +120,63 @@ describe('joining a group', () => {
   });
 
   it.each([
-    ['an empty code', '', undefined, 'emptyGroupToken'],
-    ['a code of no group', 'NO-SUCH-CODE', undefined, 'groupNotFound'],
-    ['the code of a group already joined', MEMBER_OF, undefined, 'joinGroup'],
-    ['a server failure', FREE, { status: 500, body: { message: 'down' } }, undefined],
-    ['no answer', FREE, { drop: true }, undefined],
-  ])('with %s', async (_label, code, fault, kind) => {
-    // A join that reaches the server gets no answer: it would show in the log.
-    await addFault(server, { route: JOIN, ...(fault ?? (code === '' ? { drop: true } : {})) });
+    ['an empty code', '', 'emptyGroupToken'],
+    ['a code of no group', 'NO-SUCH-CODE', 'groupNotFound'],
+    ['the code of a group already joined', MEMBER_OF, 'joinGroup'],
+  ])('with %s tells why and keeps the list', async (_label, code, kind) => {
+    // A join that reaches the server would get no answer: it would show in the log.
+    if (code === '') await addFault(server, { route: JOIN, drop: true });
     await fetchGroups();
     const groupsBefore = group().data;
-    await join(code);
+    const onJoined = jest.fn();
+    await settle(
+      store,
+      (state) => state.group.status.loading,
+      groupsActions.joinGroup(code, onJoined),
+    );
 
-    expect(group().status).toEqual({
-      loading: false,
-      error: kind ? { groupCode: kind } : groupInitialState.status.error,
-    });
+    expect(group().status).toEqual({ loading: false, error: { groupCode: kind } });
     expect(group().data).toBe(groupsBefore);
+    expect(onJoined).not.toHaveBeenCalled();
     expect(store.getState().general.modalData).toBeNull();
     const lines = logged(warn);
     if (code === '') expect(lines.join('\n')).not.toContain(JOIN);
     const workflowLines = lines.filter((line) => line.startsWith('joining a group'));
-    expect(workflowLines).toHaveLength(
-      kind === 'emptyGroupToken' || (fault && 'drop' in fault) ? 0 : 1,
+    expect(workflowLines).toHaveLength(kind === 'emptyGroupToken' ? 0 : 1);
+  });
+
+  it.each(FAULT_KINDS)('on %s tells what went wrong', async (_label, fault, kind) => {
+    await addFault(server, { route: JOIN, ...fault });
+    await fetchGroups();
+    const onJoined = jest.fn();
+    await withTimeoutFor(kind, () =>
+      settle(store, (state) => state.group.status.loading, groupsActions.joinGroup(FREE, onJoined)),
     );
+
+    expect(group().status).toEqual({ loading: false, error: { groupCode: kind } });
+    expect(titles()).toEqual(['Design Studio 2026', 'Northwind team']);
+    expect(onJoined).not.toHaveBeenCalled();
+    expect(store.getState().general.modalData).toBeNull();
+    expect(logged(warn).filter((line) => line.startsWith('joining a group'))).toHaveLength(1);
+  });
+
+  it('shows a group the server joined although its answer was lost', async () => {
+    await addFault(server, { route: JOIN, dropAfterHandling: true });
+    await fetchGroups();
+    await join(FREE);
+    expect(group().status.error).toEqual({ groupCode: 'offline' });
+    expect(titles()).toEqual(['Design Studio 2026', 'Northwind team', 'Open reflection circle']);
+  });
+
+  it('runs the follow-up of a join the server accepted', async () => {
+    const onJoined = jest.fn();
+    await settle(
+      store,
+      (state) => state.group.status.loading,
+      groupsActions.joinGroup(FREE, onJoined),
+    );
+    expect(onJoined).toHaveBeenCalledTimes(1);
+    expect(group().status.error).toEqual(groupInitialState.status.error);
   });
 
   it('joins with the same code after re-authenticating a refused token', async () => {
@@ -167,19 +216,41 @@ describe('leaving a group', () => {
     expect(group().data).toEqual([second]);
   });
 
-  it.each([
-    ['refuses', { status: 500 }],
-    ['does not answer', { drop: true }],
-  ])('keeps the group when the server %s', async (_label, fault) => {
+  // A leave's answer is not read: only faults that fail the request itself apply.
+  const LEAVE_FAULTS = FAULT_KINDS.filter(([, fault]) => !(fault.status === 200 && fault.body));
+
+  it.each(LEAVE_FAULTS)('keeps the group and tells why on %s', async (_label, fault, kind) => {
     await fetchGroups();
     const before = group().data;
     await addFault(server, { route: LEAVE, ...fault });
+    await withTimeoutFor(kind, async () => {
+      store.dispatch(groupsActions.leaveGroup(before[0].id));
+      await until(() => group().leaveFailure !== null, 'the failure to be told');
+    });
+    expect(group().leaveFailure).toEqual({ id: before[0].id, type: kind });
+    expect(titles()).toEqual(['Design Studio 2026', 'Northwind team']);
+    expect(logged(warn).some((line) => line.startsWith('leaving a group failed'))).toBe(true);
+
+    // Trying again once the server answers removes the group and the message.
+    await faults(server).clear();
     await leave(before[0].id);
-    await until(
-      () => logged(warn).some((line) => line.startsWith('leaving a group failed')),
-      'the log line',
-    );
-    expect(group().data).toBe(before);
+    expect(group().data).toEqual([before[1]]);
+    expect(group().leaveFailure).toBeNull();
+  });
+
+  it('drops a group the server let go although its answer was lost', async () => {
+    await fetchGroups();
+    const [first, second] = group().data;
+    await addFault(server, { route: LEAVE, dropAfterHandling: true });
+    store.dispatch(groupsActions.leaveGroup(first.id));
+    await until(() => group().data.length === 1, 'the list to be refreshed');
+    expect(group().data.map((item) => item.id)).toEqual([second.id]);
+  });
+
+  it('clears a leave failure with the other errors of the visit', async () => {
+    store.dispatch(groupsActions.setLeaveFailure({ id: 1, type: EResErrorTypes.SERVER }));
+    store.dispatch(groupsActions.clearError());
+    expect(group().leaveFailure).toBeNull();
   });
 
   it('leaves the same group after re-authenticating a refused token', async () => {

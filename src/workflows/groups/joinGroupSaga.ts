@@ -5,17 +5,20 @@ import { JOIN_GROUP_MODAL } from '@/modals';
 import { generalActions } from '@/store/general';
 import { groupsActions } from '@/store/groups';
 import type { RootState } from '@/store/rootReducer';
-import { requestWithReauth } from '../auth/reauth';
+import { isSessionEnded, requestWithReauth } from '../auth/reauth';
+import { failureErrorType, isUnanswered } from '../failures';
 import { logFailure } from '../log';
 import { unreadableAnswer } from '../reflections/failures';
+import { getGroupsSaga } from './getGroupsSaga';
 
 export interface IJoinGroupAction {
   type: string;
   /** The group code as typed. */
   token: string;
+  onJoined?: () => void;
 }
 
-/** The error kinds that the join form shows under the code field, by status. */
+/** The server's refusals that have a meaning of their own for a join, by status. */
 const ERRORS_BY_STATUS: Partial<Record<number, EResErrorTypes>> = {
   404: EResErrorTypes.GROUP_NOT_FOUND,
   400: EResErrorTypes.JOIN_GROUP,
@@ -27,9 +30,14 @@ function isGroup(value: unknown): value is IGroup {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function joinErrorType(error: unknown): EResErrorTypes {
+  const byStatus = isApiError(error) ? ERRORS_BY_STATUS[error.status as number] : undefined;
+  return byStatus ?? failureErrorType(error);
+}
+
 /**
  * Joins the group of a code: the joined group goes to the end of the list and the success
- * message shows. An unknown code or a group already joined leaves an error record for the form.
+ * message shows. Any failure leaves an error record for the form, which keeps the code typed.
  */
 export function* joinGroupSaga(action: IJoinGroupAction): Generator<unknown, void, unknown> {
   try {
@@ -48,12 +56,13 @@ export function* joinGroupSaga(action: IJoinGroupAction): Generator<unknown, voi
     const groups = (yield select(selectGroups)) as IGroup[] | null;
     yield put(groupsActions.setGroups([...(groups ?? []), joined]));
     yield put(generalActions.setModal(JOIN_GROUP_MODAL, {}));
+    if (typeof action.onJoined === 'function') action.onJoined();
   } catch (error) {
-    // Offline: the form simply stays as it is.
-    if (isApiError(error) && error.status === undefined) return;
-    const kind = isApiError(error) ? ERRORS_BY_STATUS[error.status as number] : undefined;
-    if (kind) yield put(groupsActions.setError({ groupCode: kind }));
     logFailure('joining a group', error);
+    if (isSessionEnded(error)) return;
+    yield put(groupsActions.setError({ groupCode: joinErrorType(error) }));
+    // The server may have joined all the same: the list then shows it.
+    if (isUnanswered(error)) yield call(getGroupsSaga);
   } finally {
     yield put(groupsActions.setOnSyncFlag(false));
   }

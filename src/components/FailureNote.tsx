@@ -1,0 +1,50 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { EColors } from '@/definitions/colors';
+import { EFailureStrings, useText } from '@/localisation';
+import { useDebouncedPress } from './debouncedPress';
+import { Text } from './Text';
+
+export interface IFailureNoteProps {
+  /** What went wrong, or that the data shown is not the latest. */
+  message: string;
+  /** Asks again; without it the note only tells. */
+  onRetry?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** The message has `testID`, the retry `${testID}-retry`. */
+  testID?: string;
+}
+
+/** A failed load told in place: a short line and a "Try again" link; a burst of taps asks once. */
+export function FailureNote({ message, onRetry, style, testID }: IFailureNoteProps) {
+  const { t } = useText();
+  const retry = useDebouncedPress(onRetry);
+  return (
+    <View style={[styles.note, style]}>
+      <Text style={styles.message} testID={testID}>
+        {message}
+      </Text>
+      {onRetry ? (
+        <Text
+          style={styles.retry}
+          accessibilityRole="button"
+          suppressHighlighting
+          onPress={() => retry()}
+          testID={testID ? `${testID}-retry` : undefined}
+        >
+          {t(EFailureStrings.retry)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { alignItems: 'center', paddingVertical: 10 },
+  message: { color: EColors.ERROR_RED, textAlign: 'center' },
+  retry: {
+    color: EColors.PURPLE_MAIN,
+    textDecorationLine: 'underline',
+    marginTop: 6,
+    paddingVertical: 4,
+  },
+});

@@ -1,0 +1,99 @@
+/** @jest-environment node */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { EResErrorTypes } from '@/definitions/enums';
+import { ERequestErrorStrings, translate } from '@/localisation';
+import type { TestServer } from '../../../server/testing';
+import { addFault } from '../../workflows/reflections/testSession';
+import { resetDevice } from '../../workflows/testing/device';
+import { faults, startServer } from '../../workflows/testing/harness';
+import {
+  messageOf,
+  openProfile,
+  pressDialogButton,
+  typeInto,
+  type IProfileApp,
+} from './testSupport';
+
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../../workflows/testing/device').secureStoreModule,
+);
+jest.mock(
+  'expo-notifications',
+  () =>
+    jest.requireActual('../../workflows/notifications/testing/fakePush').expoNotificationsModule,
+);
+
+const JOIN = 'client/group/join/';
+const LEAVE = 'client/group/leave/';
+const LIST = 'client/group/listAsMember';
+const FREE = 'OPEN2026';
+
+let server: TestServer;
+let app: IProfileApp;
+
+beforeAll(async () => {
+  server = await startServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  resetDevice();
+  await faults(server).clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const rowTitles = () =>
+  screen.queryAllByTestId(/^group-\d+-title$/).map((row) => String(row.props.children));
+const textOf = (language: string, kind: EResErrorTypes) =>
+  translate(language, ERequestErrorStrings[kind]);
+
+describe('a join that fails', () => {
+  it.each<[string, string, { status?: number; drop?: boolean }, EResErrorTypes]>([
+    ['a server error', 'en', { status: 500 }, EResErrorTypes.SERVER],
+    ['a dropped connection', 'en', { drop: true }, EResErrorTypes.OFFLINE],
+    ['a server error', 'lt', { status: 500 }, EResErrorTypes.SERVER],
+    ['a dropped connection', 'lt', { drop: true }, EResErrorTypes.OFFLINE],
+  ])('on %s says so in "%s" and keeps the code', async (_label, language, fault, kind) => {
+    await addFault(server, { route: JOIN, ...fault });
+    app = await openProfile(server, undefined, language);
+    typeInto('groupCode', FREE);
+    fireEvent.press(screen.getByTestId('profile-join-button'));
+    await waitFor(() => expect(messageOf('groupCode')).toBe(textOf(language, kind)));
+    expect(screen.getByTestId('field-groupCode-input').props.value).toBe(FREE);
+    expect(textOf(language, kind)).not.toBe(textOf(language === 'en' ? 'lt' : 'en', kind));
+  });
+});
+
+describe('a leave that fails', () => {
+  it('keeps the row and says why under it', async () => {
+    await addFault(server, { route: LEAVE, status: 500 });
+    app = await openProfile(server);
+    await waitFor(() => expect(rowTitles()).toHaveLength(2));
+    const [first, second] = app.store.getState().group.data;
+    fireEvent.press(screen.getByTestId(`group-${first.id}-leave`));
+    await pressDialogButton('Leave');
+
+    expect(await screen.findByTestId(`group-${first.id}-leave-failure`)).toHaveTextContent(
+      textOf('en', EResErrorTypes.SERVER),
+    );
+    expect(screen.queryByTestId(`group-${second.id}-leave-failure`)).toBeNull();
+    expect(rowTitles()).toHaveLength(2);
+  });
+});
+
+describe('a group list that cannot be refreshed', () => {
+  it('is marked as not refreshed, and "Try again" refreshes it', async () => {
+    await addFault(server, { route: LIST, status: 200, body: { data: 'no list' } });
+    app = await openProfile(server);
+    expect(await screen.findByTestId('groups-not-refreshed')).toHaveTextContent(
+      'Not refreshed: showing what was loaded earlier',
+    );
+
+    await faults(server).clear();
+    fireEvent.press(screen.getByTestId('groups-not-refreshed-retry'));
+    await waitFor(() => expect(rowTitles()).toEqual(['Design studio', 'Northwind team']));
+    expect(screen.queryByTestId('groups-not-refreshed')).toBeNull();
+  });
+});
