@@ -9,6 +9,11 @@ export const questionsSelectors = {
   selectQuestions,
   selectIsLoading: (state: RootState) => state.questions.status.loading,
   selectAnswers: (state: RootState) => state.questions.answers,
+  /** The kind of failure of the last answer sent (`EResErrorTypes`), until the next send. */
+  selectSendError: (state: RootState): string | undefined => {
+    const kind = state.questions.status.error?.answer;
+    return typeof kind === 'string' ? kind : undefined;
+  },
   /** Recomputed only when the question list or the id changes. */
   selectQuestionById: cachedById((id: number | null | undefined) =>
     createSelector([selectQuestionList], (list) =>

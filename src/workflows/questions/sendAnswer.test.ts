@@ -1,0 +1,201 @@
+/** @jest-environment node */
+import { API, type IAnswerRequest, type IReflection, type TFailureKind } from '@/api';
+import { settings } from '@/definitions/settings';
+import type { AppStore, RootState } from '@/store';
+import { questionsActions } from '@/store/questions';
+import { reflectionsActions } from '@/store/reflections';
+import { addAdditionalSeconds } from '@/utils/dates';
+import type { Fault } from '../../../server/faults';
+import type { TestServer } from '../../../server/testing';
+import { addFault, settle, signedInStore } from '../reflections/testSession';
+import { resetDevice } from '../testing/device';
+import { faults, startServer } from '../testing/harness';
+
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
+jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
+jest.mock('expo-application', () => jest.requireActual('../testing/device').applicationModule);
+
+const ANSWER = 'reflection/answer/create';
+const ANSWERS = 'reflection/answer/listAsMember';
+/** Long enough for a loopback round trip, short enough for a delayed answer to miss it. */
+const SHORT_TIMEOUT_MS = 300;
+
+let server: TestServer;
+let store: AppStore;
+
+// Answers change the server's data: each test gets a fresh seed.
+beforeEach(async () => {
+  resetDevice();
+  server = await startServer();
+  store = await signedInStore(server);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  API.setRequestTimeout(settings.requestTimeoutMs);
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+const isLoading = (state: RootState) => state.questions.status.loading;
+const sendError = () => store.getState().questions.status.error?.answer;
+const answerCount = (id: number) =>
+  store.getState().reflection.data.find((item) => item.id === id)?.answerCount;
+
+/** The first question of the newest open reflection (the unanswered tour), ready to send. */
+async function firstAnswer(): Promise<{ reflection: IReflection; answer: IAnswerRequest }> {
+  await settle(
+    store,
+    (state) => state.reflection.status.loading,
+    reflectionsActions.getReflections(),
+  );
+  const [reflection] = store.getState().reflection.data;
+  expect(reflection.answerCount).toBe(0);
+  await settle(
+    store,
+    isLoading,
+    questionsActions.getQuestions(
+      reflection.questionnaireId,
+      null,
+      addAdditionalSeconds(reflection.start),
+    ),
+  );
+  const question = store.getState().questions.data?.questions[0];
+  return {
+    reflection,
+    answer: {
+      duration: 9,
+      value: 'A calm day.',
+      parts: [],
+      reflectionId: reflection.id,
+      questionId: question?.id as number,
+    },
+  };
+}
+
+/** What the server holds for the reflection, asked past the app's workflows. */
+async function storedAnswers(reflectionId: number) {
+  const reply = await API.getAnswers(reflectionId);
+  return reply.data.data;
+}
+
+/** Sends `answer` through the workflow and waits for the send to settle. */
+async function send(answer: IAnswerRequest, followUp: () => void = () => undefined) {
+  await settle(store, isLoading, questionsActions.setAnswer(answer, followUp));
+}
+
+describe('an answer that fails to go out', () => {
+  it.each<{ label: string; fault: Omit<Fault, 'route'>; kind: TFailureKind }>([
+    { label: 'a server error', fault: { status: 500 }, kind: 'server' },
+    { label: 'a refusal', fault: { status: 422, body: { message: 'no' } }, kind: 'rejected' },
+    { label: 'a dropped connection', fault: { drop: true }, kind: 'offline' },
+    { label: 'no answer in time', fault: { delayMs: 1500 }, kind: 'timeout' },
+    {
+      label: 'an HTML page with 200',
+      fault: { rawBody: '<html><body>Welcome</body></html>' },
+      kind: 'unreadable',
+    },
+  ])('on $label is told as "$kind", and taken once sent again', async ({ fault, kind }) => {
+    const { reflection, answer } = await firstAnswer();
+    await addFault(server, { route: ANSWER, ...fault });
+    if (kind === 'timeout') API.setRequestTimeout(SHORT_TIMEOUT_MS);
+    const followUp = jest.fn();
+    await send(answer, followUp);
+
+    expect(sendError()).toBe(kind);
+    expect(followUp).not.toHaveBeenCalled();
+    expect(answerCount(reflection.id)).toBe(0);
+    expect(store.getState().questions.status.loading).toBe(false);
+    // A message where the member is, not the error dialog.
+    expect(store.getState().general.modalData).toBeNull();
+
+    await faults(server).clear();
+    // A delayed create may still be stored by the server meanwhile: either way, one answer.
+    await send(answer, followUp);
+    expect(followUp).toHaveBeenCalledTimes(1);
+    expect(answerCount(reflection.id)).toBe(1);
+    expect(sendError()).toBeUndefined();
+    expect(await storedAnswers(reflection.id)).toHaveLength(1);
+  });
+});
+
+describe('an answer the server already holds', () => {
+  it('refused as a second answer (409) counts as taken', async () => {
+    const { reflection, answer } = await firstAnswer();
+    await send(answer);
+    expect(answerCount(reflection.id)).toBe(1);
+
+    const followUp = jest.fn();
+    await send({ ...answer, value: 'Sent again.' }, followUp);
+    expect(followUp).toHaveBeenCalledTimes(1);
+    expect(answerCount(reflection.id)).toBe(2);
+    expect(sendError()).toBeUndefined();
+    expect(await storedAnswers(reflection.id)).toHaveLength(1);
+  });
+
+  it('stored by a send whose answer was lost is found before sending again, not sent twice', async () => {
+    const { reflection, answer } = await firstAnswer();
+    await addFault(server, { route: ANSWER, dropAfterHandling: true });
+    await send(answer);
+    expect(sendError()).toBe('offline');
+    await faults(server).clear();
+    expect(await storedAnswers(reflection.id)).toHaveLength(1);
+
+    // A second create would fail now: the answer must be found, not sent.
+    await addFault(server, { route: ANSWER, status: 500 });
+    const followUp = jest.fn();
+    await send(answer, followUp);
+    expect(followUp).toHaveBeenCalledTimes(1);
+    expect(answerCount(reflection.id)).toBe(1);
+    expect(sendError()).toBeUndefined();
+  });
+
+  it.each<{ label: string; fault: Omit<Fault, 'route'>; kind: TFailureKind }>([
+    { label: 'a dropped connection', fault: { drop: true }, kind: 'offline' },
+    { label: 'no answer in time', fault: { delayMs: 1500 }, kind: 'timeout' },
+  ])(
+    'after $label that stored nothing, asks for the stored answers first, then sends',
+    async ({ fault, kind }) => {
+      const { reflection, answer } = await firstAnswer();
+      await addFault(server, { route: ANSWER, ...fault });
+      if (kind === 'timeout') API.setRequestTimeout(SHORT_TIMEOUT_MS);
+      await send(answer);
+      expect(sendError()).toBe(kind);
+      API.setRequestTimeout(settings.requestTimeoutMs);
+      await faults(server).clear();
+
+      // The question asked first fails: nothing is sent, and the failure is told.
+      await addFault(server, { route: ANSWERS, status: 500 });
+      const followUp = jest.fn();
+      await send(answer, followUp);
+      expect(sendError()).toBe('server');
+      expect(followUp).not.toHaveBeenCalled();
+      await faults(server).clear();
+      expect(await storedAnswers(reflection.id)).toEqual([]);
+
+      await send(answer, followUp);
+      expect(followUp).toHaveBeenCalledTimes(1);
+      expect(await storedAnswers(reflection.id)).toEqual([
+        expect.objectContaining({ questionId: answer.questionId }),
+      ]);
+    },
+  );
+
+  it('when asking for the stored answers fails, tells it and asks again on the next send', async () => {
+    const { reflection, answer } = await firstAnswer();
+    await addFault(server, { route: ANSWER, dropAfterHandling: true });
+    await send(answer);
+    await faults(server).clear();
+    await addFault(server, { route: ANSWERS, status: 500 });
+    await addFault(server, { route: ANSWER, status: 500 });
+    const followUp = jest.fn();
+    await send(answer, followUp);
+    expect(sendError()).toBe('server');
+    expect(followUp).not.toHaveBeenCalled();
+
+    await faults(server).clear();
+    await addFault(server, { route: ANSWER, status: 500 });
+    await send(answer, followUp);
+    expect(followUp).toHaveBeenCalledTimes(1);
+    expect(answerCount(reflection.id)).toBe(1);
+  });
+});
