@@ -20,9 +20,89 @@ interface ILoopback {
   close(): Promise<void>;
 }
 
-const okHandler: THandler = (_req, res) => {
+const user = { id: 4, email: 'a@b.lt', name: 'Ona', lastName: 'Onaite', role: 'student' };
+const registration = {
+  email: 'a@b.lt',
+  reEmail: 'a@b.lt',
+  password: 'pw',
+  name: 'Ona',
+  lastName: 'Onaite',
+  role: 'student' as const,
+  termsAgreed: true as const,
+};
+const group = { id: 15, title: 'Studio', memberTitle: 'Design studio' };
+const reflection = {
+  id: 7,
+  questionnaireId: 8,
+  name: '',
+  status: 'ongoing',
+  start: '2021-03-01 08:00:00',
+  end: '2021-03-02 08:00:00',
+  answerCount: 0,
+  questionnaire: { title: 'Daily', icon: '', description: 'D', questionCount: 2 },
+  clientGroup: { title: 'Studio' },
+};
+const questionnaire = {
+  id: 8,
+  title: 'Daily',
+  icon: '',
+  reflectionCount: 3,
+  activeReflectionCount: 1,
+  clientGroupId: 15,
+};
+const question = {
+  id: 9,
+  title: 'Notes',
+  answerTemplate: 'text',
+  answerOptions: { maxLength: 300 },
+  parts: [],
+  position: 0,
+};
+const statisticRow = {
+  reflection: { id: 7, date: '2021-03-01', name: '' },
+  reflectionId: 7,
+  data: [{ count: 1, value: 'fine', noReflection: false, skipped: false }],
+};
+
+/**
+ * A success each operation reads, by the start of its address after the base (most specific
+ * first); operations read for success only get `{ data: {} }`.
+ */
+const SUCCESS_BODIES: [string, unknown][] = [
+  ['page/page/getBySlug/', { data: { content: '<p>Terms</p>' } }],
+  [
+    'frontend/frontend/appVersions',
+    { data: { iosAppVersion: '1.0.0', androidAppVersion: '1.0.0' } },
+  ],
+  ['client/client/login', { data: { ...user, token: 'session-1' } }],
+  ['client/client/registration', { data: { ...user, token: 'session-1' } }],
+  ['client/client/update', { data: user }],
+  ['client/client/current', { data: user }],
+  ['client/group/listAsMember', { data: [group] }],
+  ['client/group/join/', { data: group }],
+  ['reflection/reflection/listAsMember', { data: [reflection], totalCount: 1 }],
+  ['reflection/reflection/getMyActiveCount', { data: { count: 1 } }],
+  ['reflection/questionnaire/listAsMember', { data: [questionnaire], totalCount: 1 }],
+  [
+    'reflection/questionnaire/getAsMember/',
+    { data: { title: 'Daily', icon: '', questions: [question] } },
+  ],
+  ['reflection/answer/create', { data: { reflectionId: 7 } }],
+  [
+    'reflection/answer/listAsMember',
+    { data: [{ id: 1, questionId: 9, value: 'x', original: 'x' }] },
+  ],
+  ['reflection/statistics/', { data: [statisticRow] }],
+];
+
+function successBody(url: string): unknown {
+  const path = url.replace(/^\/api\//, '');
+  return SUCCESS_BODIES.find(([start]) => path.startsWith(start))?.[1] ?? { data: {} };
+}
+
+const okHandler: THandler = (req, res) => {
   res.writeHead(200, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify({ data: {} }));
+  res.end(JSON.stringify(successBody(req.url)));
 };
 
 /** A real HTTP server on loopback that records each request and answers with `handler`. */
@@ -133,7 +213,6 @@ describe('operations', () => {
     reflectionId: 7,
     questionId: 9,
   };
-  const user = { email: 'a@b.lt', name: 'Ona', lastName: 'Onaite', id: 4, phone: '+370' };
 
   it.each<[string, () => Promise<unknown>, string, string, unknown]>([
     ['getTerms', () => API.getTerms(), 'GET', 'page/page/getBySlug/terms-and-conditions', ''],
@@ -148,28 +227,11 @@ describe('operations', () => {
     [
       'register',
       () =>
-        API.register({
-          email: 'a@b.lt',
-          reEmail: 'a@b.lt',
-          password: 'pw',
-          name: 'Ona',
-          lastName: 'Onaite',
-          role: 'student',
-          termsAgreed: true,
-          // A form's repeated password must not be sent.
-          ...({ rePassword: 'pw' } as object),
-        }),
+        // A form's repeated password must not be sent.
+        API.register({ ...registration, ...({ rePassword: 'pw' } as object) }),
       'POST',
       'client/client/registration',
-      {
-        email: 'a@b.lt',
-        reEmail: 'a@b.lt',
-        password: 'pw',
-        name: 'Ona',
-        lastName: 'Onaite',
-        role: 'student',
-        termsAgreed: true,
-      },
+      registration,
     ],
     [
       'resetPass',
@@ -185,7 +247,13 @@ describe('operations', () => {
       'client/client/updatePassword',
       { password: 'old', newPassword: 'new' },
     ],
-    ['updateUserData', () => API.updateUserData(user), 'PUT', 'client/client/update', user],
+    [
+      'updateUserData',
+      () => API.updateUserData({ ...user, phone: '+370' }),
+      'PUT',
+      'client/client/update',
+      { ...user, phone: '+370' },
+    ],
     ['getCurrentUser', () => API.getCurrentUser(), 'GET', 'client/client/current', ''],
     ['logout', () => API.logout(), 'POST', 'client/client/logout', ''],
     ['getGroups', () => API.getGroups(), 'GET', 'client/group/listAsMember', ''],
@@ -413,11 +481,11 @@ describe('answers', () => {
   it('hands over status, parsed body and lower-case headers', async () => {
     prod.respond((_req, res) => {
       res.writeHead(200, { 'Content-Type': 'application/json', HTTP_ZEVO_TOKEN: 'fresh' });
-      res.end(JSON.stringify({ data: { email: 'a@b.lt' } }));
+      res.end(JSON.stringify({ data: user }));
     });
     const res = await API.getCurrentUser();
     expect(res.status).toBe(200);
-    expect(res.data.data.email).toBe('a@b.lt');
+    expect(res.data.data).toEqual(user);
     expect(res.headers.http_zevo_token).toBe('fresh');
   });
 
@@ -434,22 +502,34 @@ describe('answers', () => {
     const bodies: Record<string, unknown> = {
       '/api/reflection/reflection/getMyActiveCount': { data: { count: '3' } },
       '/api/reflection/reflection/listAsMember?status=ongoing&limit=10&offset=0': {
-        data: [{ id: 1, questionnaire: { title: 'Q', questionCount: '5' } }],
-        totalCount: 1,
+        data: [
+          { ...reflection, questionnaire: { ...reflection.questionnaire, questionCount: '5' } },
+        ],
+        totalCount: '1',
       },
       '/api/reflection/questionnaire/getAsMember/2?reflectionDate=null': {
         data: {
           title: 'Q',
+          icon: '',
           questions: [
-            { id: 1, answerOptions: { min: '1', max: '10', step: 1 }, parts: [] },
             {
+              ...question,
+              answerTemplate: 'slider',
+              answerOptions: { min: '1', max: '10', step: 1 },
+            },
+            {
+              ...question,
               id: 2,
+              answerTemplate: 'incomplete_sentence',
               answerOptions: {},
               parts: [{ id: 5, title: '@', answerOptions: { maxLength: '20' } }],
+              position: 1,
             },
           ],
         },
       },
+      '/api/reflection/statistics/listByQuestionnaireAndClient?status=ongoing,closed&questionnaireId=2&questionId=9&questionPartId=null&from=2021-03-01&to=2021-03-31':
+        { data: [{ ...statisticRow, data: [{ count: '1', value: '4' }] }] },
     };
     prod.respond((req, res) => {
       res.writeHead(200, { 'Content-Type': 'application/json' });
@@ -458,12 +538,178 @@ describe('answers', () => {
     const badge = await API.getBadgeCount();
     const reflections = await API.getReflections(0);
     const questions = await API.getQuestions(2);
+    const statistics = await API.getQuestionnaireById({
+      id: 2,
+      from: '2021-03-01',
+      to: '2021-03-31',
+      questionId: 9,
+      partId: null,
+    });
+    expect(statistics.data.data[0]?.data[0]?.count).toBe(1);
     expect(badge.data.data.count).toBe(3);
     expect(reflections.data.data[0]?.questionnaire.questionCount).toBe(5);
     expect(reflections.data.totalCount).toBe(1);
     const [slider, sentence] = questions.data.data.questions;
     expect(slider?.answerOptions).toEqual({ min: 1, max: 10, step: 1 });
     expect(sentence?.parts[0]?.answerOptions?.maxLength).toBe(20);
+  });
+});
+
+describe('successes read as the records say', () => {
+  const statisticsQuery = { id: 2, from: '2021-03-01', to: '2021-03-31', questionId: 9, partId: 4 };
+  const answerRecord = { duration: 3, value: null, parts: [], reflectionId: 7, questionId: 9 };
+
+  function answering(body: unknown): void {
+    prod.respond((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(body));
+    });
+  }
+
+  // Texts the server sent that must appear neither in the error nor in the log.
+  const SECRET = 'secret-content';
+
+  it.each<[string, () => Promise<unknown>, unknown, string]>([
+    ['getTerms', () => API.getTerms(), { data: { content: 5 } }, 'data.content'],
+    [
+      'getAppVersion',
+      () => API.getAppVersion(),
+      { data: { iosAppVersion: SECRET } },
+      'data.androidAppVersion',
+    ],
+    [
+      'login without a token',
+      () => API.login({ email: 'a@b.lt', password: 'pw', notificationToken: null }),
+      { data: { ...user, name: SECRET } },
+      'data.token',
+    ],
+    [
+      'login with a wrong-typed name',
+      () => API.login({ email: 'a@b.lt', password: 'pw', notificationToken: null }),
+      { data: { ...user, name: 7, token: SECRET } },
+      'data.name',
+    ],
+    [
+      'register with an empty token',
+      () => API.register(registration),
+      { data: { ...user, token: '' } },
+      'data.token',
+    ],
+    [
+      'updateUserData',
+      () => API.updateUserData(user),
+      { data: { ...user, email: SECRET, lastName: null } },
+      'data.lastName',
+    ],
+    ['getCurrentUser with null data', () => API.getCurrentUser(), { data: null }, 'data'],
+    [
+      'getGroups with one bad group',
+      () => API.getGroups(),
+      { data: [group, { ...group, id: '16', title: SECRET }] },
+      'data[1].id',
+    ],
+    ['getGroups without a list', () => API.getGroups(), { data: { 0: group } }, 'data'],
+    ['joinGroup', () => API.joinGroup('AB12'), { data: { title: SECRET } }, 'data.id'],
+    [
+      'getReflections with a bad count',
+      () => API.getReflections(0),
+      {
+        data: [
+          { ...reflection, questionnaire: { ...reflection.questionnaire, questionCount: SECRET } },
+        ],
+        totalCount: 1,
+      },
+      'data[0].questionnaire.questionCount',
+    ],
+    [
+      'getReflections without a total',
+      () => API.getReflections(0),
+      { data: [], totalCount: null },
+      'totalCount',
+    ],
+    [
+      'getReflectionsByQuestionnaire',
+      () => API.getReflectionsByQuestionnaire(8, 0),
+      { data: [{ ...reflection, answerCount: '1' }], totalCount: 1 },
+      'data[0].answerCount',
+    ],
+    [
+      'getQuestionnaires',
+      () => API.getQuestionnaires(0),
+      { data: [{ ...questionnaire, clientGroupId: null }], totalCount: 1 },
+      'data[0].clientGroupId',
+    ],
+    ['getBadgeCount', () => API.getBadgeCount(), { data: { count: SECRET } }, 'data.count'],
+    ['setAnswer', () => API.setAnswer(answerRecord), { data: {} }, 'data.reflectionId'],
+    [
+      'getAnswers with a bad answer',
+      () => API.getAnswers(7),
+      { data: [{ id: 1, questionId: 9, value: SECRET, original: 5 }] },
+      'data[0].original',
+    ],
+    ['getAnswers with null data', () => API.getAnswers(7), { data: null }, 'data'],
+    [
+      'getQuestions',
+      () => API.getQuestions(8, null),
+      { data: { title: SECRET, icon: '', questions: [{ ...question, answerTemplate: SECRET }] } },
+      'data.questions[0].answerTemplate',
+    ],
+    [
+      'getQuestionnaireById with null data',
+      () => API.getQuestionnaireById(statisticsQuery),
+      { data: null },
+      'data',
+    ],
+    [
+      'getQuestionnaireById with a bad row',
+      () => API.getQuestionnaireById(statisticsQuery),
+      { data: [statisticRow, { ...statisticRow, reflectionId: SECRET }] },
+      'data[1].reflectionId',
+    ],
+    ['logout with a text', () => API.logout(), SECRET, 'body'],
+    ['resetPass with a list', () => API.resetPass({ email: 'a@b.lt', student: true }), [1], 'body'],
+    ['leaveGroup with a number', () => API.leaveGroup(15), 5, 'body'],
+    [
+      'changePass with a text',
+      () => API.changePass({ password: 'old', newPassword: 'new' }),
+      SECRET,
+      'body',
+    ],
+  ])('%s fails as unreadable', async (_name, run, body, at) => {
+    answering(body);
+    const error = await failure(run());
+    expect([error.kind, error.status, error.data]).toEqual(['unreadable', 200, undefined]);
+    expect(error.message).toContain(at);
+    const logged = warn.mock.calls.map((args) => args.join(' ')).join('\n');
+    expect(logged).toContain(`200 unreadable at ${at}`);
+    expect(`${logged}\n${error.message}`).not.toContain('secret');
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['getGroups with no groups', () => API.getGroups(), { data: [] }],
+    ['getReflections past the end', () => API.getReflections(10), { data: [], totalCount: 0 }],
+    ['getQuestionnaires with none', () => API.getQuestionnaires(0), { data: [], totalCount: 0 }],
+    ['getAnswers with none', () => API.getAnswers(7), { data: [] }],
+    [
+      'getQuestionnaireById with no rows',
+      () => API.getQuestionnaireById(statisticsQuery),
+      { data: [] },
+    ],
+    [
+      'resetPass with null data',
+      () => API.resetPass({ email: 'a@b.lt', student: true }),
+      { data: null },
+    ],
+    ['leaveGroup with its id', () => API.leaveGroup(15), { data: { id: 15 } }],
+    [
+      'changePass with the user',
+      () => API.changePass({ password: 'old', newPassword: 'new' }),
+      { data: user },
+    ],
+    ['logout with null', () => API.logout(), null],
+  ])('%s is read as it came', async (_name, run, body) => {
+    answering(body);
+    await expect(run()).resolves.toMatchObject({ status: 200, data: body });
   });
 });
 

@@ -8,11 +8,24 @@ import { requestAdapter } from './adapter';
 import { baseUrlFor, ENDPOINTS, type TEndpointName } from './endpoints';
 import { ApiError } from './errors';
 import {
+  listOf,
+  readAnswer,
+  readAppVersions,
   readBadgeCount,
   readEnvelope,
+  readGroup,
   readListEnvelope,
+  readQuestionnaire,
   readQuestionnaireForAnswering,
   readReflection,
+  readSetAnswerResult,
+  readSignedInUser,
+  readStatisticRow,
+  readSuccess,
+  readTerms,
+  readUser,
+  RecordFault,
+  type TReader,
 } from './transforms';
 import type {
   IAnswer,
@@ -111,19 +124,21 @@ function parseBody(body: unknown): TParsed {
   }
 }
 
-// Method, catalogue path and status only: headers and bodies carry tokens and passwords.
-function logFailure(method: Method, endpoint: TEndpointName, status?: number): void {
+// Method, catalogue path, status and the field names of a misshapen record only: headers and
+// bodies carry tokens and passwords.
+function logFailure(method: Method, endpoint: TEndpointName, status?: number, at?: string): void {
+  const outcome = status === undefined ? 'no answer' : String(status);
   console.warn(
-    `request failed: ${method} ${ENDPOINTS[endpoint]} ${status === undefined ? 'no answer' : status}`,
+    `request failed: ${method} ${ENDPOINTS[endpoint]} ${outcome}${at ? ` unreadable at ${at}` : ''}`,
   );
 }
 
-async function send<T>(
+async function send(
   method: Method,
   endpoint: TEndpointName,
   path: string,
   body?: unknown,
-): Promise<IApiResponse<T>> {
+): Promise<IApiResponse<unknown>> {
   let answer;
   try {
     answer = await http.request<unknown>({ method, url: path, data: body, timeout: timeoutMs });
@@ -139,7 +154,7 @@ async function send<T>(
   const headers = lowerCaseHeaders(answer.headers);
   const parsed = parseBody(answer.data);
   if (status >= 200 && status < 300 && parsed.ok) {
-    return { status, data: parsed.value as T, headers };
+    return { status, data: parsed.value, headers };
   }
   logFailure(method, endpoint, status);
   const success = status >= 200 && status < 300;
@@ -160,15 +175,43 @@ function isTimeout(error: unknown): boolean {
   return code === 'ECONNABORTED' || code === 'ETIMEDOUT';
 }
 
+/**
+ * Sends a request and reads its success with `read`. A success not shaped as `read` expects fails
+ * as unreadable with its status; the body stays out of the error, since it may hold a token.
+ */
 async function sendReading<T>(
   method: Method,
   endpoint: TEndpointName,
   path: string,
   read: (body: unknown) => T,
+  body?: unknown,
 ): Promise<IApiResponse<T>> {
-  const answer = await send<unknown>(method, endpoint, path);
-  return { ...answer, data: read(answer.data) };
+  const answer = await send(method, endpoint, path, body);
+  try {
+    return { ...answer, data: read(answer.data) };
+  } catch (error) {
+    if (!(error instanceof RecordFault)) throw error;
+    logFailure(method, endpoint, answer.status, error.path);
+    throw new ApiError(`answer with status ${answer.status} ${error.message}`, {
+      status: answer.status,
+      kind: 'unreadable',
+    });
+  }
 }
+
+const envelopeOf =
+  <T>(read: TReader<T>) =>
+  (body: unknown) =>
+    readEnvelope(body, read);
+
+const pagesOf =
+  <T>(read: TReader<T>) =>
+  (body: unknown) =>
+    readListEnvelope(body, read);
+
+const readUserAnswer = envelopeOf(readUser);
+const readSignInAnswer = envelopeOf(readSignedInUser);
+const readReflectionPage = pagesOf(readReflection);
 
 /**
  * The server's operations, class-wide and callable unbound (as workflows do with `call`).
@@ -205,22 +248,26 @@ export class API {
   }
 
   static getTerms(): Promise<IApiResponse<IDataEnvelope<ITerms>>> {
-    return send('GET', 'getTerms', ENDPOINTS.getTerms);
+    return sendReading('GET', 'getTerms', ENDPOINTS.getTerms, envelopeOf(readTerms));
   }
 
   static getAppVersion(): Promise<IApiResponse<IDataEnvelope<IAppVersions>>> {
-    return send('GET', 'getVersion', ENDPOINTS.getVersion);
+    return sendReading('GET', 'getVersion', ENDPOINTS.getVersion, envelopeOf(readAppVersions));
   }
 
   static login(data: ILoginRequest): Promise<IApiResponse<IDataEnvelope<IUser>>> {
     const { email, password, notificationToken } = data;
-    return send('POST', 'login', ENDPOINTS.login, { email, password, notificationToken });
+    return sendReading('POST', 'login', ENDPOINTS.login, readSignInAnswer, {
+      email,
+      password,
+      notificationToken,
+    });
   }
 
   static register(data: IRegisterRequest): Promise<IApiResponse<IDataEnvelope<IUser>>> {
     // Only the listed fields: a form's repeated password must not travel.
     const { email, reEmail, password, name, lastName, role, termsAgreed } = data;
-    return send('POST', 'register', ENDPOINTS.register, {
+    return sendReading('POST', 'register', ENDPOINTS.register, readSignInAnswer, {
       email,
       reEmail,
       password,
@@ -233,29 +280,32 @@ export class API {
 
   static resetPass(data: IResetPassRequest): Promise<IApiResponse<unknown>> {
     const { email, student } = data;
-    return send('POST', 'resetPass', ENDPOINTS.resetPass, { email, student });
+    return sendReading('POST', 'resetPass', ENDPOINTS.resetPass, readSuccess, { email, student });
   }
 
   static changePass(data: IChangePassRequest): Promise<IApiResponse<unknown>> {
     const { password, newPassword } = data;
-    return send('PUT', 'changePass', ENDPOINTS.changePass, { password, newPassword });
+    return sendReading('PUT', 'changePass', ENDPOINTS.changePass, readSuccess, {
+      password,
+      newPassword,
+    });
   }
 
   /** Sends the whole user record as received, fields the client never reads included. */
   static updateUserData(user: IUser): Promise<IApiResponse<IDataEnvelope<IUser>>> {
-    return send('PUT', 'updateUserData', ENDPOINTS.updateUserData, user);
+    return sendReading('PUT', 'updateUserData', ENDPOINTS.updateUserData, readUserAnswer, user);
   }
 
   static getCurrentUser(): Promise<IApiResponse<IDataEnvelope<IUser>>> {
-    return send('GET', 'getCurrentUser', ENDPOINTS.getCurrentUser);
+    return sendReading('GET', 'getCurrentUser', ENDPOINTS.getCurrentUser, readUserAnswer);
   }
 
   static logout(): Promise<IApiResponse<unknown>> {
-    return send('POST', 'logout', ENDPOINTS.logout);
+    return sendReading('POST', 'logout', ENDPOINTS.logout, readSuccess);
   }
 
   static getGroups(): Promise<IApiResponse<IDataEnvelope<IGroup[]>>> {
-    return send('GET', 'getGroups', ENDPOINTS.getGroups);
+    return sendReading('GET', 'getGroups', ENDPOINTS.getGroups, envelopeOf(listOf(readGroup)));
   }
 
   /** The typed code travels as one path segment. */
@@ -265,24 +315,20 @@ export class API {
       // "." and ".." would address another path; no group can be reached by them.
       return Promise.reject(new ApiError('no group has this code', { status: 404 }));
     }
-    return send('POST', 'joinGroup', ENDPOINTS.joinGroup + segment);
+    return sendReading('POST', 'joinGroup', ENDPOINTS.joinGroup + segment, envelopeOf(readGroup));
   }
 
   static leaveGroup(id: number): Promise<IApiResponse<unknown>> {
-    return send('DELETE', 'leaveGroup', ENDPOINTS.leaveGroup + idValue(id));
+    return sendReading('DELETE', 'leaveGroup', ENDPOINTS.leaveGroup + idValue(id), readSuccess);
   }
 
   static getReflections(offset: number): Promise<IApiResponse<IListEnvelope<IReflection>>> {
     const path = `${ENDPOINTS.getReflections}&limit=${LIMIT}&offset=${idValue(offset)}`;
-    return sendReading('GET', 'getReflections', path, (body) =>
-      readListEnvelope(body, readReflection),
-    );
+    return sendReading('GET', 'getReflections', path, readReflectionPage);
   }
 
   static getBadgeCount(): Promise<IApiResponse<IDataEnvelope<IBadgeCount>>> {
-    return sendReading('GET', 'getBadgeCount', ENDPOINTS.getBadgeCount, (body) =>
-      readEnvelope(body, readBadgeCount),
-    );
+    return sendReading('GET', 'getBadgeCount', ENDPOINTS.getBadgeCount, envelopeOf(readBadgeCount));
   }
 
   static getReflectionsByQuestionnaire(
@@ -292,20 +338,18 @@ export class API {
     const path =
       `${ENDPOINTS.getReflectionsByQuestionnaire}${idValue(questionnaireId)}` +
       `&limit=${LIMIT}&offset=${idValue(offset)}`;
-    return sendReading('GET', 'getReflectionsByQuestionnaire', path, (body) =>
-      readListEnvelope(body, readReflection),
-    );
+    return sendReading('GET', 'getReflectionsByQuestionnaire', path, readReflectionPage);
   }
 
   static getQuestionnaires(offset: number): Promise<IApiResponse<IListEnvelope<IQuestionnaire>>> {
     const path = `${ENDPOINTS.getQuestionnaires}?limit=${LIMIT}&offset=${idValue(offset)}`;
-    return send('GET', 'getQuestionnaires', path);
+    return sendReading('GET', 'getQuestionnaires', path, pagesOf(readQuestionnaire));
   }
 
   /** Sends the answer record with its fields in the server's order. */
   static setAnswer(answer: IAnswerRequest): Promise<IApiResponse<IDataEnvelope<ISetAnswerResult>>> {
     const { duration, value, parts, reflectionId, questionId } = answer;
-    return send('POST', 'setAnswer', ENDPOINTS.setAnswer, {
+    return sendReading('POST', 'setAnswer', ENDPOINTS.setAnswer, envelopeOf(readSetAnswerResult), {
       duration,
       value,
       parts,
@@ -315,7 +359,8 @@ export class API {
   }
 
   static getAnswers(reflectionId: number): Promise<IApiResponse<IDataEnvelope<IAnswer[]>>> {
-    return send('GET', 'getAnswers', ENDPOINTS.getAnswers + idValue(reflectionId));
+    const path = ENDPOINTS.getAnswers + idValue(reflectionId);
+    return sendReading('GET', 'getAnswers', path, envelopeOf(listOf(readAnswer)));
   }
 
   /** `startDate` is "YYYY-MM-DD HH:mm:ss"; without one the server is sent null. */
@@ -326,9 +371,7 @@ export class API {
     const path =
       `${ENDPOINTS.getQuestions}${idValue(questionnaireId)}` +
       `?reflectionDate=${reflectionDateValue(startDate)}`;
-    return sendReading('GET', 'getQuestions', path, (body) =>
-      readEnvelope(body, readQuestionnaireForAnswering),
-    );
+    return sendReading('GET', 'getQuestions', path, envelopeOf(readQuestionnaireForAnswering));
   }
 
   static getQuestionnaireById(
@@ -339,6 +382,6 @@ export class API {
       `${ENDPOINTS.getQuestionnaireById}&questionnaireId=${idValue(id)}` +
       `&questionId=${idValue(questionId)}&questionPartId=${idValue(partId)}` +
       `&from=${plainValue(from)}&to=${plainValue(to)}`;
-    return send('GET', 'getQuestionnaireById', path);
+    return sendReading('GET', 'getQuestionnaireById', path, envelopeOf(listOf(readStatisticRow)));
   }
 }
