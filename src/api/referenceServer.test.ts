@@ -2,7 +2,7 @@
 import { configStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { startTestServer, type TestServer } from '../../server/testing';
-import { API, isApiError } from './index';
+import { API, isApiError, type IApiResponse, type IListEnvelope } from './index';
 
 /** "YYYY-MM-DD HH:mm:ss" plus some seconds, in local time as the server writes it. */
 function plusSeconds(dateTime: string, seconds: number): string {
@@ -21,7 +21,11 @@ let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer({
-    settings: { demoEmail: 'member@vantiro.test', demoPassword: 'loopback-only-pass' },
+    settings: {
+      demoEmail: 'member@vantiro.test',
+      demoPassword: 'loopback-only-pass',
+      freeGroupCode: 'LOOPJOIN',
+    },
   });
 });
 
@@ -70,4 +74,82 @@ it('signs in, lists open reflections and has an answer accepted', async () => {
   }).catch((error: unknown) => error);
   expect(isApiError(again) && again.status).toBe(409);
   warn.mockRestore();
+});
+
+/** Every item of a paged list, page after page. */
+async function allPages<T>(
+  page: (offset: number) => Promise<IApiResponse<IListEnvelope<T>>>,
+): Promise<T[]> {
+  const items: T[] = [];
+  for (;;) {
+    const { data } = await page(items.length);
+    items.push(...data.data);
+    if (data.data.length === 0 || items.length >= data.totalCount) return items;
+  }
+}
+
+it('reads every answer the seeded server gives, with every kind of question', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The server prints the reset link it would have mailed.
+  const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const store = configStore();
+  new API(store);
+  API.setNewApi(server.baseUrl);
+  const signIn = { email: 'member@vantiro.test', password: 'loopback-only-pass' };
+  const login = await API.login({ ...signIn, notificationToken: null });
+  store.dispatch(authActions.setToken(login.data.data.token ?? null));
+
+  const current = await API.getCurrentUser();
+  await API.updateUserData({ ...current.data.data, name: 'Renamed' });
+  await API.getTerms();
+  await API.getAppVersion();
+  await API.getBadgeCount();
+  await allPages(API.getReflections);
+  expect((await API.getGroups()).data.data.length).toBeGreaterThan(0);
+  const joined = await API.joinGroup('LOOPJOIN');
+  await API.leaveGroup(joined.data.data.id);
+
+  const templates = new Set<string>();
+  const questionnaires = await allPages(API.getQuestionnaires);
+  expect(questionnaires.length).toBeGreaterThan(0);
+  for (const questionnaire of questionnaires) {
+    const reflections = await allPages((offset) =>
+      API.getReflectionsByQuestionnaire(questionnaire.id, offset),
+    );
+    const asked = new Map<number, number[]>();
+    for (const reflection of reflections) {
+      const questions = await API.getQuestions(questionnaire.id, reflection.start);
+      for (const question of questions.data.data.questions) {
+        templates.add(question.answerTemplate);
+        asked.set(question.id, [...question.parts.map((part) => part.id)]);
+      }
+      await API.getAnswers(reflection.id);
+    }
+    for (const [questionId, partIds] of asked) {
+      for (const partId of [null, ...partIds]) {
+        const query = { id: questionnaire.id, from: '2000-01-01', to: '2100-12-31', questionId };
+        await API.getQuestionnaireById({ ...query, partId });
+      }
+    }
+  }
+  expect([...templates].sort()).toEqual(
+    ['incomplete_sentence', 'number', 'pie', 'select', 'slider', 'text'].sort(),
+  );
+
+  await API.resetPass({ email: signIn.email, student: true });
+  await API.changePass({ password: signIn.password, newPassword: 'loopback-only-pass-2' });
+  await API.logout();
+  await API.register({
+    email: 'new@vantiro.test',
+    reEmail: 'new@vantiro.test',
+    password: 'loopback-only-pass',
+    name: 'New',
+    lastName: 'Member',
+    role: 'student',
+    termsAgreed: true,
+  });
+  // Nothing failed on the way, so nothing was logged.
+  expect(warn).not.toHaveBeenCalled();
+  warn.mockRestore();
+  print.mockRestore();
 });
