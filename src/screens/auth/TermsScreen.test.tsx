@@ -5,10 +5,11 @@ import { configStore } from '@/store';
 import { generalInitialState } from '@/store/general';
 import { useTermsContent } from '@/utils/terms';
 import { loadTermsHtml } from './loadTermsHtml';
+import * as termsHtml from './TermsHtml';
 import { TermsScreen } from './TermsScreen';
 
 jest.mock('@/utils/terms', () => ({ useTermsContent: jest.fn() }));
-// Jest runs no dynamic imports; the view is handed over as loaded.
+// The view is handed over as loaded; it is loaded with this file, so no test waits for it.
 jest.mock('./loadTermsHtml', () => ({ loadTermsHtml: jest.fn() }));
 
 const content = jest.mocked(useTermsContent);
@@ -36,7 +37,7 @@ let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
-  load.mockImplementation(() => Promise.resolve(jest.requireActual('./TermsHtml')));
+  load.mockImplementation(() => Promise.resolve(termsHtml));
 });
 
 afterEach(() => {

@@ -1,12 +1,9 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 import type { Action } from 'redux';
-import { ModalProvider } from '@/modals';
 import { NavService, navigationRef } from '@/navigation/NavService';
-import { EHomeScreens, EProfileScreens, EScreens, EStatisticScreens } from '@/navigation/routes';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { EHomeScreens, EScreens, ETabs } from '@/navigation/routes';
 import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
@@ -21,6 +18,8 @@ import {
   startServer,
   until,
 } from '../../workflows/testing/harness';
+import { recordDispatches, renderScreen, tabStackOptions } from '../testing/renderScreen';
+import { HomeMainScreen } from './HomeMainScreen';
 
 jest.mock(
   'expo-secure-store',
@@ -31,10 +30,6 @@ jest.mock(
   () =>
     jest.requireActual('../../workflows/notifications/testing/fakePush').expoNotificationsModule,
 );
-// The questionnaire route is not what is looked at here.
-jest.mock('@/screens/questionnaire', () => ({
-  QuestionnaireScreen: jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen,
-}));
 
 const OPEN_LIST = 'reflection/reflection/listAsMember?status=ongoing&';
 
@@ -61,9 +56,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** For waits on the reference server's answers. */
+const ROUND_TRIP = { timeout: 8000 };
+
 /**
- * Signs the demo member in, then shows the app as the root does: by default once the session's
- * own fetch of the first page has been stored.
+ * Signs the demo member in, then shows the home screen as its tab does: by default once the
+ * session's own fetch of the first page has been stored. The routes it leads to are stand-ins.
  */
 async function openHome({ whileSetUpLoads = false } = {}) {
   await dispatchAndSettle(store, authActions.login({ ...MEMBER, rememberMe: false }));
@@ -71,24 +69,20 @@ async function openHome({ whileSetUpLoads = false } = {}) {
     await until(() => store.getState().reflection.totalCount !== null, 'the first page');
     await settled();
   }
-  dispatched = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as AppStore['dispatch'];
-  render(
-    <Provider store={store}>
-      <ModalProvider>
-        <RootNavigator />
-      </ModalProvider>
-    </Provider>,
-  );
+  dispatched = recordDispatches(store);
+  // In its tab's stack, which the screen resets to consume its parameters.
+  await renderScreen(store, {
+    screens: { [EHomeScreens.HOME_MAIN]: HomeMainScreen },
+    holder: ETabs.HOME_TAB,
+    screenOptions: tabStackOptions,
+    standIns: [ETabs.PROFILE_TAB, ETabs.STATISTIC_TAB, EScreens.QUESTIONNAIRE],
+  });
   await screen.findByTestId(`screen-${EHomeScreens.HOME_MAIN}`);
   await settled();
 }
 
-const settled = () => waitFor(() => expect(store.getState().reflection.status.loading).toBe(false));
+const settled = () =>
+  waitFor(() => expect(store.getState().reflection.status.loading).toBe(false), ROUND_TRIP);
 const types = () => dispatched.map((action) => action.type);
 const fetches = () => types().filter((type) => type === '@reflections/FETCH_REFLECTIONS').length;
 /** The rows the list is given (it draws only the first ones under test). */
@@ -103,7 +97,7 @@ describe('the list', () => {
       '@reflections/FETCH_REFLECTIONS',
     ]);
     // Sign-in stored the first page; the focus added the next one.
-    await waitFor(() => expect(listed()).toBe(20));
+    await waitFor(() => expect(listed()).toBe(20), ROUND_TRIP);
     expect(screen.queryAllByTestId(/^reflection-row-\d+$/).length).toBeGreaterThan(0);
     expect(screen.getByText('Active reflection questionnaires')).toBeTruthy();
     expect(screen.queryByTestId('home-no-group')).toBeNull();
@@ -145,7 +139,7 @@ describe('the list', () => {
   it('on pull to refresh starts again from the first page and replaces the list', async () => {
     await openHome();
     expect(listed()).toBe(20);
-    dispatched = [];
+    dispatched.length = 0;
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(types()).toEqual(['@reflections/RESET_PAGE', '@reflections/FETCH_REFLECTIONS']);
     await settled();
@@ -177,14 +171,14 @@ describe('starting a reflection', () => {
     );
 
     fireEvent.press(within(card).getByText('Start'));
-    await waitFor(() => expect(types()).toContain('@questions/FETCH_QUESTIONS'));
+    await waitFor(() => expect(types()).toContain('@questions/FETCH_QUESTIONS'), ROUND_TRIP);
     expect(dispatched.find((action) => action.type === '@questions/FETCH_QUESTIONS')).toEqual({
       type: '@questions/FETCH_QUESTIONS',
       questId: first.questionnaireId,
       reflId: first.id,
       startAt: addAdditionalSeconds(first.start),
     });
-    await waitFor(() => expect(currentRoute()?.name).toBe(EScreens.QUESTIONNAIRE));
+    await waitFor(() => expect(currentRoute()?.name).toBe(EScreens.QUESTIONNAIRE), ROUND_TRIP);
   });
 
   it('closes the card by its close mark without asking for anything', async () => {
@@ -234,19 +228,14 @@ describe('starting a reflection', () => {
 
 describe('with nothing to answer', () => {
   it.each([
-    [
-      'without groups',
-      { data: [] },
-      ['Start reflection', 'Join the group'],
-      EProfileScreens.PROFILE_MAIN,
-    ],
+    ['without groups', { data: [] }, ['Start reflection', 'Join the group'], ETabs.PROFILE_TAB],
     [
       'in a group',
       undefined,
       ['You do not have active reflections at this time', 'View your progress', 'Analyse data'],
-      EStatisticScreens.STATISTIC_MAIN,
+      ETabs.STATISTIC_TAB,
     ],
-  ])('%s shows its panel, whose button switches tabs', async (_, groups, texts, route) => {
+  ])('%s shows its panel, whose button switches tabs', async (_, groups, texts, tab) => {
     if (groups) await faults(server).add({ route: 'client/group/', status: 200, body: groups });
     await faults(server).add({ route: OPEN_LIST, status: 200, body: { data: [], totalCount: 0 } });
     await openHome();
@@ -254,6 +243,6 @@ describe('with nothing to answer', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Active reflection questionnaires')).toBeNull();
     fireEvent.press(screen.getByTestId('home-empty-button'));
-    await until(() => currentRoute()?.name === route, `the route ${route}`);
+    await until(() => currentRoute()?.name === tab, `the tab ${tab}`);
   });
 });

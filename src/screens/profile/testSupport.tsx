@@ -2,19 +2,17 @@
  * Test support for the profile screens: the demo member signed in against the reference
  * server, and the profile stack with its shared header inside the dialog host.
  */
-import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { Action } from 'redux';
 import { navigationRef, NavService } from '@/navigation/NavService';
 import { EProfileScreens, EStacks } from '@/navigation/routes';
-import { StackHeader } from '@/navigation/StackHeader';
 import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import type { TestServer } from '../../../server/testing';
 import { dispatchAndSettle, freshStore, MEMBER, until } from '../../workflows/testing/harness';
-import { renderScreen } from '../testing/renderScreen';
+import { recordDispatches, renderScreen, tabStackOptions } from '../testing/renderScreen';
 import { ChangeLanguageScreen } from './ChangeLanguageScreen';
 import { ChangePassScreen } from './ChangePassScreen';
 import { EmailSettingsScreen } from './EmailSettingsScreen';
@@ -31,13 +29,6 @@ const screens: Record<EProfileScreens, ComponentType> = {
   [EProfileScreens.EMAIL_SETTINGS]: EmailSettingsScreen,
   [EProfileScreens.CHANGE_PASS]: ChangePassScreen,
   [EProfileScreens.CHANGE_LANGUAGE]: ChangeLanguageScreen,
-};
-
-/** The profile stack's options as the tabs hold it: one header for the whole stack. */
-const options: StackNavigationOptions = {
-  header: (props: StackHeaderProps) => <StackHeader {...props} />,
-  headerTransparent: true,
-  headerMode: 'float',
 };
 
 export interface IProfileApp {
@@ -66,14 +57,13 @@ export async function openProfile(
     'the session set-up',
   );
   navigate.mockRestore();
-  const dispatched: Action[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as AppStore['dispatch'];
+  const dispatched = recordDispatches(store);
   // The session set-up shows the tabs: here they are just the profile stack.
-  await renderScreen(store, { screens, holder: EStacks.TABS_STACK, screenOptions: options });
+  await renderScreen(store, {
+    screens,
+    holder: EStacks.TABS_STACK,
+    screenOptions: tabStackOptions,
+  });
   await screen.findByTestId(`screen-${EProfileScreens.PROFILE_MAIN}`);
   if (first !== EProfileScreens.PROFILE_MAIN) await openScreen(first);
   return { store, dispatched, types: () => dispatched.map((action) => action.type) };

@@ -1,17 +1,27 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { EColors } from '@/definitions/colors';
-import { EAuthScreens, EScreens } from '@/navigation/routes';
-import { GeneralConsts } from '@/store/general';
-import { ofType, renderApp } from '../auth/testing/renderApp';
+import { EAuthScreens, EScreens, EStacks, type TRouteName } from '@/navigation/routes';
+import { AuthStack } from '@/navigation/stacks';
+import { configStore } from '@/store';
+import { GeneralConsts, generalInitialState } from '@/store/general';
+import { TermsScreen } from '../auth/TermsScreen';
+import { ofType, recordDispatches, renderScreen } from '../testing/renderScreen';
+import { DevSecretScreen } from './DevSecretScreen';
+import { LanguageScreen } from './LanguageScreen';
 import { SECRET_PRESS_MS } from './SecretButton';
+import { UpdateAppScreen } from './UpdateAppScreen';
 
+// The sign-in stack that the language choice leads to holds the real sign-in screens.
 jest.mock('@/navigation/screens', () => jest.requireActual('../auth/testing/appScreens'));
-// The terms screen, where the hidden button sits, as if the terms had arrived.
+// The terms screen, where the hidden button sits, as if the terms had arrived. Its view is
+// loaded with this file, not inside a test.
 jest.mock('@/utils/terms', () => ({ useTermsContent: () => '<p>Terms</p>' }));
-jest.mock('../auth/loadTermsHtml', () => ({
-  loadTermsHtml: () => Promise.resolve(jest.requireActual('../auth/TermsHtml')),
-}));
+jest.mock('../auth/loadTermsHtml', () => {
+  const view: unknown = jest.requireActual('../auth/TermsHtml');
+  return { loadTermsHtml: () => Promise.resolve(view) };
+});
 jest.mock('@/definitions/settings', () => {
   const actual = jest.requireActual('@/definitions/settings');
   return {
@@ -41,9 +51,28 @@ afterEach(() => {
 const borderOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
 
+/** `first` on a stack with the screens it leads to, in `language`, its dispatches recorded. */
+async function renderAt(
+  first: TRouteName,
+  screens: Partial<Record<TRouteName, ComponentType>>,
+  language = 'en',
+) {
+  const store = configStore({
+    general: { ...generalInitialState, isFirstRun: true, language },
+  });
+  const dispatched = recordDispatches(store);
+  await renderScreen(store, { screens, initial: first });
+  // The lazily shown parts (the terms view) arrive.
+  await act(async () => undefined);
+  return { store, dispatched };
+}
+
+const language = { [EScreens.LANGUAGES]: LanguageScreen, [EStacks.AUTH_STACK]: AuthStack };
+const terms = { [EAuthScreens.TERMS]: TermsScreen, [EScreens.DEV_SECRET]: DevSecretScreen };
+
 describe('language choice', () => {
   it('redraws in English when English is tapped, with the border on its row', async () => {
-    const app = await renderApp({ language: 'lt', route: EScreens.LANGUAGES });
+    const app = await renderAt(EScreens.LANGUAGES, language, 'lt');
     expect(await screen.findByText('Pasirinkti kalbą')).toBeTruthy();
     expect(borderOf('language-lt')).toBe(EColors.BUTTON_GREEN);
 
@@ -61,7 +90,7 @@ describe('language choice', () => {
     ['language-heading-button', EAuthScreens.LOGIN],
     ['language-start-registration', EAuthScreens.REGISTER],
   ])('%s replaces the choice by the sign-in stack at %s', async (button, route) => {
-    await renderApp({ route: EScreens.LANGUAGES });
+    await renderAt(EScreens.LANGUAGES, language);
     fireEvent.press(await screen.findByTestId(button));
     expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
     expect(screen.queryByTestId(`screen-${EScreens.LANGUAGES}`)).toBeNull();
@@ -73,7 +102,7 @@ describe('the hidden developer button', () => {
     [SECRET_PRESS_MS - 100, false],
     [SECRET_PRESS_MS + 100, true],
   ])('held for %i ms opens the developer panel: %p', async (duration, opens) => {
-    await renderApp({ route: EAuthScreens.TERMS });
+    await renderAt(EAuthScreens.TERMS, terms);
     await screen.findByText('Terms');
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.longPress(screen.getByLabelText('Developer button'), { duration });
@@ -84,7 +113,7 @@ describe('the hidden developer button', () => {
 
 describe('developer panel', () => {
   async function openPanel() {
-    const app = await renderApp({ route: EScreens.DEV_SECRET });
+    const app = await renderAt(EScreens.DEV_SECRET, { [EScreens.DEV_SECRET]: DevSecretScreen });
     await screen.findByTestId(`screen-${EScreens.DEV_SECRET}`);
     return app;
   }
@@ -129,7 +158,7 @@ describe('forced update', () => {
   it('opens the store page of the running platform', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
-    await renderApp({ route: EScreens.UPDATE_APP });
+    await renderAt(EScreens.UPDATE_APP, { [EScreens.UPDATE_APP]: UpdateAppScreen });
     expect(await screen.findByText('Please update the app')).toBeTruthy();
     fireEvent.press(screen.getByTestId('update-app-button'));
     // Tests run as iOS.

@@ -4,8 +4,12 @@
  * show stand-ins, so other areas' screens (and their start-up) stay out of the test.
  */
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import {
+  createStackNavigator,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,12 +17,20 @@ import { Provider } from 'react-redux';
 import { ModalProvider } from '@/modals';
 import { navigationRef } from '@/navigation/NavService';
 import type { TRouteName } from '@/navigation/routes';
+import { StackHeader } from '@/navigation/StackHeader';
 import type { AppStore } from '@/store';
 
 /** A phone's window, without notches. */
 export const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The options of a tab's stack in the app: one shared header, drawn over the screens. */
+export const tabStackOptions: StackNavigationOptions = {
+  header: (props: StackHeaderProps) => <StackHeader {...props} />,
+  headerTransparent: true,
+  headerMode: 'float',
 };
 
 /** Shows which route was reached and with what. */
@@ -114,8 +126,29 @@ export async function renderScreen(store: AppStore, stack: IScreenStack) {
   return view;
 }
 
-/** Waits for the stand-in of `route` and gives the parameters it was reached with. */
-export async function standInParams(route: TRouteName, timeout = 4000): Promise<unknown> {
-  const shown = await screen.findByTestId(standInId(route), {}, { timeout });
-  return JSON.parse(String(shown.props.children)) as unknown;
+/** An action as dispatched: its type and whatever it carries. */
+export interface IRecordedAction {
+  type: string;
+  [field: string]: unknown;
 }
+
+/**
+ * Records every action dispatched to `store` from now on, in order, the views' included. Actions
+ * of the types in `heldBack` are recorded and go no further.
+ */
+export function recordDispatches(
+  store: AppStore,
+  heldBack: readonly string[] = [],
+): IRecordedAction[] {
+  const dispatched: IRecordedAction[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: IRecordedAction) => {
+    dispatched.push(action);
+    return heldBack.includes(action.type) ? action : dispatch(action);
+  }) as AppStore['dispatch'];
+  return dispatched;
+}
+
+/** The recorded actions of one type. */
+export const ofType = (recorded: { dispatched: IRecordedAction[] }, type: string) =>
+  recorded.dispatched.filter((action) => action.type === type);

@@ -8,6 +8,9 @@ import type { TRouteName } from '@/navigation/routes';
 import { configStore, type AppStore } from '@/store';
 import { AuthConsts } from '@/store/auth';
 import { generalInitialState } from '@/store/general';
+import { recordDispatches, type IRecordedAction } from '../../testing/renderScreen';
+
+export { ofType } from '../../testing/renderScreen';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
@@ -17,7 +20,7 @@ const metrics = {
 export interface IRenderedApp {
   store: AppStore;
   /** Every action dispatched to the store, in order. */
-  dispatched: { type: string; [field: string]: unknown }[];
+  dispatched: IRecordedAction[];
 }
 
 // Recorded but kept from the workflows: these tests are about what the screens ask for.
@@ -38,12 +41,7 @@ export async function renderApp(
   const store = configStore({
     general: { ...generalInitialState, isFirstRun: true, language: options.language ?? 'en' },
   });
-  const dispatched: IRenderedApp['dispatched'] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: IRenderedApp['dispatched'][number]) => {
-    dispatched.push(action);
-    return HELD_BACK.includes(action.type) ? action : dispatch(action);
-  }) as AppStore['dispatch'];
+  const dispatched = recordDispatches(store, HELD_BACK);
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
@@ -60,7 +58,3 @@ export async function renderApp(
   }
   return { store, dispatched };
 }
-
-/** The dispatched actions of one type. */
-export const ofType = (app: IRenderedApp, type: string) =>
-  app.dispatched.filter((action) => action.type === type);
