@@ -5,6 +5,12 @@ import { cachedById } from '../selectorCache';
 
 const selectReflections = (state: RootState) => state.reflection.data;
 
+type TReflection = RootState['reflection']['data'][number];
+
+/** Unfinished, and closing at least one whole minute from now: one the member can answer. */
+export const isActiveReflection = (item: TReflection): boolean =>
+  item.answerCount < Number(item.questionnaire?.questionCount) && getEndTime(item.end) !== '';
+
 export const reflectionsSelectors = {
   selectReflections,
   selectIsLoading: (state: RootState) => state.reflection.status.loading,
@@ -13,10 +19,7 @@ export const reflectionsSelectors = {
   ),
   /** Unfinished reflections that close at least one whole minute from now. */
   selectActiveReflections: createSelector([selectReflections], (list) =>
-    list.filter(
-      (item) =>
-        item.answerCount < Number(item.questionnaire?.questionCount) && getEndTime(item.end) !== '',
-    ),
+    list.filter(isActiveReflection),
   ),
   selectReflectionsCount: (state: RootState) => state.reflection.totalCount ?? 0,
   selectIsMaxReached: (state: RootState) =>

@@ -1,10 +1,13 @@
 /** @jest-environment node */
 import { Platform } from 'react-native';
+import { API } from '@/api';
+import { LIMIT } from '@/definitions/constants';
 import { NavService } from '@/navigation/NavService';
 import { EHomeScreens } from '@/navigation/routes';
 import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
+import { reflectionsActions } from '@/store/reflections';
 import type { TestServer } from '../../../server/testing';
 import { resetDevice } from '../testing/device';
 import {
@@ -174,7 +177,7 @@ describe('a push in the foreground', () => {
 });
 
 describe('the notification that started the app', () => {
-  it('by a tap on "42" while signed out leads home with 42 after sign-in and the first list', async () => {
+  it('by a tap on 42 while signed out leads home to start 42 after sign-in and the first list', async () => {
     push.launch = pushNotification({ reflectionId: '42' });
     store.dispatch(generalActions.startNotifications());
     await until(() => push.received.size === 1, 'the foreground listener');
@@ -187,7 +190,9 @@ describe('the notification that started the app', () => {
     await signIn();
     await until(() => homeVisits().length > 0, 'the visit home');
     const [visit] = homeVisits();
-    expect(visit.params).toEqual({ notification: { reflectionId: 42 } });
+    // 42 is past the first page of the list: it is looked for on the server.
+    expect(store.getState().reflection.data.some((item) => item.id === 42)).toBe(false);
+    expect(visit.params).toEqual({ reflection: expect.objectContaining({ id: 42 }) });
     expect(visit.storedReflections).toBeGreaterThan(0);
     expect(store.getState().auth.isLoggedIn).toBe(true);
     await until(() => push.taps.size === 1, 'the tap listener after the launch notification');
@@ -202,21 +207,69 @@ describe('a tap while the app runs', () => {
   });
 
   it.each([
-    [{ reflectionId: '42' }, 42],
-    [{ reflectionId: 17 }, 17],
-    [{ reflectionId: 'abc' }, null],
-    [{ reflectionId: '4a' }, null],
-    [{ reflectionId: '0' }, null],
-    [{ reflectionId: '' }, null],
-    [{}, null],
-  ])('with data %j reloads the open reflections and leads home with %p', async (data, id) => {
-    const before = store.getState().reflection.data;
+    [{ reflectionId: 'abc' }],
+    [{ reflectionId: '4a' }],
+    [{ reflectionId: '0' }],
+    [{ reflectionId: '' }],
+    [{}],
+  ])('with data %j leads home with no reflection to start', async (data) => {
     tap(data);
+    await until(() => homeVisits().length > 0, 'the visit home');
+    expect(homeVisits().map(({ params }) => params)).toEqual([
+      { notification: { reflectionId: null } },
+    ]);
+  });
+
+  /** An open reflection the home list has not loaded: the first of the list's second page. */
+  async function notLoadedYet() {
+    const page = await API.getReflections(LIMIT);
+    const [reflection] = page.data.data;
+    expect(store.getState().reflection.data.some((item) => item.id === reflection.id)).toBe(false);
+    return reflection;
+  }
+
+  it.each([
+    ['held by the home list', () => Promise.resolve(store.getState().reflection.data[0])],
+    ['past the pages the home list has loaded', notLoadedYet],
+  ])('on a reflection %s leads home to start it; the list stays as it was', async (_, pick) => {
+    const reflection = await pick();
+    const before = store.getState().reflection;
+    tap({ reflectionId: String(reflection.id) });
+    await until(() => homeVisits().length > 0, 'the visit home');
+    expect(homeVisits().map(({ params }) => params)).toEqual([{ reflection }]);
+    expect(store.getState().reflection).toBe(before);
+  });
+
+  it('on a reflection the home list holds asks the server nothing', async () => {
+    const [held] = store.getState().reflection.data;
+    await faults(server).add({ route: 'reflection/reflection/listAsMember', status: 500 });
+    tap({ reflectionId: held.id });
+    await until(() => homeVisits().length > 0, 'the visit home');
+    expect(homeVisits()[0].params).toEqual({ reflection: held });
+    expect(store.getState().general.modalData).toBeNull();
+  });
+
+  it.each([
+    ['unknown to the server', async () => 999999],
+    [
+      'already answered in full',
+      async () => {
+        const [first] = store.getState().reflection.data;
+        const answered = { ...first, answerCount: Number(first.questionnaire.questionCount) };
+        const { data, totalCount } = store.getState().reflection;
+        store.dispatch(
+          reflectionsActions.setReflections({ data: [answered, ...data.slice(1)], totalCount }),
+        );
+        return first.id;
+      },
+    ],
+  ])('on a reflection %s leads home with nothing to start', async (_, make) => {
+    const id = await make();
+    tap({ reflectionId: String(id) });
     await until(() => homeVisits().length > 0, 'the visit home');
     expect(homeVisits().map(({ params }) => params)).toEqual([
       { notification: { reflectionId: id } },
     ]);
-    expect(store.getState().reflection.data).not.toBe(before);
   });
 
   it('twice in quick succession leads home once, for the second', async () => {
@@ -229,18 +282,26 @@ describe('a tap while the app runs', () => {
     ]);
   });
 
-  it('whose fetch fails waits, and leads home once the list is stored', async () => {
-    await faults(server).add({ route: 'reflection/reflection/listAsMember', status: 500 });
-    tap({ reflectionId: '5' });
-    await until(() => store.getState().general.modalData !== null, 'the error dialog');
-    expect(homeVisits()).toEqual([]);
+  it.each([
+    ['a server error', { status: 500 }],
+    ['no answer', { drop: true }],
+    ['a page that is no list', { status: 200, body: { data: { id: 1 }, totalCount: 1 } }],
+  ])(
+    'whose look-up fails with %s opens the error dialog; its retry leads home to start it',
+    async (_, fault) => {
+      const reflection = await notLoadedYet();
+      await faults(server).add({ route: 'reflection/reflection/listAsMember', ...fault });
+      tap({ reflectionId: String(reflection.id) });
+      await until(() => store.getState().general.modalData !== null, 'the error dialog');
+      expect(homeVisits()).toEqual([]);
 
-    await faults(server).clear();
-    store.dispatch(generalActions.clearModal());
-    store.dispatch({ type: '@reflections/FETCH_REFLECTIONS' });
-    await until(() => homeVisits().length > 0, 'the visit home');
-    expect(homeVisits().map(({ params }) => params)).toEqual([
-      { notification: { reflectionId: 5 } },
-    ]);
-  });
+      await faults(server).clear();
+      const { modalData, actionParams } = store.getState().general;
+      const retry = modalData?.buttonDismiss as (params: unknown) => { type: string };
+      store.dispatch(generalActions.clearModal());
+      store.dispatch(retry(actionParams));
+      await until(() => homeVisits().length > 0, 'the visit home');
+      expect(homeVisits().map(({ params }) => params)).toEqual([{ reflection }]);
+    },
+  );
 });

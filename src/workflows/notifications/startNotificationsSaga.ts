@@ -1,15 +1,13 @@
 import { Platform } from 'react-native';
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, put, spawn, take } from 'redux-saga/effects';
-import { NavService } from '@/navigation/NavService';
-import { EHomeScreens } from '@/navigation/routes';
 import { generalActions, type INotificationData } from '@/store/general';
 import { ReflectionsConsts } from '@/store/reflections';
 import { describeFailure, logFailure } from '../log';
+import { openNotifiedReflection } from './handleNotificationSaga';
 import { CHANNEL_ID, localPresentation } from './presentation';
 import { pushService } from './pushService';
 import type { IPushNotification } from './pushTypes';
-import { reflectionReference } from './reference';
 
 function showInForeground(notification: IPushNotification): void {
   pushService
@@ -44,9 +42,7 @@ function* setUpNotifications(): Generator {
     if (launch) {
       // The open reflections are stored once a session is set up, perhaps after a sign-in.
       yield take(ReflectionsConsts.SET_REFLECTIONS);
-      NavService.navigate(EHomeScreens.HOME_MAIN, {
-        notification: reflectionReference(launch.data),
-      });
+      yield call(openNotifiedReflection, launch.data);
     }
 
     // Only now: taps made while the launch notification waited are not handled.
