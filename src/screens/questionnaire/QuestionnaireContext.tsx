@@ -101,7 +101,12 @@ export function QuestionnaireProvider({ children }: { children: ReactNode }) {
       const current = stateRef.current;
       const { question } = current;
       if (!question || question.id === undefined || question.id === null) {
-        captureMessage('send answer', { question });
+        // Which question and of what kind, never what the member entered.
+        captureMessage('send answer', {
+          questionId: question?.id,
+          answerType: question?.answerTemplate,
+          reflectionId: current.reflectionId,
+        });
         return;
       }
       const record = buildAnswerRecord(
@@ -138,7 +143,12 @@ export function QuestionnaireProvider({ children }: { children: ReactNode }) {
       }
       const partId = current.question?.parts?.[current.activeSubTab]?.id;
       if (partId === undefined || partId === null) {
-        captureMessage('Questionnaire', { ...current });
+        captureMessage('Questionnaire', {
+          questionId: current.question?.id,
+          answerType: current.question?.answerTemplate,
+          reflectionId: current.reflectionId,
+          partIndex: current.activeSubTab,
+        });
         return;
       }
       const collected = [...current.parts, { value: current.answer, questionPartId: partId }];

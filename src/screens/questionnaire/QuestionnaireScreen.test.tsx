@@ -311,7 +311,8 @@ describe('records without ids', () => {
       name: 'a question without id',
       make: () => ({ ...text('No id'), id: undefined as unknown as number }),
       message: 'send answer',
-      fields: ['question'],
+      fields: ['answerType', 'questionId', 'reflectionId'],
+      entered: 'typed',
     },
     {
       name: 'a part without id',
@@ -320,20 +321,12 @@ describe('records without ids', () => {
         return { ...q, parts: [{ ...q.parts[0], id: undefined as unknown as number }] };
       },
       message: 'Questionnaire',
-      fields: [
-        'activeSubTab',
-        'activeTab',
-        'answer',
-        'errors',
-        'isModalOpen',
-        'parts',
-        'question',
-        'reflectionId',
-      ],
+      fields: ['answerType', 'partIndex', 'questionId', 'reflectionId'],
+      entered: 'Strong',
     },
   ])(
-    '$name: reported as "$message", nothing sent, the member stays',
-    async ({ make, message, fields }) => {
+    '$name: reported as "$message" with ids and types only, nothing sent, the member stays',
+    async ({ make, message, fields, entered }) => {
       const report = jest
         .spyOn(crashReporter, 'captureMessage')
         .mockImplementation(() => undefined);
@@ -348,6 +341,11 @@ describe('records without ids', () => {
       expect(report).toHaveBeenCalledTimes(1);
       expect(report.mock.calls[0][0]).toBe(message);
       expect(Object.keys(report.mock.calls[0][1] ?? {}).sort()).toEqual(fields);
+      // Neither what the member entered nor any text of the question.
+      const reported = JSON.stringify(report.mock.calls[0][1]);
+      expect(reported).not.toContain(entered);
+      expect(reported).not.toContain(questions[0].title);
+      expect(report.mock.calls[0][1]).toMatchObject({ answerType: questions[0].answerTemplate });
       expect(server.bodies).toEqual([]);
       expect(answerCountOf(store)).toBe(0);
       expect(screen.getByTestId('question-title')).toHaveTextContent(questions[0].title);

@@ -1,5 +1,5 @@
 import { settings } from '@/definitions/settings';
-import { scrubBreadcrumb, scrubEvent, scrubValue } from './scrub';
+import { idsAndTypes, scrubBreadcrumb, scrubEvent, scrubValue } from './scrub';
 
 type TSentry = typeof import('@sentry/react-native');
 
@@ -12,9 +12,15 @@ let pending: TPending[] = [];
 let started = false;
 
 function send(item: TPending, client: TSentry) {
-  const extra = item.extras ? (scrubValue(item.extras) as Record<string, unknown>) : undefined;
+  const extra = item.extras;
   if (item.kind === 'exception') client.captureException(item.error, { extra });
   else client.captureMessage(item.message, { extra });
+}
+
+/** Reduced when made, so a queued report holds no more than it will send. */
+function reportedExtras(extras: Record<string, unknown> | undefined) {
+  const kept = extras ? idsAndTypes(extras) : undefined;
+  return kept ? (scrubValue(kept) as Record<string, unknown>) : undefined;
 }
 
 /**
@@ -47,11 +53,15 @@ function report(item: TPending) {
   else if (started && pending.length < 50) pending.push(item);
 }
 
-/** Reports an error. Extras must not hold secrets; known secret fields are removed anyway. */
+/**
+ * Reports an error. Of the extras only ids, types, kinds, positions and counts are sent (a
+ * record's content, such as an answer, is left out), and known secret fields are removed.
+ */
 export function captureException(error: unknown, extras?: Record<string, unknown>) {
-  report({ kind: 'exception', error, extras });
+  report({ kind: 'exception', error, extras: reportedExtras(extras) });
 }
 
+/** Reports a message; its extras are reduced as for `captureException`. */
 export function captureMessage(message: string, extras?: Record<string, unknown>) {
-  report({ kind: 'message', message, extras });
+  report({ kind: 'message', message, extras: reportedExtras(extras) });
 }
