@@ -183,8 +183,9 @@ export async function exportApp({
         label: `web export of ${path.relative(ROOT, projectDir) || 'the app'}`,
       },
     );
-    // The app's page loads the chunk its lazy screens share only with the first of them.
-    if (path.resolve(projectDir) === ROOT && platforms.includes('web')) deferCommonChunk(building);
+    // The app's page: the shared chunk deferred, pictures over http from the API origins only.
+    if (path.resolve(projectDir) === ROOT && platforms.includes('web'))
+      deferCommonChunk(building, buildEnv);
     for (const text of expect) {
       if (!bundleContains(building, text)) {
         throw new Error(
