@@ -18,7 +18,12 @@ import {
   startServer,
   until,
 } from '../../workflows/testing/harness';
-import { recordDispatches, renderScreen, tabStackOptions } from '../testing/renderScreen';
+import {
+  allowRoundTrips,
+  recordDispatches,
+  renderScreen,
+  tabStackOptions,
+} from '../testing/renderScreen';
 import { HomeMainScreen } from './HomeMainScreen';
 
 jest.mock(
@@ -32,6 +37,9 @@ jest.mock(
 );
 
 const OPEN_LIST = 'reflection/reflection/listAsMember?status=ongoing&';
+
+// The screen talks to the reference server.
+allowRoundTrips();
 
 let server: TestServer;
 let store: AppStore;
@@ -56,9 +64,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** For waits on the reference server's answers. */
-const ROUND_TRIP = { timeout: 8000 };
-
 /**
  * Signs the demo member in, then shows the home screen as its tab does: by default once the
  * session's own fetch of the first page has been stored. The routes it leads to are stand-ins.
@@ -81,8 +86,7 @@ async function openHome({ whileSetUpLoads = false } = {}) {
   await settled();
 }
 
-const settled = () =>
-  waitFor(() => expect(store.getState().reflection.status.loading).toBe(false), ROUND_TRIP);
+const settled = () => waitFor(() => expect(store.getState().reflection.status.loading).toBe(false));
 const types = () => dispatched.map((action) => action.type);
 const fetches = () => types().filter((type) => type === '@reflections/FETCH_REFLECTIONS').length;
 /** The rows the list is given (it draws only the first ones under test). */
@@ -97,7 +101,7 @@ describe('the list', () => {
       '@reflections/FETCH_REFLECTIONS',
     ]);
     // Sign-in stored the first page; the focus added the next one.
-    await waitFor(() => expect(listed()).toBe(20), ROUND_TRIP);
+    await waitFor(() => expect(listed()).toBe(20));
     expect(screen.queryAllByTestId(/^reflection-row-\d+$/).length).toBeGreaterThan(0);
     expect(screen.getByText('Active reflection questionnaires')).toBeTruthy();
     expect(screen.queryByTestId('home-no-group')).toBeNull();
@@ -171,14 +175,14 @@ describe('starting a reflection', () => {
     );
 
     fireEvent.press(within(card).getByText('Start'));
-    await waitFor(() => expect(types()).toContain('@questions/FETCH_QUESTIONS'), ROUND_TRIP);
+    await waitFor(() => expect(types()).toContain('@questions/FETCH_QUESTIONS'));
     expect(dispatched.find((action) => action.type === '@questions/FETCH_QUESTIONS')).toEqual({
       type: '@questions/FETCH_QUESTIONS',
       questId: first.questionnaireId,
       reflId: first.id,
       startAt: addAdditionalSeconds(first.start),
     });
-    await waitFor(() => expect(currentRoute()?.name).toBe(EScreens.QUESTIONNAIRE), ROUND_TRIP);
+    await waitFor(() => expect(currentRoute()?.name).toBe(EScreens.QUESTIONNAIRE));
   });
 
   it('closes the card by its close mark without asking for anything', async () => {

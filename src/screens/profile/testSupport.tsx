@@ -12,7 +12,12 @@ import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import type { TestServer } from '../../../server/testing';
 import { dispatchAndSettle, freshStore, MEMBER, until } from '../../workflows/testing/harness';
-import { recordDispatches, renderScreen, tabStackOptions } from '../testing/renderScreen';
+import {
+  allowRoundTrips,
+  recordDispatches,
+  renderScreen,
+  tabStackOptions,
+} from '../testing/renderScreen';
 import { ChangeLanguageScreen } from './ChangeLanguageScreen';
 import { ChangePassScreen } from './ChangePassScreen';
 import { EmailSettingsScreen } from './EmailSettingsScreen';
@@ -21,6 +26,9 @@ import { SettingsScreen } from './SettingsScreen';
 import { UserSettingsScreen } from './UserSettingsScreen';
 
 export { MEMBER };
+
+// The screens talk to the reference server.
+allowRoundTrips();
 
 const screens: Record<EProfileScreens, ComponentType> = {
   [EProfileScreens.PROFILE_MAIN]: ProfileMainScreen,

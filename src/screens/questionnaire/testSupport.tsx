@@ -12,11 +12,14 @@ import { configStore, type AppStore } from '@/store';
 import { generalActions, generalInitialState } from '@/store/general';
 import { questionsInitialState } from '@/store/questions';
 import { reflectionInitialState } from '@/store/reflections';
-import { renderScreen } from '../testing/renderScreen';
+import { allowRoundTrips, renderScreen } from '../testing/renderScreen';
 import { QuestionnaireScreen } from './QuestionnaireScreen';
 import type { TAnswerRecord, TQuestion } from './types';
 
 export const REFLECTION_ID = 41;
+
+// The answers go to a loopback server.
+allowRoundTrips();
 
 type TMode = 'accept' | 'fail';
 

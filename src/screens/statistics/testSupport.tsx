@@ -9,13 +9,16 @@ import { generalActions } from '@/store/general';
 import { settle, signedInStore } from '../../workflows/reflections/testSession';
 import { startServer } from '../../workflows/testing/harness';
 import type { TestServer } from '../../../server/testing';
-import { renderScreen } from '../testing/renderScreen';
+import { allowRoundTrips, renderScreen } from '../testing/renderScreen';
 import { QuestionnaireDetailsScreen } from './QuestionnaireDetailsScreen';
 import { ReflectionDetailsScreen } from './ReflectionDetailsScreen';
 import { StatisticMainScreen } from './StatisticMainScreen';
 
 export { settle, startServer };
 export type { TestServer };
+
+// The screens talk to the reference server.
+allowRoundTrips();
 
 /** A store signed in as the demo member, in English. */
 export async function memberStore(server: TestServer): Promise<AppStore> {

@@ -9,7 +9,7 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { configure, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,6 +19,18 @@ import { navigationRef } from '@/navigation/NavService';
 import type { TRouteName } from '@/navigation/routes';
 import { StackHeader } from '@/navigation/StackHeader';
 import type { AppStore } from '@/store';
+
+/** How long one wait for a loopback server's answer may take: room for a busy machine. */
+export const ROUND_TRIP_MS = 8000;
+
+/**
+ * For a suite whose screens talk to a loopback server: testing-library's waits allow a round trip
+ * on a busy machine, and a test the time of a few. The support modules of such suites call it.
+ */
+export function allowRoundTrips(): void {
+  configure({ asyncUtilTimeout: ROUND_TRIP_MS });
+  jest.setTimeout(ROUND_TRIP_MS * 3);
+}
 
 /** A phone's window, without notches. */
 export const PHONE_METRICS = {
