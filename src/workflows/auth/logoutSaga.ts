@@ -6,19 +6,19 @@ import { logFailure } from '../log';
 import { removeSecret } from './secureValues';
 
 /**
- * Signs out on the server, then forgets the session on the device. When the server cannot be
- * told, nothing is forgotten and the member stays signed in.
+ * Signs out on the server, then forgets the session on the device whatever the server
+ * answered: a member who signs out is signed out, even when the server cannot be told.
  */
 export function* logoutSaga(): Generator<unknown, void, unknown> {
   try {
     yield put(authActions.setOnSyncFlag(true));
     yield call(API.logout);
-    yield call(removeSecret, EStorage.TOKEN);
-    yield call(removeSecret, EStorage.REMEMBER);
-    yield put(authActions.clearData());
   } catch (error) {
     logFailure('sign-out', error);
   } finally {
+    yield call(removeSecret, EStorage.TOKEN);
+    yield call(removeSecret, EStorage.REMEMBER);
+    yield put(authActions.clearData());
     yield put(authActions.setOnSyncFlag(false));
   }
 }

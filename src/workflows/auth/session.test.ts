@@ -7,6 +7,7 @@ import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import { secureStorage } from '@/utils/storage';
+import type { Fault } from '../../../server/faults';
 import type { TestServer } from '../../../server/testing';
 import { resetDevice } from '../testing/device';
 import {
@@ -120,10 +121,8 @@ describe('sign-out', () => {
     return token;
   }
 
-  it('forgets the session on the device and on the server', async () => {
-    const token = await signedIn();
-    await dispatchAndSettle(store, authActions.logout());
-
+  /** Nothing of the session is left on the device. */
+  async function expectSignedOut() {
     expect(store.getState().auth).toEqual({
       userData: null,
       token: null,
@@ -132,24 +131,29 @@ describe('sign-out', () => {
     });
     expect(await secureStorage.getItem(EStorage.TOKEN)).toBeNull();
     expect(await secureStorage.getItem(EStorage.REMEMBER)).toBeNull();
+  }
+
+  it('forgets the session on the device and on the server', async () => {
+    const token = await signedIn();
+    await dispatchAndSettle(store, authActions.logout());
+
+    await expectSignedOut();
     // The server no longer knows the token either.
     store.dispatch(authActions.setToken(token));
     await expect(API.getCurrentUser()).rejects.toMatchObject({ status: 403 });
   });
 
-  it.each([
+  it.each<[string, Omit<Fault, 'route'>]>([
     ['cannot be reached', { drop: true }],
     ['fails', { status: 500, body: { message: 'down' } }],
-  ])('keeps the member signed in when the server %s', async (_label, fault) => {
-    const token = await signedIn();
+    ['refuses the token', { refuse403Count: 1000 }],
+  ])('ends the session on the device when the server %s', async (_label, fault) => {
+    await signedIn();
     await faults(server).add({ route: 'client/client/logout', ...fault });
+    const restore = jest.spyOn(API, 'getCurrentUser');
     await dispatchAndSettle(store, authActions.logout());
 
-    const { auth } = store.getState();
-    expect(auth.isLoggedIn).toBe(true);
-    expect(auth.token).toBe(token);
-    expect(auth.status.loading).toBe(false);
-    expect(await secureStorage.getItem(EStorage.TOKEN)).toBe(token);
-    expect(JSON.parse((await secureStorage.getItem(EStorage.REMEMBER)) ?? '')).toEqual(MEMBER);
+    await expectSignedOut();
+    expect(restore).not.toHaveBeenCalled();
   });
 });
