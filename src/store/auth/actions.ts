@@ -8,6 +8,12 @@ export const authActions = {
   remindPass: (formData: TFormData) => ({ type: AuthConsts.REMIND_PASS, formData }),
   changePass: (formData: TFormData) => ({ type: AuthConsts.CHANGE_PASS, formData }),
   setUser: (token: string, userData: IUser) => ({ type: AuthConsts.SET_USER, token, userData }),
+  /** The session restored after a refusal: token and user only, no session set-up. */
+  restoreSession: (token: string, userData: IUser) => ({
+    type: AuthConsts.RESTORE_SESSION,
+    token,
+    userData,
+  }),
   setToken: (token: string | null) => ({ type: AuthConsts.SET_TOKEN, token }),
   updateUserData: (formData: TFormData) => ({ type: AuthConsts.UPDATE_USERDATA, formData }),
   logout: () => ({ type: AuthConsts.LOGOUT }),

@@ -18,6 +18,9 @@ export function authReducer(
   switch (action.type) {
     case AuthConsts.SET_USER:
       return { ...state, token: action.token, userData: action.userData, isLoggedIn: true };
+    case AuthConsts.RESTORE_SESSION:
+      // Only into a session still held: one ended meanwhile stays ended.
+      return state.token ? { ...state, token: action.token, userData: action.userData } : state;
     case AuthConsts.SET_TOKEN:
       return { ...state, token: action.token };
     case AuthConsts.SET_AUTH_ON_SYNC_FLAG:

@@ -1,15 +1,37 @@
-import { call, put, race, take } from 'redux-saga/effects';
-import { API, isApiError, type IApiResponse, type IDataEnvelope, type IUser } from '@/api';
-import { EStorage } from '@/definitions/enums';
-import { authActions, AuthConsts } from '@/store/auth';
+import { call, put } from 'redux-saga/effects';
+import {
+  API,
+  ApiError,
+  failureKind,
+  type IApiResponse,
+  type IDataEnvelope,
+  type IUser,
+} from '@/api';
+import { EResErrorTypes, EStorage } from '@/definitions/enums';
+import { authActions } from '@/store/auth';
 import { logFailure } from '../log';
-import { expectLoginRun, type TLoginOutcome } from './loginRuns';
+import { isAnsweredWith, isRefusedWithBody } from './failures';
 import { readSecret, removeSecret } from './secureValues';
+import { signInRequest, type IOpenedSession } from './signIn';
 
 interface IRemembered {
   email: string;
   password: string;
 }
+
+/**
+ * What a restore from storage came to. When not restored, `refused` tells that the server
+ * refused both the stored token and the remembered sign-in (each counting as refused when there
+ * is none); otherwise nothing is known about the session and `failure` says why.
+ */
+export type TRestoreOutcome =
+  | { restored: true; session: IOpenedSession }
+  | { restored: false; refused: boolean; failure: unknown; signInFailure: unknown };
+
+/** One way of restoring: a session, or whether the server refused it and how it failed. */
+type TStep = { session: IOpenedSession } | { refused: boolean; failure: unknown };
+
+const NOTHING_STORED: TStep = { refused: true, failure: undefined };
 
 /** The remembered sign-in record, or null (logged without its contents) when it is unusable. */
 function readRemembered(stored: string): IRemembered | null {
@@ -37,8 +59,8 @@ function isUserRecord(value: unknown): value is IUser {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Checks the stored token with the server; true when it set the session. */
-function* restoreWithToken(token: string): Generator<unknown, boolean, unknown> {
+/** Checks the stored token with the server, which answers with the session's fresh token. */
+function* checkToken(token: string): Generator<unknown, TStep, unknown> {
   yield put(authActions.setToken(token));
   try {
     const answer = (yield call(API.getCurrentUser)) as IApiResponse<
@@ -46,49 +68,73 @@ function* restoreWithToken(token: string): Generator<unknown, boolean, unknown> 
     >;
     const fresh = answer.headers.http_zevo_token;
     const user = answer.data?.data;
-    if (fresh && isUserRecord(user)) {
-      yield put(authActions.setUser(fresh, user));
-      return true;
-    }
-    console.warn('session check answered without a fresh token or user; not restored');
+    if (fresh && isUserRecord(user)) return { session: { token: fresh, user } };
+    throw new ApiError('the session check holds no fresh token or user', {
+      status: answer.status,
+      kind: 'unreadable',
+    });
   } catch (error) {
-    // Refused: the token is dead. Unanswered: it may still be good next time.
-    if (isApiError(error) && error.status === 403) yield call(removeSecret, EStorage.TOKEN);
     logFailure('session check', error);
+    // Refused: the token is dead. Unanswered or unreadable: it may still be good next time.
+    const refused = isAnsweredWith(error, 403);
+    if (refused) yield call(removeSecret, EStorage.TOKEN);
+    return { refused, failure: error };
   }
-  return false;
+}
+
+/** Signs in with the remembered e-mail and password; any 4xx answer means they no longer do. */
+function* signInRemembered(stored: string): Generator<unknown, TStep, unknown> {
+  const record = readRemembered(stored);
+  if (!record) return NOTHING_STORED;
+  try {
+    return {
+      session: (yield call(signInRequest, record.email, record.password)) as IOpenedSession,
+    };
+  } catch (error) {
+    logFailure('remembered sign-in', error);
+    const kind = failureKind(error);
+    return { refused: kind === 'rejected' || kind === 'refused', failure: error };
+  }
 }
 
 /**
- * Signs in with the remembered data and waits for that sign-in: true on "@auth/SET_USER",
- * false on "@auth/SET_ERROR" or once its run has ended without either.
+ * Restores a session from storage, the stored token first, then the remembered sign-in, and
+ * says what came of it; sets no session and moves nobody. A token the server refused is removed
+ * from storage; nothing else is.
  */
-function* signInWithRemembered(record: IRemembered): Generator<unknown, boolean, unknown> {
-  const login = authActions.login({ ...record, rememberMe: true });
-  const ended = expectLoginRun(login);
-  yield put(login);
-  const result = (yield race({
-    user: take(AuthConsts.SET_USER),
-    error: take(AuthConsts.SET_ERROR),
-    ended: call(() => ended),
-  })) as { user?: unknown; error?: unknown; ended?: TLoginOutcome };
-  if (result.user) return true;
-  if (result.error) return false;
-  return result.ended === 'user';
-}
-
-/** Restores a session from storage: the stored token first, then the remembered sign-in. */
-export function* authWithStorageSaga(): Generator<unknown, boolean, unknown> {
+export function* restoreFromStorage(): Generator<unknown, TRestoreOutcome, unknown> {
   const remembered = (yield call(readSecret, EStorage.REMEMBER)) as string | null;
   const token = (yield call(readSecret, EStorage.TOKEN)) as string | null;
 
-  if (token) {
-    const restored = (yield call(restoreWithToken, token)) as boolean;
-    if (restored) return true;
+  const byToken = (token ? yield call(checkToken, token) : NOTHING_STORED) as TStep;
+  if ('session' in byToken) return { restored: true, session: byToken.session };
+  const bySignIn = (
+    remembered ? yield call(signInRemembered, remembered) : NOTHING_STORED
+  ) as TStep;
+  if ('session' in bySignIn) return { restored: true, session: bySignIn.session };
+
+  return {
+    restored: false,
+    refused: byToken.refused && bySignIn.refused,
+    failure: byToken.refused ? bySignIn.failure : byToken.failure,
+    signInFailure: bySignIn.failure,
+  };
+}
+
+/**
+ * Start-up: restores the session from storage and, when it is restored, sets it up (lists
+ * fetched, main tabs shown). Remembered data the server turned down leaves the sign-in error.
+ */
+export function* authWithStorageSaga(): Generator<unknown, boolean, unknown> {
+  const outcome = (yield call(restoreFromStorage)) as TRestoreOutcome;
+  if (outcome.restored) {
+    yield put(authActions.setUser(outcome.session.token, outcome.session.user));
+    return true;
   }
-  if (remembered) {
-    const record = readRemembered(remembered);
-    if (record) return (yield call(signInWithRemembered, record)) as boolean;
+  // Signed out: no token held, so no request can try to restore it.
+  yield put(authActions.setToken(null));
+  if (isRefusedWithBody(outcome.signInFailure)) {
+    yield put(authActions.setError({ message: EResErrorTypes.LOGIN_DATA }));
   }
   return false;
 }

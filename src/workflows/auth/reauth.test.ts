@@ -1,14 +1,25 @@
 /** @jest-environment node */
-import { API, type IApiResponse, type IBadgeCount, type IDataEnvelope } from '@/api';
+import {
+  API,
+  failureKind,
+  type IApiResponse,
+  type IBadgeCount,
+  type IDataEnvelope,
+  type TFailureKind,
+} from '@/api';
 import { EStorage } from '@/definitions/enums';
+import { settings } from '@/definitions/settings';
 import { NavService } from '@/navigation/NavService';
+import { EStacks } from '@/navigation/routes';
 import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import { secureStorage } from '@/utils/storage';
+import type { Fault } from '../../../server/faults';
 import type { TestServer } from '../../../server/testing';
 import { device as platform, resetDevice } from '../testing/device';
 import {
+  dispatchAndSettle,
   faults,
   freshStore,
   MEMBER,
@@ -25,10 +36,13 @@ jest.mock('expo-application', () => jest.requireActual('../testing/device').appl
 
 // A request that no session set-up makes, so its faults are met only by the request under test.
 const BADGE = 'reflection/reflection/getMyActiveCount';
+const CURRENT = 'client/client/current';
+const LOGIN = 'client/client/login';
 
 let server: TestServer;
 let store: AppStore;
 let navigate: jest.SpyInstance;
+let warn: jest.SpyInstance;
 
 beforeAll(async () => {
   server = await startServer();
@@ -41,10 +55,11 @@ beforeEach(async () => {
   await faults(server).clear();
   store = await freshStore(server);
   navigate = jest.spyOn(NavService, 'navigate');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
+  API.setRequestTimeout(settings.requestTimeoutMs);
   jest.restoreAllMocks();
 });
 
@@ -57,6 +72,8 @@ async function signedIn({ remembered }: { remembered: boolean }): Promise<string
   await until(() => navigate.mock.calls.length > 0, 'the session set-up to finish');
   return token;
 }
+
+const warnings = () => warn.mock.calls;
 
 function* fetchBadge(): Generator<unknown, IApiResponse<IDataEnvelope<IBadgeCount>>, unknown> {
   return yield* requestWithReauth(API.getBadgeCount);
@@ -115,16 +132,77 @@ describe('a request wrapped with re-authentication', () => {
     await until(() => device().TOKEN === fresh, 'the fresh token to be stored');
   });
 
-  it('is not repeated a second time when refused again: the session ends', async () => {
-    await signedIn({ remembered: true });
+  it('is not repeated a second time when refused again: it fails as refused, the session stays', async () => {
+    const token = await signedIn({ remembered: true });
     await faults(server).add({ route: BADGE, refuse403Count: 3 });
+    const restore = jest.spyOn(API, 'getCurrentUser');
 
     const error = await failureOf(runOnStore(store, fetchBadge));
 
-    expect(isSessionEnded(error)).toBe(true);
-    // Exactly two requests: the first and its one repeat.
+    expect(failureKind(error)).toBe('refused');
+    expect(isSessionEnded(error)).toBe(false);
+    // Exactly two requests, the first and its one repeat, and one restore between them.
     expect(await remainingRefusals(BADGE)).toBe(1);
-    await expectSessionEnded();
+    expect(restore).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, token });
+    expect(device()).toEqual({ TOKEN: token, REMEMBER: JSON.stringify(MEMBER) });
+  });
+
+  it('restores without fetching the lists again or moving the member', async () => {
+    await signedIn({ remembered: true });
+    navigate.mockClear();
+    const refetched = [
+      jest.spyOn(API, 'getGroups'),
+      jest.spyOn(API, 'getReflections'),
+      jest.spyOn(API, 'getQuestionnaires'),
+    ];
+    await faults(server).add({ route: BADGE, refuse403Count: 1 });
+    await faults(server).add({ route: CURRENT, refuse403Count: 1 });
+
+    await runOnStore(store, fetchBadge);
+
+    // Restored by the remembered sign-in: a fresh token, kept in storage too.
+    const { token } = store.getState().auth;
+    expect(device().TOKEN).toBe(token);
+    expect(navigate).not.toHaveBeenCalled();
+    refetched.forEach((fetch) => expect(fetch).not.toHaveBeenCalled());
+  });
+
+  it.each<[string, Omit<Fault, 'route'>, TFailureKind]>([
+    ['no answer', { drop: true }, 'offline'],
+    ['no answer in time', { delayMs: 1500 }, 'timeout'],
+    ['a server error', { status: 500, body: { message: 'down' } }, 'server'],
+    ['broken JSON', { malformed: true }, 'unreadable'],
+  ])(
+    'keeps the session, the token and the remembered sign-in when the restore gets %s',
+    async (_label, fault, kind) => {
+      const token = await signedIn({ remembered: true });
+      await faults(server).add({ route: BADGE, refuse403Count: 1 });
+      await faults(server).add({ route: CURRENT, ...fault });
+      await faults(server).add({ route: LOGIN, ...fault });
+      API.setRequestTimeout(250);
+
+      const error = await failureOf(runOnStore(store, fetchBadge));
+
+      expect(failureKind(error)).toBe(kind);
+      expect(isSessionEnded(error)).toBe(false);
+      expect(store.getState().auth).toMatchObject({ isLoggedIn: true, token });
+      expect(device()).toEqual({ TOKEN: token, REMEMBER: JSON.stringify(MEMBER) });
+    },
+  );
+
+  it('keeps the session when the token is refused but the remembered sign-in gets no answer', async () => {
+    const token = await signedIn({ remembered: true });
+    await faults(server).add({ route: BADGE, refuse403Count: 1 });
+    await faults(server).add({ route: CURRENT, refuse403Count: 1 });
+    await faults(server).add({ route: LOGIN, drop: true });
+
+    const error = await failureOf(runOnStore(store, fetchBadge));
+
+    expect(failureKind(error)).toBe('offline');
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, token });
+    // The refused token is dead; the remembered sign-in is kept for the next try.
+    expect(device()).toEqual({ TOKEN: undefined, REMEMBER: JSON.stringify(MEMBER) });
   });
 
   it.each([
@@ -169,6 +247,7 @@ describe('a request wrapped with re-authentication', () => {
   it('shares one re-authentication among requests refused together', async () => {
     await signedIn({ remembered: false });
     await faults(server).add({ route: BADGE, refuse403Count: 2 });
+    const restore = jest.spyOn(API, 'getCurrentUser');
     const users = new Set<unknown>();
     const unsubscribe = store.subscribe(() => users.add(store.getState().auth.userData));
     const before = store.getState().auth.userData;
@@ -182,6 +261,7 @@ describe('a request wrapped with re-authentication', () => {
     expect(answers.every((answer) => answer.data.data.count !== undefined)).toBe(true);
     users.delete(before);
     expect(users.size).toBe(1);
+    expect(restore).toHaveBeenCalledTimes(1);
   });
 
   it('re-authenticates again for a later refusal once the restored session was accepted', async () => {
@@ -198,23 +278,85 @@ describe('a request wrapped with re-authentication', () => {
   });
 });
 
+describe('a session with one list always refused', () => {
+  const REFLECTIONS = 'reflection/reflection/listAsMember';
+
+  it('restores once for each refused request, and neither refetches nor moves again', async () => {
+    await faults(server).add({ route: REFLECTIONS, refuse403Count: 1000 });
+    const restore = jest.spyOn(API, 'getCurrentUser');
+    const groups = jest.spyOn(API, 'getGroups');
+
+    await dispatchAndSettle(store, authActions.login({ ...MEMBER, rememberMe: true }));
+    await until(() => navigate.mock.calls.length > 0, 'the session set-up to finish');
+
+    // The open reflections: sent, refused, one restore, repeated, refused again; no more.
+    expect(1000 - ((await remainingRefusals(REFLECTIONS)) ?? 0)).toBe(2);
+    expect(restore).toHaveBeenCalledTimes(1);
+    expect(groups).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls).toEqual([[EStacks.TABS_STACK]]);
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+    expect(device().TOKEN).toBe(store.getState().auth.token);
+  });
+});
+
+describe('a refusal without a session', () => {
+  it('restores nothing: the refusal is the failure', async () => {
+    await secureStorage.setItem(EStorage.REMEMBER, JSON.stringify(MEMBER));
+    await faults(server).add({ route: BADGE, refuse403Count: 1 });
+    const restore = jest.spyOn(API, 'getCurrentUser');
+    const signIn = jest.spyOn(API, 'login');
+
+    const error = await failureOf(runOnStore(store, fetchBadge));
+
+    expect(failureKind(error)).toBe('refused');
+    expect(restore).not.toHaveBeenCalled();
+    expect(signIn).not.toHaveBeenCalled();
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+  });
+});
+
 describe('"@auth/REFRESH_USER_WITH_ACTION"', () => {
   const repeat = () => generalActions.setFcmToken('repeated');
 
-  it('repeats the action once the session is restored, and ends it if refused again', async () => {
-    await signedIn({ remembered: true });
+  it('repeats the action once restored; the repeat refused again is not repeated, the session stays', async () => {
+    const token = await signedIn({ remembered: true });
+    const restore = jest.spyOn(API, 'getCurrentUser');
 
     store.dispatch(authActions.refreshUserWithAction({ action: repeat }));
     await until(() => store.getState().general.fcmToken === 'repeated', 'the repeat');
-    expect(store.getState().auth.isLoggedIn).toBe(true);
+    expect(restore).toHaveBeenCalledTimes(1);
 
-    // The repeated request is refused as well: no second repeat, the session ends.
+    // The repeat is refused as well: no second restore, no second repeat.
     store.dispatch(generalActions.setFcmToken(null));
     store.dispatch(authActions.refreshUserWithAction({ action: repeat }));
-    await until(() => !store.getState().auth.isLoggedIn, 'the session to end');
-    await until(() => device().REMEMBER === undefined, 'the remembered data to go');
+    await until(
+      () => JSON.stringify(warnings()).includes('refused again'),
+      'the second refusal to be logged',
+    );
+    expect(restore).toHaveBeenCalledTimes(1);
     expect(store.getState().general.fcmToken).toBeNull();
-    await expectSessionEnded();
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, token });
+    expect(device()).toEqual({ TOKEN: token, REMEMBER: JSON.stringify(MEMBER) });
+
+    // A later refusal restores and repeats again.
+    store.dispatch(authActions.refreshUserWithAction({ action: repeat }));
+    await until(() => store.getState().general.fcmToken === 'repeated', 'the later repeat');
+    expect(restore).toHaveBeenCalledTimes(2);
+  });
+
+  it('neither restores nor repeats when the restore gets no answer, and keeps the session', async () => {
+    const token = await signedIn({ remembered: true });
+    await faults(server).add({ route: CURRENT, drop: true });
+    await faults(server).add({ route: LOGIN, drop: true });
+
+    store.dispatch(authActions.refreshUserWithAction({ action: repeat }));
+    await until(
+      () => JSON.stringify(warnings()).includes('restoring the session failed'),
+      'the failed restore to be logged',
+    );
+    expect(store.getState().general.fcmToken).toBeNull();
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, token });
+    expect(device()).toEqual({ TOKEN: token, REMEMBER: JSON.stringify(MEMBER) });
   });
 
   it('ends the session without repeating when it cannot be restored', async () => {

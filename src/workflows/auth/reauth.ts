@@ -8,64 +8,55 @@
  *   const answer = yield call(requestWithReauth, API.joinGroup, code);
  *
  * It sends the request; if the server refuses the token, it restores the session from storage
- * (`authWithStorageSaga`: the stored token, then the remembered sign-in) and sends the same
- * request once more. It never loops:
- * - when the session cannot be restored, the session ends on the device (stored token and
- *   remembered data removed, "CLEAR_DATA", so the sign-in stack shows) and
- *   `SessionEndedError` is thrown;
- * - when the repeated request is refused again, it is not repeated a second time: the session
- *   ends the same way and `SessionEndedError` is thrown;
- * - when a request sent with the token that a re-authentication has just obtained is refused
- *   (before any request with that token was accepted), the session ends without another try.
- * Any other failure is thrown as it came, for the workflow's own failure handling. A workflow
- * that catches `SessionEndedError` (see `isSessionEnded`) should only log it: no error dialog,
- * no retry, since the member is being sent to sign in.
- *
- * Requests refused at the same moment share one re-authentication, and a request refused with
- * a token that has already been replaced is simply repeated with the new one.
- *
- * "@auth/REFRESH_USER_WITH_ACTION" (`refreshUserWithActionSaga`) restores the session the same
- * way and then dispatches the action to repeat; a refusal of that same kind of action while the
- * session it was repeated with is still in place ends the session. Prefer `requestWithReauth`:
- * its bound is exact, and it needs no second run of the workflow.
+ * (`restoreFromStorage`: the stored token, then the remembered sign-in) and sends the same
+ * request once more. A restore only puts the token and user in place: it fetches nothing and
+ * moves nobody, so an open screen stays as it is.
+ * - At most one restore per refused request, and one at a time for the whole app: requests
+ *   refused meanwhile wait for its outcome. A request refused after a restore made since it
+ *   was sent, or with a token already replaced, is repeated without another restore.
+ * - The repeat refused again is not repeated and does not end the session: its refusal (kind
+ *   'refused') is thrown for the workflow to tell.
+ * - The session ends only when the server refused both the stored token and the remembered
+ *   sign-in (or there is none): stored token and remembered data removed, "CLEAR_DATA", so the
+ *   sign-in stack shows, and `SessionEndedError` is thrown. A workflow that catches it (see
+ *   `isSessionEnded`) should only log it: the member is being sent to sign in.
+ * - A restore that got no usable answer (no connection, time-out, server error, unreadable)
+ *   keeps the stored token, the remembered data and the session; its failure is thrown, so the
+ *   workflow tells the member, for example, that the server cannot be reached.
+ * - Without a session token (signed out) there is nothing to restore: the refusal is thrown as
+ *   it is.
+ * Any other failure of the request is thrown as it came.
  */
 import type { Task } from 'redux-saga';
 import { call, join, put, select, spawn } from 'redux-saga/effects';
 import { isApiError } from '@/api';
 import { EStorage } from '@/definitions/enums';
 import { authActions, authSelectors } from '@/store/auth';
-import { authWithStorageSaga } from './authWithStorageSaga';
-import { removeSecret } from './secureValues';
+import { logFailure } from '../log';
+import { restoreFromStorage, type TRestoreOutcome } from './authWithStorageSaga';
+import { removeSecret, writeSecret } from './secureValues';
+import { SessionEndedError } from './sessionEnded';
 
-/** The session was refused and could not be restored; it has been ended. */
-export class SessionEndedError extends Error {
-  readonly isSessionEnded = true;
-  constructor() {
-    super('the session was refused and has been ended');
-    Object.setPrototypeOf(this, SessionEndedError.prototype);
-    this.name = 'SessionEndedError';
-  }
-}
-
-export function isSessionEnded(error: unknown): error is SessionEndedError {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { isSessionEnded?: unknown }).isSessionEnded === true
-  );
-}
+export { isSessionEnded, SessionEndedError } from './sessionEnded';
 
 export function isTokenRefused(error: unknown): boolean {
   return isApiError(error) && error.status === 403;
 }
 
-// The running re-authentication, shared by every request refused meanwhile.
-let running: Task | null = null;
-// The token obtained by the last successful re-authentication, until a request with it is
-// accepted: its refusal means re-authenticating does not help.
-let grantedToken: string | null = null;
+/** What a re-authentication came to; when not restored, the failure to fail with. */
+export type TReauthOutcome = { restored: true } | { restored: false; failure: unknown };
 
-const selectToken = authSelectors.selectToken;
+// The running restore, shared by every request refused meanwhile.
+let running: Task | null = null;
+// Restores that succeeded so far: a request sent before the latest one needs no other.
+let restores = 0;
+
+/** How many restores have succeeded; a later restore makes a refused token worth a repeat. */
+export function restoreCount(): number {
+  return restores;
+}
+
+const { selectToken } = authSelectors;
 
 /** Forgets the session on the device; the root route set then shows the sign-in stack. */
 export function* endSession(): Generator<unknown, void, unknown> {
@@ -74,71 +65,66 @@ export function* endSession(): Generator<unknown, void, unknown> {
   yield put(authActions.clearData());
 }
 
-function* reauthRun(refusedToken: string): Generator<unknown, boolean, unknown> {
-  if (refusedToken !== '' && refusedToken === grantedToken) {
-    grantedToken = null;
-    yield call(endSession);
-    return false;
+function* restoreRun(): Generator<unknown, TReauthOutcome, unknown> {
+  try {
+    const outcome = (yield call(restoreFromStorage)) as TRestoreOutcome;
+    if (outcome.restored) {
+      const { token, user } = outcome.session;
+      yield put(authActions.restoreSession(token, user));
+      // Signed out while it ran: the restored session is not taken up.
+      if ((yield select(selectToken)) !== token) {
+        return { restored: false, failure: new SessionEndedError() };
+      }
+      yield call(writeSecret, EStorage.TOKEN, token);
+      restores += 1;
+      return { restored: true };
+    }
+    if (outcome.refused) {
+      yield call(endSession);
+      return { restored: false, failure: new SessionEndedError() };
+    }
+    return { restored: false, failure: outcome.failure };
+  } catch (error) {
+    logFailure('restoring the session', error);
+    return { restored: false, failure: error };
   }
-  const current = (yield select(selectToken)) as string;
-  if (refusedToken !== '' && current !== '' && current !== refusedToken) return true;
-
-  const restored = (yield call(authWithStorageSaga)) as boolean;
-  if (restored) {
-    grantedToken = ((yield select(selectToken)) as string) || null;
-    return true;
-  }
-  grantedToken = null;
-  yield call(endSession);
-  return false;
 }
 
 /**
- * Restores the session after the server refused `refusedToken`; true when a session is in
- * place to repeat the request with, false when the session has been ended. Detached from the
- * caller, so a caller cancelled meanwhile does not cut the restore short for the others.
+ * Restores the session after a refusal, or waits for the restore already running. Detached
+ * from the caller, so a caller cancelled meanwhile does not cut the restore short for the others.
  */
-export function* reauthenticate(refusedToken: string): Generator<unknown, boolean, unknown> {
+export function* reauthenticate(): Generator<unknown, TReauthOutcome, unknown> {
   if (!running || !running.isRunning()) {
-    running = (yield spawn(reauthRun, refusedToken)) as Task;
+    running = (yield spawn(restoreRun)) as Task;
   }
-  return (yield join(running)) as boolean;
-}
-
-function noteAccepted(token: string): void {
-  if (token !== '' && token === grantedToken) grantedToken = null;
+  return (yield join(running)) as TReauthOutcome;
 }
 
 /** A server operation; its arguments are handed over as given. */
 type TRequest<T> = (...args: never[]) => Promise<T>;
 
-/** Sends `request(...args)`, re-authenticating at most once when the token is refused. */
+/** Sends `request(...args)`, restoring the session at most once when the token is refused. */
 export function* requestWithReauth<T>(
   request: TRequest<T>,
   ...args: unknown[]
 ): Generator<unknown, T, unknown> {
   const send = () => (request as (...given: unknown[]) => Promise<T>)(...args);
   const sentWith = (yield select(selectToken)) as string;
+  const restoresBefore = restores;
   try {
-    const answer = (yield call(send)) as T;
-    noteAccepted(sentWith);
-    return answer;
+    return (yield call(send)) as T;
   } catch (error) {
-    if (!isTokenRefused(error)) throw error;
+    if (!isTokenRefused(error) || sentWith === '') throw error;
   }
 
-  const restored = (yield call(reauthenticate, sentWith)) as boolean;
-  if (!restored) throw new SessionEndedError();
-
-  const repeatedWith = (yield select(selectToken)) as string;
-  try {
-    const answer = (yield call(send)) as T;
-    noteAccepted(repeatedWith);
-    return answer;
-  } catch (error) {
-    if (!isTokenRefused(error)) throw error;
+  const current = (yield select(selectToken)) as string;
+  // Ended meanwhile (signed out, or refused for good): nothing left to restore.
+  if (current === '') throw new SessionEndedError();
+  if (current === sentWith && restores === restoresBefore) {
+    const outcome = (yield call(reauthenticate)) as TReauthOutcome;
+    if (!outcome.restored) throw outcome.failure;
   }
-  grantedToken = null;
-  yield call(endSession);
-  throw new SessionEndedError();
+  // Refused again: thrown as it comes, the session stays.
+  return (yield call(send)) as T;
 }

@@ -1,35 +1,53 @@
 import type { Action } from 'redux';
 import { call, put, select } from 'redux-saga/effects';
 import { authSelectors, type TRepeatAction } from '@/store/auth';
-import { endSession, reauthenticate } from './reauth';
+import { logFailure } from '../log';
+import { reauthenticate, restoreCount, type TReauthOutcome } from './reauth';
 
 export interface IRefreshUserAction extends Action {
   action?: TRepeatAction;
 }
 
-// The last repeat made, and the token it was made with. A refusal of the same kind of
-// action while that token is still in place means the repeat was refused again.
-let lastRepeat: { type: string; token: string } | null = null;
+// The last repeat made: its type, the token it went with and the restores made by then. A
+// refusal of the same type with nothing changed since is that repeat refused again.
+let lastRepeat: { type: string; token: string; restores: number } | null = null;
 
 /**
- * After a refused token: restores the session and dispatches the action to repeat. When the
- * session cannot be restored, or the repeat is refused again, the session ends instead, so a
- * server that keeps refusing cannot make it loop (see `reauthenticate`).
+ * After a refused token: restores the session the way every refused request does (one restore
+ * at a time, shared, no session set-up) and dispatches the action to repeat. A repeat refused
+ * again is not repeated: it would only loop. The session ends only when the restore finds it
+ * refused for good.
  */
 export function* refreshUserWithActionSaga(
   refresh: IRefreshUserAction,
 ): Generator<unknown, void, unknown> {
-  const refusedToken = (yield select(authSelectors.selectToken)) as string;
+  const token = (yield select(authSelectors.selectToken)) as string;
+  if (token === '') {
+    console.warn('refresh requested without a session; nothing to restore');
+    return;
+  }
   const repeat = typeof refresh.action === 'function' ? refresh.action() : null;
-
-  if (repeat && lastRepeat?.type === repeat.type && lastRepeat.token === refusedToken) {
-    lastRepeat = null;
-    yield call(endSession);
+  const again =
+    repeat !== null &&
+    lastRepeat?.type === repeat.type &&
+    lastRepeat.token === token &&
+    lastRepeat.restores === restoreCount();
+  lastRepeat = null;
+  if (again) {
+    console.warn(`${repeat.type} was refused again after the session was restored; not repeated`);
     return;
   }
 
-  const restored = (yield call(reauthenticate, refusedToken)) as boolean;
-  if (!restored || !repeat) return;
-  lastRepeat = { type: repeat.type, token: (yield select(authSelectors.selectToken)) as string };
+  const outcome = (yield call(reauthenticate)) as TReauthOutcome;
+  if (!outcome.restored) {
+    logFailure('restoring the session', outcome.failure);
+    return;
+  }
+  if (!repeat) return;
+  lastRepeat = {
+    type: repeat.type,
+    token: (yield select(authSelectors.selectToken)) as string,
+    restores: restoreCount(),
+  };
   yield put(repeat);
 }

@@ -6,13 +6,7 @@ import type { AppStore, RootState } from '@/store';
 import { groupInitialState, groupsActions } from '@/store/groups';
 import { secureStorage } from '@/utils/storage';
 import type { TestServer } from '../../../server/testing';
-import {
-  addFault,
-  logged,
-  reauthenticated,
-  settle,
-  signedInStore,
-} from '../reflections/testSession';
+import { addFault, logged, settle, signedInStore } from '../reflections/testSession';
 import { resetDevice } from '../testing/device';
 import { FAULT_KINDS, withTimeoutFor } from '../testing/faultKinds';
 import { faults, startServer, until } from '../testing/harness';
@@ -87,9 +81,7 @@ describe('the group list', () => {
       await withTimeoutFor(kind, fetchGroups);
       expect(group().data).toBe(before);
       expect(group().refreshFailure).toBe(kind);
-      expect(logged(warn).some((line) => line.startsWith('fetching the groups failed'))).toBe(
-        true,
-      );
+      expect(logged(warn).some((line) => line.startsWith('fetching the groups failed'))).toBe(true);
       expect(store.getState().general.modalData).toBeNull();
 
       // The next refresh that works takes the mark away.
@@ -103,9 +95,9 @@ describe('the group list', () => {
   it('fetches again after re-authenticating a refused token', async () => {
     await addFault(server, { route: LIST, refuse403Count: 1 });
     await fetchGroups();
-    await reauthenticated(navigate);
     await until(() => group().data.length === 2, 'the groups');
-    expect(store.getState().auth.isLoggedIn).toBe(true);
+    // A restore moves nobody.
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -183,10 +175,10 @@ describe('joining a group', () => {
     await addFault(server, { route: JOIN, refuse403Count: 1 });
     await fetchGroups();
     store.dispatch(groupsActions.joinGroup(FREE));
-    await reauthenticated(navigate);
     await until(() => titles().includes('Open reflection circle'), 'the joined group');
     await until(() => !group().status.loading, 'the join to end');
     expect(group().status.error).toEqual(groupInitialState.status.error);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('never logs the code typed', async () => {
@@ -258,8 +250,8 @@ describe('leaving a group', () => {
     const [first, second] = group().data;
     await addFault(server, { route: LEAVE, refuse403Count: 1 });
     store.dispatch(groupsActions.leaveGroup(first.id));
-    await reauthenticated(navigate);
     await until(() => group().data.length === 1, 'the group to go');
+    expect(navigate).not.toHaveBeenCalled();
     expect(group().data).toEqual([second]);
     expect(await secureStorage.getItem(EStorage.TOKEN)).toBe(store.getState().auth.token);
   });

@@ -6,7 +6,7 @@ import { questionnaireActions } from '@/store/questionnaire';
 import { questionsActions } from '@/store/questions';
 import { statisticActions } from '@/store/statistic';
 import type { TestServer } from '../../../server/testing';
-import { addFault, reauthenticated, settle, signedInStore } from '../reflections/testSession';
+import { addFault, settle, signedInStore } from '../reflections/testSession';
 import { resetDevice } from '../testing/device';
 import { faults, startServer } from '../testing/harness';
 
@@ -95,8 +95,8 @@ describe("a reflection's answers", () => {
     const reflection = await answeredReflection();
     await addFault(server, { route: ANSWERS, refuse403Count: 1 });
     await settle(store, isLoading, questionsActions.getAnswers(reflection.id));
-    await reauthenticated(navigate);
     expect(answers().data).toHaveLength(reflection.answerCount);
+    expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().general.modalData).toBeNull();
   });
 

@@ -7,13 +7,7 @@ import { questionsActions } from '@/store/questions';
 import { reflectionsActions } from '@/store/reflections';
 import { addAdditionalSeconds } from '@/utils/dates';
 import type { TestServer } from '../../../server/testing';
-import {
-  addFault,
-  logged,
-  reauthenticated,
-  settle,
-  signedInStore,
-} from '../reflections/testSession';
+import { addFault, logged, settle, signedInStore } from '../reflections/testSession';
 import { resetDevice } from '../testing/device';
 import { startServer, until } from '../testing/harness';
 
@@ -116,8 +110,9 @@ describe('fetching questions', () => {
     const reflection = await tourReflection();
     await addFault(server, { route: QUESTIONS, refuse403Count: 1 });
     store.dispatch(fetchQuestions(reflection, true));
-    await reauthenticated(navigate);
     await until(() => push.mock.calls.length > 0, 'the questionnaire screen');
+    // A restore moves nobody: the questionnaire stays the screen shown.
+    expect(navigate).not.toHaveBeenCalled();
     expect(push.mock.calls[0][1]).toMatchObject({ reflectionId: reflection.id });
     expect(store.getState().general.modalData).toBeNull();
   });
@@ -187,12 +182,11 @@ describe('sending an answer', () => {
     await addFault(server, { route: ANSWER, refuse403Count: 1 });
     const followUp = jest.fn();
     store.dispatch(questionsActions.setAnswer(answer, followUp));
-    await reauthenticated(navigate);
     await until(() => followUp.mock.calls.length > 0, 'the follow-up');
     await until(() => !questions().status.loading, 'the answer to be sent');
     expect(followUp).toHaveBeenCalledTimes(1);
-    // The session set-up has fetched the list anew, with the answer counted by the server.
-    await until(() => answerCount(reflection.id) !== undefined, 'the list');
-    expect(answerCount(reflection.id)).toBeGreaterThanOrEqual(1);
+    // Counted once, by the send itself: a restore neither fetches the list anew nor moves anyone.
+    expect(answerCount(reflection.id)).toBe(1);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

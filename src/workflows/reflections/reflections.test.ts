@@ -7,14 +7,7 @@ import { reflectionsActions, reflectionsSelectors } from '@/store/reflections';
 import { startTestServer, type TestServer } from '../../../server/testing';
 import { resetDevice } from '../testing/device';
 import { faults, MEMBER, until } from '../testing/harness';
-import {
-  addFault,
-  logged,
-  newMemberToken,
-  reauthenticated,
-  settle,
-  signedInStore,
-} from './testSession';
+import { addFault, logged, newMemberToken, settle, signedInStore } from './testSession';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
 jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
@@ -138,12 +131,10 @@ describe('open reflections, page by page', () => {
     await addFault(server, { route: OPEN_LIST, refuse403Count: 1 });
     const navigate = jest.spyOn(NavService, 'navigate');
     store.dispatch(reflectionsActions.getReflections());
-    await reauthenticated(navigate);
     await until(() => reflection().data.length === 10 && !reflection().status.loading, 'the page');
     expect(store.getState().general.modalData).toBeNull();
-    expect(store.getState().auth.isLoggedIn).toBe(true);
-
-    // The restored session's own fetch of the first page ran meanwhile: the page counts once.
+    // A restore moves nobody and fetches nothing of its own: the page counts once.
+    expect(navigate).not.toHaveBeenCalled();
     await fetchOpen();
     expect([reflection().data.length, reflection().status.page]).toEqual([20, 2]);
     expect(new Set(ids()).size).toBe(20);

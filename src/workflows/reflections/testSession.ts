@@ -86,14 +86,6 @@ export async function settle(
   return changes;
 }
 
-/**
- * Waits for the session set-up that a re-authentication starts to end (it shows the main
- * tabs), so its fetches do not outlive the test.
- */
-export async function reauthenticated(navigate: jest.SpyInstance): Promise<void> {
-  await until(() => navigate.mock.calls.length > 0, 'the restored session to be set up');
-}
-
 /** The lines written to the log so far, by a spy on `console.warn`. */
 export function logged(warn: jest.SpyInstance): string[] {
   return warn.mock.calls.map((args) => args.map(String).join(' '));
