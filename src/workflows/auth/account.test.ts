@@ -1,12 +1,14 @@
 /** @jest-environment node */
-import { API, type IUser } from '@/api';
+import { API, type IUser, type TFailureKind } from '@/api';
 import { EStorage } from '@/definitions/enums';
+import { settings } from '@/definitions/settings';
 import { CHANGE_PASSWORD_MODAL } from '@/modals';
 import { NavService } from '@/navigation/NavService';
 import { EStacks } from '@/navigation/routes';
 import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { secureStorage } from '@/utils/storage';
+import type { Fault } from '../../../server/faults';
 import type { TestServer } from '../../../server/testing';
 import { resetDevice } from '../testing/device';
 import {
@@ -50,8 +52,27 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  API.setRequestTimeout(settings.requestTimeoutMs);
   jest.restoreAllMocks();
 });
+
+type TAnswer = Omit<Fault, 'route'>;
+
+/** Failures that say nothing about what was typed, and the kind each one is told by. */
+const REQUEST_FAILURES: [string, TAnswer, TFailureKind][] = [
+  ['a server error with a body', { status: 500, body: { message: 'down' } }, 'server'],
+  ['a server error without a body', { status: 502 }, 'server'],
+  ['no answer', { drop: true }, 'offline'],
+  ['no answer in time', { delayMs: 1500 }, 'timeout'],
+  ['broken JSON', { malformed: true }, 'unreadable'],
+  ['a page that is not JSON with 200', { status: 200, body: '<html>Welcome</html>' }, 'unreadable'],
+];
+
+/** Answers `route` with `fault`, with a time-out short enough for the row without an answer. */
+async function failWith(route: string, fault: TAnswer) {
+  API.setRequestTimeout(250);
+  await faults(server).add({ route, ...fault });
+}
 
 /** The registration form as the screen hands it over, for an address not used before. */
 function registrationForm() {
@@ -112,7 +133,7 @@ describe('registration', () => {
 
   it.each([
     ['an e-mail the server knows', undefined],
-    ['status 500 with a body', { status: 500, body: { message: 'down' } }],
+    ['another refusal with a body', { status: 422, body: { message: 'no' } }],
   ])('stores the e-mail-exists record after %s', async (_label, fault) => {
     if (fault) await faults(server).add({ route: REGISTER, ...fault });
     const form = fault ? registrationForm() : { ...registrationForm(), email: MEMBER.email };
@@ -123,24 +144,27 @@ describe('registration', () => {
     expect(auth().isLoggedIn).toBe(false);
   });
 
-  it.each([
-    ['offline', { drop: true }],
-    ['an answer without a body', { status: 502 }],
-  ])('stores no error when %s and lowers the flag', async (_label, fault) => {
-    await faults(server).add({ route: REGISTER, ...fault });
+  it.each<[string, TAnswer, string]>([
+    ...REQUEST_FAILURES,
+    ['a refusal without a body', { status: 422 }, 'rejected'],
+    ['a session refusal', { status: 403, body: { message: 'no' } }, 'refused'],
+    [
+      'a success without a token',
+      { status: 200, body: { data: { email: 'x@vantiro.test', name: 'A', lastName: 'B' } } },
+      'unreadable',
+    ],
+  ])('after %s says %s and lowers the flag', async (_label, fault, kind) => {
+    await failWith(REGISTER, fault);
     await dispatchAndSettle(store, authActions.register(registrationForm()));
-    expect(auth().status).toEqual({ loading: false, error: null });
+    expect(auth().status).toEqual({ loading: false, error: { message: kind } });
     expect(auth().isLoggedIn).toBe(false);
   });
 });
 
 describe('password reset request', () => {
-  it.each([
-    ['accepted', undefined],
-    ['refused', { status: 500, body: { message: 'down' } }],
-    ['unanswered', { drop: true }],
-  ])('shows nothing more when %s', async (_label, fault) => {
-    if (fault) await faults(server).add({ route: 'client/client/passwordResetRequest', ...fault });
+  const RESET = 'client/client/passwordResetRequest';
+
+  it('shows nothing more when accepted', async () => {
     const send = jest.spyOn(API, 'resetPass');
 
     await dispatchAndSettle(store, authActions.remindPass({ email: MEMBER.email }));
@@ -149,21 +173,43 @@ describe('password reset request', () => {
     expect(auth().status).toEqual({ loading: false, error: null });
     expect(store.getState().general.modalData).toBeNull();
   });
+
+  it.each<[string, TAnswer, string]>([
+    ...REQUEST_FAILURES,
+    ['a refusal of the request', { status: 422, body: { message: 'no' } }, 'rejected'],
+  ])('after %s says %s', async (_label, fault, kind) => {
+    await failWith(RESET, fault);
+    await dispatchAndSettle(store, authActions.remindPass({ email: MEMBER.email }));
+    expect(auth().status).toEqual({ loading: false, error: { message: kind } });
+    expect(store.getState().general.modalData).toBeNull();
+  });
+
+  it('signed out, a refused token is told as it is: nobody is signed in by it', async () => {
+    await secureStorage.setItem(EStorage.REMEMBER, JSON.stringify(MEMBER));
+    await faults(server).add({ route: RESET, refuse403Count: 1 });
+    const signIn = jest.spyOn(API, 'login');
+
+    await dispatchAndSettle(store, authActions.remindPass({ email: MEMBER.email }));
+
+    expect(auth().status).toEqual({ loading: false, error: { message: 'refused' } });
+    expect(auth().isLoggedIn).toBe(false);
+    expect(signIn).not.toHaveBeenCalled();
+  });
 });
 
 describe('password change', () => {
   const NEW_PASSWORD = 'second-pass-2';
 
+  /** Changes the password from `password` to the new one, as the screen hands it over. */
+  const changePassFrom = (password: string) =>
+    dispatchAndSettle(
+      store,
+      authActions.changePass({ password, newPassword: NEW_PASSWORD, reNewPassword: NEW_PASSWORD }),
+    );
+
   it('keeps the screen open with the incorrect-password record after a wrong password', async () => {
     const { token } = await signedInMember({ remembered: true });
-    await dispatchAndSettle(
-      store,
-      authActions.changePass({
-        password: 'not-the-pass',
-        newPassword: NEW_PASSWORD,
-        reNewPassword: NEW_PASSWORD,
-      }),
-    );
+    await changePassFrom('not-the-pass');
     expect(auth().status).toEqual({ loading: false, error: { password: 'incorrectPassword' } });
     expect(auth().token).toBe(token);
     expect(goBack).not.toHaveBeenCalled();
@@ -177,14 +223,7 @@ describe('password change', () => {
     const { form, token } = await signedInMember({ remembered });
     const send = jest.spyOn(API, 'changePass');
 
-    await dispatchAndSettle(
-      store,
-      authActions.changePass({
-        password: form.password,
-        newPassword: NEW_PASSWORD,
-        reNewPassword: NEW_PASSWORD,
-      }),
-    );
+    await changePassFrom(form.password);
 
     expect(send.mock.calls).toEqual([[{ password: form.password, newPassword: NEW_PASSWORD }]]);
     const fresh = auth().token;
@@ -206,19 +245,36 @@ describe('password change', () => {
     await expect(API.getCurrentUser()).resolves.toMatchObject({ status: 200 });
   });
 
+  it.each<[string, TAnswer, string]>([
+    ...REQUEST_FAILURES,
+    ['a refusal of the request', { status: 422, body: { message: 'no' } }, 'rejected'],
+  ])('after %s says %s and keeps the screen open', async (_label, fault, kind) => {
+    const { form, token } = await signedInMember({ remembered: false });
+    await failWith(CHANGE_PASS, fault);
+    await changePassFrom(form.password);
+    expect(auth().status).toEqual({ loading: false, error: { message: kind } });
+    expect(auth()).toMatchObject({ isLoggedIn: true, token });
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('refused again after the restore, says so and keeps the session', async () => {
+    const { form, token } = await signedInMember({ remembered: true });
+    await faults(server).add({ route: CHANGE_PASS, refuse403Count: 2 });
+
+    await changePassFrom(form.password);
+
+    expect(auth().status).toEqual({ loading: false, error: { message: 'refused' } });
+    expect(auth()).toMatchObject({ isLoggedIn: true, token });
+    expect(await secureStorage.getItem(EStorage.TOKEN)).toBe(token);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
   it('re-authenticates once after a refused token and repeats the change', async () => {
     const { form } = await signedInMember({ remembered: false });
     await faults(server).add({ route: CHANGE_PASS, refuse403Count: 1 });
     const send = jest.spyOn(API, 'changePass');
 
-    await dispatchAndSettle(
-      store,
-      authActions.changePass({
-        password: form.password,
-        newPassword: NEW_PASSWORD,
-        reNewPassword: NEW_PASSWORD,
-      }),
-    );
+    await changePassFrom(form.password);
 
     expect(send).toHaveBeenCalledTimes(2);
     expect(auth().isLoggedIn).toBe(true);
@@ -263,14 +319,28 @@ describe('user data', () => {
     await expect(API.getCurrentUser()).resolves.toMatchObject({ status: 200 });
   });
 
-  it('leaves the user as it was when the server fails', async () => {
+  it.each<[string, TAnswer, string]>([
+    ...REQUEST_FAILURES,
+    ['a refusal of the request', { status: 422, body: { message: 'no' } }, 'rejected'],
+    ['a success without a user', { status: 200, body: { data: null } }, 'unreadable'],
+  ])('leaves the user as it was after %s and says %s', async (_label, fault, kind) => {
     const { user } = await signedInMember({ remembered: false });
-    await faults(server).add({ route: UPDATE_USER, status: 500, body: { message: 'down' } });
+    await failWith(UPDATE_USER, fault);
 
     await dispatchAndSettle(store, authActions.updateUserData({ name: 'Rūta' }));
 
     expect(auth().userData).toEqual(user);
-    expect(auth().status).toEqual({ loading: false, error: null });
+    expect(auth().status).toEqual({ loading: false, error: { message: kind } });
+    expect(store.getState().general.modalData).toBeNull();
+  });
+
+  it('tells a new e-mail that another member has under the e-mail field', async () => {
+    const { user } = await signedInMember({ remembered: false });
+
+    await dispatchAndSettle(store, authActions.updateUserData({ email: MEMBER.email }));
+
+    expect(auth().userData).toEqual(user);
+    expect(auth().status).toEqual({ loading: false, error: { email: 'emailExist' } });
     expect(store.getState().general.modalData).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { NavService } from '@/navigation/NavService';
 import { authActions, authSelectors, type TFormData } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import { logFailure } from '../log';
-import { isAnsweredWith } from './failures';
+import { accountError, isAnsweredWith } from './failures';
 import { requestWithReauth } from './reauth';
 import { readSecret, writeSecret } from './secureValues';
 
@@ -29,11 +29,13 @@ function rememberedEmail(stored: string): string | null {
 
 /**
  * Changes the password. The server ends every session with it and hands back a fresh token,
- * which replaces the stored one; remembered sign-in data, if any, takes the new password.
+ * which replaces the stored one; remembered sign-in data, if any, takes the new password. A
+ * wrong current password (400) is told under its field, any other failure by its kind.
  */
 export function* changePassSaga(action: IChangePassAction): Generator<unknown, void, unknown> {
   try {
     yield put(authActions.setOnSyncFlag(true));
+    yield put(authActions.clearError());
     const { reNewPassword: _repeated, ...fields } = action.formData ?? {};
     const password = text(fields.password);
     const newPassword = text(fields.newPassword);
@@ -62,9 +64,10 @@ export function* changePassSaga(action: IChangePassAction): Generator<unknown, v
     yield put(generalActions.setModal(CHANGE_PASSWORD_MODAL, {}));
     NavService.goBack();
   } catch (error) {
-    if (isAnsweredWith(error, 400)) {
-      yield put(authActions.setError({ password: EResErrorTypes.INCORRECT_PASSWORD }));
-    }
+    const typed = isAnsweredWith(error, 400)
+      ? { password: EResErrorTypes.INCORRECT_PASSWORD }
+      : undefined;
+    yield put(authActions.setError(accountError(error, typed)));
     logFailure('password change', error);
   } finally {
     yield put(authActions.setOnSyncFlag(false));

@@ -3,7 +3,7 @@ import { EResErrorTypes, EStorage } from '@/definitions/enums';
 import { authActions } from '@/store/auth';
 import type { TFormData } from '@/store/auth';
 import { logFailure } from '../log';
-import { isAnsweredWithBody } from './failures';
+import { accountError, isRefusedWithBody } from './failures';
 import { removeSecret, writeSecret } from './secureValues';
 import { signInRequest, type IOpenedSession } from './signIn';
 
@@ -16,10 +16,15 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Signs in with the form's e-mail and password, remembering them when asked. */
+/**
+ * Signs in with the form's e-mail and password, remembering them when asked. Only a refusal
+ * the server explained (a 4xx with a body) blames what was typed; any other failure says what
+ * happened to the request.
+ */
 export function* loginSaga(action: ILoginAction): Generator<unknown, void, unknown> {
   try {
     yield put(authActions.setOnSyncFlag(true));
+    yield put(authActions.clearError());
     const { rememberMe, ...signIn } = action.formData ?? {};
     const email = text(signIn.email);
     const password = text(signIn.password);
@@ -33,9 +38,8 @@ export function* loginSaga(action: ILoginAction): Generator<unknown, void, unkno
     }
     yield put(authActions.setUser(token, user));
   } catch (error) {
-    if (isAnsweredWithBody(error)) {
-      yield put(authActions.setError({ message: EResErrorTypes.LOGIN_DATA }));
-    }
+    const typed = isRefusedWithBody(error) ? { message: EResErrorTypes.LOGIN_DATA } : undefined;
+    yield put(authActions.setError(accountError(error, typed)));
     logFailure('sign-in', error);
   } finally {
     yield put(authActions.setOnSyncFlag(false));

@@ -9,7 +9,8 @@ import {
 import { EResErrorTypes } from '@/definitions/enums';
 import { authActions, type TFormData } from '@/store/auth';
 import { logFailure } from '../log';
-import { isAnsweredWithBody } from './failures';
+import { accountError, isRejectedWithBody } from './failures';
+import { sessionOfAnswer } from './signIn';
 
 export interface IRegisterAction {
   type: string;
@@ -17,11 +18,6 @@ export interface IRegisterAction {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A success whose body holds no session cannot sign the new member in. */
-class NoSessionInAnswer extends Error {
-  name = 'NoSessionInAnswer';
-}
 
 /** The registration record: the form without the repeated password, as a student who agreed. */
 export function registrationRecord(formData: TFormData): IRegisterRequest {
@@ -38,24 +34,22 @@ export function registrationRecord(formData: TFormData): IRegisterRequest {
 }
 
 /**
- * Registers a new member and opens their session. Any answered refusal with a body is shown as
- * an e-mail already in use; a failure without an answer shows nothing.
+ * Registers a new member and opens their session. A request turned down with a body is shown as
+ * an e-mail already in use (the form has checked everything else); any other failure says what
+ * happened to the request.
  */
 export function* registerSaga(action: IRegisterAction): Generator<unknown, void, unknown> {
   try {
     yield put(authActions.setOnSyncFlag(true));
+    yield put(authActions.clearError());
     const answer = (yield call(API.register, registrationRecord(action.formData))) as IApiResponse<
       IDataEnvelope<IUser> | undefined
     >;
-    const record = answer.data?.data;
-    if (!record || typeof record !== 'object') throw new NoSessionInAnswer('no user record');
-    const { token, ...userData } = record;
-    if (typeof token !== 'string' || token === '') throw new NoSessionInAnswer('no token');
-    yield put(authActions.setUser(token, userData as IUser));
+    const { token, user } = sessionOfAnswer(answer);
+    yield put(authActions.setUser(token, user));
   } catch (error) {
-    if (isAnsweredWithBody(error)) {
-      yield put(authActions.setError({ email: EResErrorTypes.EMAIL_EXIST }));
-    }
+    const typed = isRejectedWithBody(error) ? { email: EResErrorTypes.EMAIL_EXIST } : undefined;
+    yield put(authActions.setError(accountError(error, typed)));
     logFailure('registration', error);
   } finally {
     yield put(authActions.setOnSyncFlag(false));

@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import { API } from '@/api';
 import { authActions, type TFormData } from '@/store/auth';
 import { logFailure } from '../log';
+import { accountError } from './failures';
 import { requestWithReauth } from './reauth';
 
 export interface IRemindPassAction {
@@ -11,17 +12,19 @@ export interface IRemindPassAction {
 
 /**
  * Asks the server to e-mail a password-reset link. The screen has already told the member to
- * check their e-mail, so neither success nor failure shows anything more.
+ * check their e-mail; a request that fails says what happened to it, since no e-mail will come.
  */
 export function* remindPassSaga(action: IRemindPassAction): Generator<unknown, void, unknown> {
   try {
     yield put(authActions.setOnSyncFlag(true));
+    yield put(authActions.clearError());
     const email = action.formData?.email;
     yield call(requestWithReauth, API.resetPass, {
       email: typeof email === 'string' ? email : '',
       student: true,
     });
   } catch (error) {
+    yield put(authActions.setError(accountError(error)));
     logFailure('password reset request', error);
   } finally {
     yield put(authActions.setOnSyncFlag(false));

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { API } from '@/api';
 import { EStorage } from '@/definitions/enums';
+import { settings } from '@/definitions/settings';
 import { NavService } from '@/navigation/NavService';
 import { EStacks } from '@/navigation/routes';
 import type { AppStore } from '@/store';
@@ -44,6 +45,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  API.setRequestTimeout(settings.requestTimeoutMs);
   jest.restoreAllMocks();
 });
 
@@ -88,27 +90,36 @@ describe('sign-in', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('not-the-password');
   });
 
-  it.each([
-    ['no answer', { drop: true }],
-    ['an answer without a body', { status: 502 }],
-  ])('with %s stores no error and lowers the flag', async (_label, fault) => {
+  // Only a refusal the server explained blames what was typed.
+  it.each<[string, Omit<Fault, 'route'>, string]>([
+    ['a refusal with a body', { status: 400, body: { message: 'no' } }, 'loginData'],
+    ['a session refusal with a body', { status: 403, body: { message: 'no' } }, 'loginData'],
+    ['a refusal without a body', { status: 401 }, 'rejected'],
+    ['no answer', { drop: true }, 'offline'],
+    ['no answer in time', { delayMs: 1500 }, 'timeout'],
+    ['a server error with a body', { status: 500, body: { message: 'down' } }, 'server'],
+    ['a server error without a body', { status: 502 }, 'server'],
+    ['broken JSON', { malformed: true }, 'unreadable'],
+    [
+      'a page that is not JSON with 200',
+      { status: 200, body: '<html>Welcome</html>' },
+      'unreadable',
+    ],
+    [
+      'a success without a token',
+      { status: 200, body: { data: { email: MEMBER.email, name: 'A', lastName: 'B' } } },
+      'unreadable',
+    ],
+  ])('after %s says %s and signs nobody in', async (_label, fault, kind) => {
+    API.setRequestTimeout(250);
+    await secureStorage.setItem(EStorage.REMEMBER, OLD_REMEMBERED);
     await faults(server).add({ route: 'client/client/login', ...fault });
     await signIn({ ...MEMBER, rememberMe: true });
-    expect(store.getState().auth.status).toEqual({ loading: false, error: null });
-    expect(store.getState().auth.isLoggedIn).toBe(false);
-    expect(await secureStorage.getItem(EStorage.REMEMBER)).toBeNull();
-  });
-
-  it('does not sign in on a success that carries no token', async () => {
-    await faults(server).add({
-      route: 'client/client/login',
-      status: 200,
-      body: { data: { email: MEMBER.email, name: 'A', lastName: 'B' } },
-    });
-    await signIn({ ...MEMBER, rememberMe: true });
-    expect(store.getState().auth.isLoggedIn).toBe(false);
-    expect(store.getState().auth.status.loading).toBe(false);
-    expect(await secureStorage.getItem(EStorage.REMEMBER)).toBeNull();
+    const { auth } = store.getState();
+    expect(auth.status).toEqual({ loading: false, error: { message: kind } });
+    expect(auth.isLoggedIn).toBe(false);
+    expect(await secureStorage.getItem(EStorage.REMEMBER)).toBe(OLD_REMEMBERED);
+    expect(await secureStorage.getItem(EStorage.TOKEN)).toBeNull();
   });
 });
 

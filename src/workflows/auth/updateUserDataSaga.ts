@@ -1,19 +1,17 @@
 import { call, put, select } from 'redux-saga/effects';
-import { API, type IApiResponse, type IDataEnvelope, type IUser } from '@/api';
+import { API, ApiError, type IApiResponse, type IDataEnvelope, type IUser } from '@/api';
+import { EResErrorTypes } from '@/definitions/enums';
 import { SAVE_CHANGES_MODAL } from '@/modals';
 import { NavService } from '@/navigation/NavService';
 import { authActions, authSelectors, type TFormData } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import { logFailure } from '../log';
+import { accountError, isRejectedWithBody } from './failures';
 import { requestWithReauth } from './reauth';
 
 export interface IUpdateUserDataAction {
   type: string;
   formData: TFormData;
-}
-
-class NoUserInAnswer extends Error {
-  name = 'NoUserInAnswer';
 }
 
 function isUserRecord(value: unknown): value is IUser {
@@ -23,13 +21,15 @@ function isUserRecord(value: unknown): value is IUser {
 /**
  * Saves the member's names or e-mail: the whole user record goes to the server with the
  * form's fields laid over it, and the server's record replaces the stored one. The message
- * that confirms it takes the member back to the screen before.
+ * that confirms it takes the member back to the screen before. A new e-mail turned down with a
+ * body is one in use; any other failure says what happened to the request.
  */
 export function* updateUserDataSaga(
   action: IUpdateUserDataAction,
 ): Generator<unknown, void, unknown> {
   try {
     yield put(authActions.setOnSyncFlag(true));
+    yield put(authActions.clearError());
     const user = (yield select(authSelectors.selectUser)) as IUser | null;
     const answer = (yield call(requestWithReauth, API.updateUserData, {
       ...user,
@@ -37,7 +37,12 @@ export function* updateUserDataSaga(
     })) as IApiResponse<IDataEnvelope<IUser> | undefined>;
 
     const updated = answer.data?.data;
-    if (!isUserRecord(updated)) throw new NoUserInAnswer('no user record');
+    if (!isUserRecord(updated)) {
+      throw new ApiError('the answer holds no user record', {
+        status: answer.status,
+        kind: 'unreadable',
+      });
+    }
     const { token: _none, ...userData } = updated;
     // Read after the request: a re-authentication on the way has replaced the token.
     const token = (yield select(authSelectors.selectToken)) as string;
@@ -46,6 +51,12 @@ export function* updateUserDataSaga(
       generalActions.setModal({ ...SAVE_CHANGES_MODAL, action: () => NavService.goBack() }, {}),
     );
   } catch (error) {
+    const inUse = typeof action.formData?.email === 'string' && isRejectedWithBody(error);
+    yield put(
+      authActions.setError(
+        accountError(error, inUse ? { email: EResErrorTypes.EMAIL_EXIST } : undefined),
+      ),
+    );
     logFailure('saving the user data', error);
   } finally {
     yield put(authActions.setOnSyncFlag(false));
