@@ -14,7 +14,7 @@ import { EAuthScreens } from '@/navigation/routes';
 import type { RootState } from '@/store';
 import { authActions, authSelectors } from '@/store/auth';
 import { AuthField } from './AuthField';
-import { fieldMessage } from './fieldMessage';
+import { fieldMessage, generalErrorText } from './fieldMessage';
 import { useResetOnBlur } from './useFormReset';
 
 const FORM_OPTIONS = { constraints: constraints[EConstraints.REGISTER], validateOnChange: true };
@@ -56,6 +56,7 @@ export function RegistrationScreen() {
   });
 
   const allMissing = FIELD_NAMES.every((name) => form.errors[name] !== undefined);
+  const failure = generalErrorText(t, serverErrors);
 
   return (
     <KeyboardAwoid
@@ -90,6 +91,11 @@ export function RegistrationScreen() {
       {allMissing ? (
         <Text testID="registration-all-mandatory" style={styles.error}>
           {t(ERegistrationStrings.formsError)}
+        </Text>
+      ) : null}
+      {failure ? (
+        <Text testID="registration-error" style={styles.error}>
+          {failure}
         </Text>
       ) : null}
       <AuthLink

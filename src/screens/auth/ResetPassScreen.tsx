@@ -11,19 +11,20 @@ import { NavService } from '@/navigation/NavService';
 import { EAuthScreens } from '@/navigation/routes';
 import { authActions, authSelectors } from '@/store/auth';
 import { AuthField } from './AuthField';
-import { fieldMessage } from './fieldMessage';
+import { fieldMessage, generalErrorText } from './fieldMessage';
 
 const FORM_OPTIONS = { constraints: constraints[EConstraints.REMIND], validateOnChange: true };
 
 /**
  * Password reset: the confirmation shows at once with the typed e-mail; the request goes out
- * behind it and its outcome is not shown.
+ * behind it, and only a failure of it is shown, under the field.
  */
 export function ResetPassScreen() {
   const dispatch = useDispatch();
   const { t } = useText();
   const { showModal } = useModal();
   const isLoading = useSelector(authSelectors.selectIsLoading);
+  const failure = generalErrorText(t, useSelector(authSelectors.selectErrors));
   const form = useForm(FORM_OPTIONS);
   const { name } = RESET_FORM;
 
@@ -53,6 +54,11 @@ export function ResetPassScreen() {
           message={fieldMessage(t, name, form.values[name], form.errors[name], null)}
         />
       </Form>
+      {failure ? (
+        <Text testID="reset-error" style={styles.error}>
+          {failure}
+        </Text>
+      ) : null}
       <MainButton
         testID="reset-submit"
         text={t(EResetPassStrings.successButton)}
@@ -71,5 +77,6 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
   },
   text: { color: EColors.PURPLE_MAIN, marginBottom: 20 },
+  error: { color: EColors.ERROR_RED, textAlign: 'center', marginTop: 10 },
   button: { marginTop: 30 },
 });

@@ -33,6 +33,12 @@ export function fieldMessage(
   };
 }
 
+/** The text of the record's failure that belongs to no field (`message`). */
+export function generalErrorText(t: TTranslate, errors: TAuthError | null): string | undefined {
+  const key = requestErrorKey(errors?.message);
+  return key ? t(key) : undefined;
+}
+
 /** The text of the first refusal in the record that has one. */
 export function requestErrorText(t: TTranslate, errors: TAuthError | null): string | undefined {
   if (!errors) return undefined;

@@ -1,8 +1,13 @@
-import type { ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwoid, MainButton, Title } from '@/components';
+import { useDispatch, useSelector } from 'react-redux';
+import { KeyboardAwoid, MainButton, Text, Title } from '@/components';
+import { EColors } from '@/definitions/colors';
 import { APP_PADDING, CONSTS } from '@/definitions/constants';
 import { EProfileSettingsStrings, useText } from '@/localisation';
+import { authActions, authSelectors, type TAuthError } from '@/store/auth';
+import { formFailureText } from './fieldMessage';
 
 export interface IEditBodyProps {
   /** The screen's route name, for its root test ID. */
@@ -11,16 +16,55 @@ export interface IEditBodyProps {
   children: ReactNode;
   onSave: () => void;
   isLoading?: boolean;
+  /** What the server said about the last save; its general failure shows above "Save". */
+  serverErrors?: TAuthError | null;
 }
 
-/** The body of a settings screen: title, its fields and "Save". */
-export function EditBody({ route, title, children, onSave, isLoading = false }: IEditBodyProps) {
+/**
+ * The failures the server gave for the last save, which do not outlive the visit: the screen
+ * shows them while it has focus, and they are cleared when it loses it.
+ */
+export function useSaveErrors(): TAuthError | null {
+  const dispatch = useDispatch();
+  const serverErrors = useSelector(authSelectors.selectErrors);
+  const held = useRef(serverErrors);
+  useEffect(() => {
+    held.current = serverErrors;
+  });
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (held.current && Object.keys(held.current).length > 0) {
+          dispatch(authActions.clearError());
+        }
+      },
+      [dispatch],
+    ),
+  );
+  return serverErrors;
+}
+
+/** The body of a settings screen: title, its fields, the save's failure and "Save". */
+export function EditBody({
+  route,
+  title,
+  children,
+  onSave,
+  isLoading = false,
+  serverErrors,
+}: IEditBodyProps) {
   const { t } = useText();
+  const failure = formFailureText(t, serverErrors);
   return (
     <View style={styles.screen} testID={`screen-${route}`}>
       <KeyboardAwoid contentContainerStyle={styles.content}>
         <Title>{title}</Title>
         <View style={styles.fields}>{children}</View>
+        {failure ? (
+          <Text testID="settings-error" style={styles.error}>
+            {failure}
+          </Text>
+        ) : null}
         <MainButton
           testID="settings-save"
           text={t(EProfileSettingsStrings.buttonSuccess)}
@@ -42,5 +86,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   fields: { width: '100%', marginVertical: 16 },
+  error: { color: EColors.ERROR_RED, textAlign: 'center', marginBottom: 10 },
   save: { marginTop: 10 },
 });

@@ -4,7 +4,7 @@ import { constraints, RESET_FORM, useForm } from '@/forms';
 import { EProfileSettingsStrings, useText } from '@/localisation';
 import { EProfileScreens } from '@/navigation/routes';
 import { authActions, authSelectors } from '@/store/auth';
-import { EditBody } from './EditBody';
+import { EditBody, useSaveErrors } from './EditBody';
 import { EditFields } from './EditFields';
 
 const EMAIL_FIELDS = [RESET_FORM];
@@ -14,6 +14,8 @@ export function EmailSettingsScreen() {
   const dispatch = useDispatch();
   const { t } = useText();
   const isLoading = useSelector(authSelectors.selectIsLoading);
+  // An address in use shows under the field; other failures above "Save".
+  const serverErrors = useSaveErrors();
   const { values, errors, onChange, onSubmit } = useForm({
     constraints: constraints[EConstraints.REMIND],
     validateOnChange: true,
@@ -28,11 +30,13 @@ export function EmailSettingsScreen() {
       title={t(EProfileSettingsStrings.emailTitle)}
       onSave={save}
       isLoading={isLoading}
+      serverErrors={serverErrors}
     >
       <EditFields
         fields={EMAIL_FIELDS}
         values={values}
         errors={errors}
+        serverErrors={serverErrors}
         withSuccess
         onChange={onChange}
       />

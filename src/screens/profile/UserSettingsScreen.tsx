@@ -5,7 +5,7 @@ import { CHANGE_USERNAMES_FORM, constraints, useForm } from '@/forms';
 import { EProfileSettingsStrings, useText } from '@/localisation';
 import { EProfileScreens } from '@/navigation/routes';
 import { authActions, authSelectors } from '@/store/auth';
-import { EditBody } from './EditBody';
+import { EditBody, useSaveErrors } from './EditBody';
 import { EditFields } from './EditFields';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -16,6 +16,7 @@ export function UserSettingsScreen() {
   const { t } = useText();
   const user = useSelector(authSelectors.selectUser);
   const isLoading = useSelector(authSelectors.selectIsLoading);
+  const serverErrors = useSaveErrors();
   const { values, errors, onChange, onSubmit, initForm } = useForm({
     constraints: constraints[EConstraints.CHANGE_NAMES],
     validateOnChange: true,
@@ -38,11 +39,13 @@ export function UserSettingsScreen() {
       title={t(EProfileSettingsStrings.userTitle)}
       onSave={save}
       isLoading={isLoading}
+      serverErrors={serverErrors}
     >
       <EditFields
         fields={CHANGE_USERNAMES_FORM}
         values={values}
         errors={errors}
+        serverErrors={serverErrors}
         withSuccess={false}
         onChange={onChange}
       />

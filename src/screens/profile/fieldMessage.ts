@@ -1,6 +1,7 @@
 import type { TImageSource } from '@/components';
 import { images } from '@/definitions/images';
 import { formErrorKey, formSuccessKey, requestErrorKey, type TTranslate } from '@/localisation';
+import type { TAuthError } from '@/store/auth';
 
 export interface IFieldMessage {
   error?: string;
@@ -29,4 +30,10 @@ export function fieldMessage(t: TTranslate, input: IFieldMessageInput): IFieldMe
   if (!input.withSuccess || !input.value) return {};
   const successKey = formSuccessKey(input.name);
   return successKey ? { success: t(successKey), infoIcon: images.icons.form.success } : {};
+}
+
+/** The text of a failure the server gave for no field in particular (`message`). */
+export function formFailureText(t: TTranslate, errors: TAuthError | null | undefined) {
+  const key = requestErrorKey(errors?.message);
+  return key ? t(key) : undefined;
 }
