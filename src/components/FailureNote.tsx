@@ -5,8 +5,8 @@ import { useDebouncedPress } from './debouncedPress';
 import { Text } from './Text';
 
 export interface IFailureNoteProps {
-  /** What went wrong, or that the data shown is not the latest. */
-  message: string;
+  /** What went wrong; without it, that the data shown is not the latest ("Not refreshed"). */
+  message?: string;
   /** Asks again; without it the note only tells. */
   onRetry?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -14,14 +14,16 @@ export interface IFailureNoteProps {
   testID?: string;
 }
 
-/** A failed load told in place: a short line and a "Try again" link; a burst of taps asks once. */
+/**
+ * A failed load told in place: a short line and a "Try again" link; a burst of taps asks once.
+ */
 export function FailureNote({ message, onRetry, style, testID }: IFailureNoteProps) {
   const { t } = useText();
   const retry = useDebouncedPress(onRetry);
   return (
     <View style={[styles.note, style]}>
       <Text style={styles.message} testID={testID}>
-        {message}
+        {message ?? t(EFailureStrings.notRefreshed)}
       </Text>
       {onRetry ? (
         <Text

@@ -7,8 +7,9 @@ import { questionnaireReducer } from './questionnaire';
 import { questionsReducer } from './questions';
 import { reflectionReducer } from './reflections';
 import { statisticReducer } from './statistic';
+import { termsReducer } from './terms';
 
-/** The eight slices, in their defined order. */
+/** The slices, in their defined order. */
 export const rootReducer = combineReducers({
   auth: authReducer,
   group: groupReducer,
@@ -18,6 +19,7 @@ export const rootReducer = combineReducers({
   statistic: statisticReducer,
   general: generalReducer,
   network: networkReducer,
+  terms: termsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

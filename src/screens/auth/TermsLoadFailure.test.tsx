@@ -1,19 +1,21 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 import { configStore } from '@/store';
 import { generalInitialState } from '@/store/general';
+import { loadTermsHtml } from './loadTermsHtml';
 import { TermsScreen } from './TermsScreen';
 
 // Its own file: a loaded view is kept for the rest of a test file.
 jest.mock('@/utils/terms', () => ({ useTermsContent: () => '<h2>Rules</h2>' }));
-jest.mock('./loadTermsHtml', () => ({
-  loadTermsHtml: () => Promise.reject(new Error('the chunk did not arrive')),
-}));
+jest.mock('./loadTermsHtml', () => ({ loadTermsHtml: jest.fn() }));
 
-it('keeps the spinner, and the app, when the terms view cannot be loaded', async () => {
+const load = jest.mocked(loadTermsHtml);
+
+it('says so, and keeps the app, when the terms view cannot be loaded; "Try again" loads it', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  load.mockImplementation(() => Promise.reject(new Error('the chunk did not arrive')));
   const store = configStore({ general: { ...generalInitialState, language: 'en' } });
   render(
     <Provider store={store}>
@@ -23,5 +25,13 @@ it('keeps the spinner, and the app, when the terms view cannot be loaded', async
   await act(async () => undefined);
   expect(screen.getByText('Terms and conditions')).toBeTruthy();
   expect(screen.queryByText('Rules')).toBeNull();
-  expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+  expect(screen.getByTestId('terms-view-failure')).toHaveTextContent(
+    'Oh, something went wrong – try again',
+  );
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+
+  load.mockImplementation(() => Promise.resolve(jest.requireActual('./TermsHtml')));
+  fireEvent.press(screen.getByTestId('terms-view-failure-retry'));
+  expect(await screen.findByText('Rules')).toBeTruthy();
+  expect(screen.queryByTestId('terms-view-failure')).toBeNull();
 });

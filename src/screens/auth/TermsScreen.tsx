@@ -1,41 +1,73 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AuthHeading, Spinner } from '@/components';
+import { useDispatch, useSelector } from 'react-redux';
+import { AuthHeading, FailureNote, Spinner } from '@/components';
 import { APP_PADDING, CONSTS } from '@/definitions/constants';
-import { EGeneralStrings, useText } from '@/localisation';
+import { EErrorModalStrings, EGeneralStrings, requestErrorKey, useText } from '@/localisation';
 import { EAuthScreens } from '@/navigation/routes';
+import { termsActions, termsSelectors } from '@/store/terms';
 import { useTermsContent } from '@/utils/terms';
 import { SecretButton } from '../status/SecretButton';
 import { LoadFailure } from './LoadFailure';
 import { loadTermsHtml } from './loadTermsHtml';
 
-const TermsHtml = lazy(loadTermsHtml);
+const makeTermsHtml = () => lazy(loadTermsHtml);
+// Kept for the app's life once loaded; made anew only after a load that failed.
+let termsHtmlView = makeTermsHtml();
 
 /** The terms and conditions; in developer builds also the way to the developer panel. */
 export function TermsScreen() {
   const { t } = useText();
+  const dispatch = useDispatch();
   const content = useTermsContent();
+  const isLoading = useSelector(termsSelectors.selectIsLoading);
+  const failure = useSelector(termsSelectors.selectFailure);
+  // A view that failed to load is asked for afresh on "Try again".
+  const [TermsHtml, setTermsHtml] = useState(() => termsHtmlView);
+  const reloadView = useCallback(() => {
+    termsHtmlView = makeTermsHtml();
+    setTermsHtml(() => termsHtmlView);
+  }, []);
+  const retry = useCallback(() => dispatch(termsActions.fetchTerms()), [dispatch]);
   const testID = `screen-${EAuthScreens.TERMS}`;
+  const failureKey = failure && !isLoading ? requestErrorKey(failure) : undefined;
+  const failureText = failureKey ? t(failureKey) : null;
 
-  if (content === null) {
+  if (content === null && failureText === null) {
     return (
       <View style={styles.waiting} testID={testID}>
         <Spinner testID="terms-spinner" />
       </View>
     );
   }
+  // A failure keeps the heading and the developer button: a wrong server is changed there.
   return (
     <ScrollView testID={testID} contentContainerStyle={styles.content}>
       <View>
         <SecretButton />
         <AuthHeading testID="terms-heading" title={t(EGeneralStrings.termsTitle)} />
       </View>
-      {/* A view that cannot be loaded leaves the spinner, as a failed request does. */}
-      <LoadFailure fallback={<Spinner />}>
-        <Suspense fallback={<Spinner />}>
-          <TermsHtml html={content} />
-        </Suspense>
-      </LoadFailure>
+      {content === null ? (
+        <FailureNote testID="terms-failure" message={failureText ?? ''} onRetry={retry} />
+      ) : (
+        <>
+          {failureText ? <FailureNote testID="terms-not-refreshed" onRetry={retry} /> : null}
+          <LoadFailure
+            onRetry={reloadView}
+            fallback={(again) => (
+              <FailureNote
+                testID="terms-view-failure"
+                message={t(EErrorModalStrings.title)}
+                onRetry={again}
+              />
+            )}
+          >
+            <Suspense fallback={<Spinner />}>
+              <TermsHtml html={content} />
+            </Suspense>
+          </LoadFailure>
+        </>
+      )}
     </ScrollView>
   );
 }

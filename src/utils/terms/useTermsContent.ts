@@ -1,28 +1,15 @@
-import { useEffect, useState } from 'react';
-import { API } from '@/api';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { termsActions, termsSelectors } from '@/store/terms';
 
 /**
- * The terms and conditions as HTML text, fetched from the server once per use of the screen
- * that shows them; null until they arrive, and for good when the request fails (only logged).
+ * The terms and conditions as HTML text, asked for anew each time the view using them shows;
+ * null until they have arrived once. How the request fares is in the terms selectors.
  */
 export function useTermsContent(): string | null {
-  const [content, setContent] = useState<string | null>(null);
+  const dispatch = useDispatch();
   useEffect(() => {
-    let shown = true;
-    API.getTerms().then(
-      (answer) => {
-        const html = answer.data?.data?.content;
-        if (!shown) return;
-        if (typeof html === 'string') setContent(html);
-        else console.warn('terms answered without content');
-      },
-      (error: unknown) => {
-        console.warn('terms request failed', error instanceof Error ? error.message : typeof error);
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return content;
+    dispatch(termsActions.fetchTerms());
+  }, [dispatch]);
+  return useSelector(termsSelectors.selectContent);
 }

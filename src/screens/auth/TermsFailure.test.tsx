@@ -1,0 +1,89 @@
+/** @jest-environment node */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { AppStore } from '@/store';
+import { generalActions } from '@/store/general';
+import type { TestServer } from '../../../server/testing';
+import { addFault } from '../../workflows/reflections/testSession';
+import { resetDevice } from '../../workflows/testing/device';
+import { faults, freshStore, startServer, until } from '../../workflows/testing/harness';
+import { TermsScreen } from './TermsScreen';
+
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../../workflows/testing/device').secureStoreModule,
+);
+// Jest runs no dynamic imports; the view is handed over as loaded.
+jest.mock('./loadTermsHtml', () => ({
+  loadTermsHtml: () => Promise.resolve(jest.requireActual('./TermsHtml')),
+}));
+
+const TERMS = 'page/page/getBySlug/terms-and-conditions';
+
+let server: TestServer;
+let store: AppStore;
+
+beforeAll(async () => {
+  server = await startServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  resetDevice();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await faults(server).clear();
+  store = await freshStore(server);
+  store.dispatch(generalActions.setLanguage('en'));
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Shows the terms screen and waits until its request has settled. */
+async function showTerms() {
+  const view = render(
+    <Provider store={store}>
+      <TermsScreen />
+    </Provider>,
+  );
+  await act(() => until(() => !store.getState().terms.loading, 'the terms request'));
+  return view;
+}
+
+describe('terms that cannot be fetched', () => {
+  it.each([
+    ['a server error', { status: 500 }, 'Something went wrong on the server. Try again later.'],
+    [
+      'a dropped connection',
+      { drop: true },
+      'The server cannot be reached. Check the connection and try again.',
+    ],
+    [
+      'an HTML page',
+      { rawBody: '<html>Welcome</html>' },
+      'The server sent an answer the app cannot read. Try again later.',
+    ],
+  ])('on %s say what went wrong instead of spinning', async (_label, fault, message) => {
+    await addFault(server, { route: TERMS, ...fault });
+    await showTerms();
+    expect(screen.getByTestId('terms-failure')).toHaveTextContent(message);
+    expect(screen.queryByTestId('terms-spinner')).toBeNull();
+    // The way to the developer panel stays.
+    expect(screen.getByText('Terms and conditions')).toBeTruthy();
+
+    await faults(server).clear();
+    fireEvent.press(screen.getByTestId('terms-failure-retry'));
+    await act(() => until(() => store.getState().terms.content !== null, 'the terms'));
+    expect(screen.queryByTestId('terms-failure')).toBeNull();
+    expect(await screen.findByText('Your answers')).toBeTruthy();
+  });
+
+  it('shown before are kept, marked as not refreshed', async () => {
+    const first = await showTerms();
+    first.unmount();
+    await addFault(server, { route: TERMS, status: 500 });
+    await showTerms();
+    expect(screen.getByTestId('terms-not-refreshed')).toHaveTextContent(
+      'Not refreshed: showing what was loaded earlier',
+    );
+    expect(await screen.findByText('Your answers')).toBeTruthy();
+  });
+});

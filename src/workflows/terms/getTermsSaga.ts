@@ -1,0 +1,27 @@
+import { call, put } from 'redux-saga/effects';
+import { API, type IApiResponse, type IDataEnvelope, type ITerms } from '@/api';
+import { termsActions } from '@/store/terms';
+import { failureErrorType } from '../failures';
+import { logFailure } from '../log';
+import { unreadableAnswer } from '../reflections/failures';
+
+/**
+ * The terms and conditions. They are public (read before any sign-in), so a refusal is not
+ * met with re-authentication: every failure is recorded for the screen to tell.
+ */
+export function* getTermsSaga(): Generator<unknown, void, unknown> {
+  try {
+    yield put(termsActions.setOnSyncFlag(true));
+    const answer = (yield call(API.getTerms)) as IApiResponse<
+      Partial<IDataEnvelope<Partial<ITerms> | null>> | undefined
+    >;
+    const content = answer.data?.data?.content;
+    if (typeof content !== 'string') throw unreadableAnswer(answer.status);
+    yield put(termsActions.setTerms(content));
+  } catch (error) {
+    logFailure('fetching the terms', error);
+    yield put(termsActions.setFailure(failureErrorType(error)));
+  } finally {
+    yield put(termsActions.setOnSyncFlag(false));
+  }
+}

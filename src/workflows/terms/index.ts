@@ -1,0 +1,2 @@
+export { termsRootSaga } from './termsRootSaga';
+export { getTermsSaga } from './getTermsSaga';
