@@ -5,13 +5,7 @@ import { FailureNote, SecondaryButton, Title, UserButton } from '@/components';
 import { EForms } from '@/definitions/enums';
 import { images } from '@/definitions/images';
 import { InputField, JOIN_GROUP_FORM } from '@/forms';
-import {
-  EFailureStrings,
-  EFormStrings,
-  EProfileMainStrings,
-  requestErrorKey,
-  useText,
-} from '@/localisation';
+import { EFormStrings, EProfileMainStrings, requestErrorKey, useText } from '@/localisation';
 import { NavService } from '@/navigation/NavService';
 import { EProfileScreens } from '@/navigation/routes';
 import { authSelectors } from '@/store/auth';
@@ -71,7 +65,6 @@ export function Header() {
       {refreshFailure ? (
         <FailureNote
           testID="groups-not-refreshed"
-          message={t(EFailureStrings.notRefreshed)}
           onRetry={() => dispatch(groupsActions.getGroups())}
         />
       ) : null}

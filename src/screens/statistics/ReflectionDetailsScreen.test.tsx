@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { EStatisticScreens } from '@/navigation/routes';
 import type { AppStore } from '@/store';
 import { questionnaireActions } from '@/store/questionnaire';
@@ -107,22 +107,35 @@ describe('reflection details', () => {
     },
   );
 
-  it('with a failed answers request stops spinning and offers to ask again', async () => {
-    const { id, list } = await dailyReflections();
-    const reflection = list.find(filled) as TStatReflection;
-    await addFault(server, { route: ANSWERS, status: 500 });
-    await openScreen(store, EStatisticScreens.REFLECTION_DETAILS, {
-      reflection,
-      questionnaireId: id,
-    });
-    expect(await screen.findByTestId('answer-list-empty', {}, { timeout: 8000 })).toHaveTextContent(
-      'Empty data',
-    );
-    expect(screen.queryByTestId('reflection-details-spinner')).toBeNull();
-    const { modalData, actionParams } = store.getState().general;
-    const retry = modalData?.buttonDismiss as (params: unknown) => { type: string };
-    expect(retry(actionParams)).toEqual(questionsActions.getAnswers(reflection.id));
-  });
+  it.each([
+    ['an error status', { status: 500 }],
+    ['a success without a list', { status: 200, body: { data: { id: 1 } } }],
+  ])(
+    'with %s for the answers says so instead of an empty page, and asks again',
+    async (_label, fault) => {
+      const { id, list } = await dailyReflections();
+      const reflection = list.find(filled) as TStatReflection;
+      await addFault(server, { route: ANSWERS, ...fault });
+      await openScreen(store, EStatisticScreens.REFLECTION_DETAILS, {
+        reflection,
+        questionnaireId: id,
+      });
+      expect(
+        await screen.findByTestId('reflection-details-failure', {}, { timeout: 8000 }),
+      ).toHaveTextContent('Oh, something went wrong – try again');
+      expect(screen.queryByTestId('reflection-details-spinner')).toBeNull();
+      expect(screen.queryByTestId('answer-list-empty')).toBeNull();
+      expect(screen.queryByTestId('details-questions')).toBeNull();
+      const { modalData, actionParams } = store.getState().general;
+      const retry = modalData?.buttonDismiss as (params: unknown) => { type: string };
+      expect(retry(actionParams)).toEqual(questionsActions.getAnswers(reflection.id));
+
+      await faults(server).clear();
+      fireEvent.press(screen.getByTestId('reflection-details-failure-retry'));
+      await screen.findByTestId('answer-list', {}, { timeout: 8000 });
+      expect(screen.getAllByTestId('answer-title')).toHaveLength(reflection.answerCount);
+    },
+  );
 
   it('empties the questions and its answers when left', async () => {
     const { id, list } = await dailyReflections();

@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { List, Spinner, Text } from '@/components';
+import { FailureNote, List, Spinner, Text } from '@/components';
 import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
-import { EStatInTimeTabStrings, useText } from '@/localisation';
+import { EErrorModalStrings, EStatInTimeTabStrings, useText } from '@/localisation';
 import { EStatisticScreens } from '@/navigation/routes';
 import { questionsActions, questionsSelectors } from '@/store/questions';
 import { addAdditionalSeconds } from '@/utils/dates';
@@ -24,17 +24,31 @@ export function ReflectionDetailsScreen() {
   const questionsLoading = useSelector(questionsSelectors.selectIsLoading);
   const answers = useSelector(questionsSelectors.selectAnswers);
 
+  // The questions in force when the reflection started.
+  const fetchQuestions = useCallback(
+    () =>
+      dispatch(
+        questionsActions.getQuestions(
+          questionnaireId,
+          null,
+          addAdditionalSeconds(reflection.start),
+        ),
+      ),
+    [dispatch, questionnaireId, reflection.start],
+  );
+  const fetchAnswers = useCallback(
+    () => dispatch(questionsActions.getAnswers(reflection.id)),
+    [dispatch, reflection.id],
+  );
+
   useEffect(() => {
-    // The questions in force when the reflection started.
-    dispatch(
-      questionsActions.getQuestions(questionnaireId, null, addAdditionalSeconds(reflection.start)),
-    );
-    dispatch(questionsActions.getAnswers(reflection.id));
+    fetchQuestions();
+    fetchAnswers();
     return () => {
       dispatch(questionsActions.clearQuestions());
       dispatch(questionsActions.clearAnswers());
     };
-  }, [dispatch, questionnaireId, reflection.id, reflection.start]);
+  }, [dispatch, fetchQuestions, fetchAnswers]);
 
   // Until the answers have been asked for, the spinner stays.
   const [hasAsked, setHasAsked] = useState(false);
@@ -44,6 +58,12 @@ export function ReflectionDetailsScreen() {
   const isLoading = questionsLoading || answers.loading || !hasAsked;
   const questions = questionnaire?.questions;
   const isReady = !isLoading && list !== null && Array.isArray(questions);
+  // Both requests have ended and one of them brought nothing: not an empty reflection.
+  const hasFailed = !isLoading && !isReady;
+  const retry = useCallback(() => {
+    if (!Array.isArray(questions)) fetchQuestions();
+    if (list === null) fetchAnswers();
+  }, [questions, list, fetchQuestions, fetchAnswers]);
 
   const details = useMemo(
     () => [
@@ -85,10 +105,17 @@ export function ReflectionDetailsScreen() {
     <View style={styles.screen} testID={`screen-${EStatisticScreens.REFLECTION_DETAILS}`}>
       {isLoading ? (
         <Spinner testID="reflection-details-spinner" />
+      ) : hasFailed ? (
+        <FailureNote
+          style={styles.failure}
+          testID="reflection-details-failure"
+          message={t(EErrorModalStrings.title)}
+          onRetry={retry}
+        />
       ) : (
         <List
           testID="answer-list"
-          data={isReady ? list : []}
+          data={list}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           ListHeaderComponent={header}
@@ -106,4 +133,5 @@ export function ReflectionDetailsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: EColors.BG_GREY },
   empty: { textAlign: 'center', marginTop: 20 },
+  failure: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
 });

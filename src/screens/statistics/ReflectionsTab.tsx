@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Spinner, Text } from '@/components';
+import { FailureNote, Spinner, Text } from '@/components';
 import { APP_PADDING } from '@/definitions/constants';
-import { EStatInTimeTabStrings, useText } from '@/localisation';
+import { EStatInTimeTabStrings, requestErrorKey, useText } from '@/localisation';
 import { statisticActions, statisticSelectors } from '@/store/statistic';
 import { keyExtractor } from '@/utils/statistics';
 import { SCROLL_REPORT_MS, useHeaderTransition } from './HeaderTransition';
@@ -30,6 +30,8 @@ export function ReflectionsTab({
   const reflections = useSelector(statisticSelectors.selectReflections);
   const isLoading = useSelector(statisticSelectors.selectIsLoading);
   const isMaxReached = useSelector(statisticSelectors.selectIsMaxReached);
+  const failure = useSelector(statisticSelectors.selectFailure);
+  const failureKey = failure ? requestErrorKey(failure) : undefined;
 
   // Whether the first request has been seen running: until then the spinner stays.
   const [hasAsked, setHasAsked] = useState(false);
@@ -42,6 +44,11 @@ export function ReflectionsTab({
       dispatch(statisticActions.clear());
     };
   }, [dispatch, questionnaireId]);
+
+  const retry = useCallback(
+    () => dispatch(statisticActions.getReflections(questionnaireId)),
+    [dispatch, questionnaireId],
+  );
 
   const loadMore = useCallback(() => {
     if (isMaxReached) return;
@@ -64,6 +71,9 @@ export function ReflectionsTab({
       <View style={styles.empty} testID="reflections-tab">
         {isLoading || !hasAsked ? (
           <Spinner testID="reflections-spinner" />
+        ) : failureKey ? (
+          // Not "Empty data": the list could not be fetched.
+          <FailureNote testID="reflections-failure" message={t(failureKey)} onRetry={retry} />
         ) : (
           <Text style={styles.emptyText} testID="reflections-empty">
             {t(EStatInTimeTabStrings.emptyData)}

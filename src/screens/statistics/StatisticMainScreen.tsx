@@ -8,9 +8,9 @@ import {
   type FlatListProps,
   type ListRenderItem,
 } from 'react-native';
-import { List, Spinner, Title } from '@/components';
+import { FailureNote, List, Spinner, Title } from '@/components';
 import { EColors } from '@/definitions/colors';
-import { EStatisticMainStrings, useText } from '@/localisation';
+import { EStatisticMainStrings, requestErrorKey, useText } from '@/localisation';
 import { EStatisticScreens } from '@/navigation/routes';
 import { keyExtractor } from '@/utils/statistics';
 import { usePullToRefresh } from './pullToRefresh';
@@ -27,10 +27,11 @@ type TStatisticStack = StackNavigationProp<
 export function StatisticMainScreen() {
   const { t } = useText();
   const navigation = useNavigation<TStatisticStack>();
-  const { questionnaires, isLoading, isMaxReached, hasGroups, loadMore, refresh } =
+  const { questionnaires, isLoading, isMaxReached, hasGroups, failure, loadMore, refresh, retry } =
     useStatisticMain();
   const pull = usePullToRefresh(refresh);
   const isEmpty = questionnaires.length === 0;
+  const failureKey = failure && !isLoading ? requestErrorKey(failure) : undefined;
 
   const open = useCallback(
     (questionnaire: TQuestionnaire) =>
@@ -51,8 +52,24 @@ export function StatisticMainScreen() {
         renderItem={renderItem}
         isEmpty={isEmpty}
         removeClippedSubviews
-        ListHeaderComponent={isEmpty ? null : <Title>{t(EStatisticMainStrings.headerTitle)}</Title>}
-        ListEmptyComponent={<StatisticEmptyPanel hasGroups={hasGroups} />}
+        ListHeaderComponent={
+          isEmpty ? null : (
+            <>
+              <Title>{t(EStatisticMainStrings.headerTitle)}</Title>
+              {failureKey ? (
+                <FailureNote testID="statistics-not-refreshed" onRetry={retry} />
+              ) : null}
+            </>
+          )
+        }
+        ListEmptyComponent={
+          // Nothing could be fetched: not the invitation to start reflecting.
+          failureKey ? (
+            <FailureNote testID="statistics-failure" message={t(failureKey)} onRetry={retry} />
+          ) : (
+            <StatisticEmptyPanel hasGroups={hasGroups} />
+          )
+        }
         ListFooterComponent={
           isLoading && !isMaxReached && !isEmpty ? (
             <Spinner style={styles.footer} testID="statistics-footer-spinner" />

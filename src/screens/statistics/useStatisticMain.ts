@@ -10,6 +10,7 @@ export function useStatisticMain() {
   const isLoading = useSelector(questionnaireSelectors.selectIsLoading);
   const isMaxReached = useSelector(questionnaireSelectors.selectIsMaxReached);
   const groups = useSelector(groupsSelectors.selectGroups);
+  const failure = useSelector(questionnaireSelectors.selectFailure);
 
   // Only the first show fetches; the list stays in the store between visits.
   useEffect(() => {
@@ -21,6 +22,11 @@ export function useStatisticMain() {
     dispatch(questionnaireActions.fetchQuestionnaires());
   }, [dispatch, isLoading, isMaxReached]);
 
+  // The failed page again: the page number has not moved.
+  const retry = useCallback(() => {
+    dispatch(questionnaireActions.fetchQuestionnaires());
+  }, [dispatch]);
+
   const refresh = useCallback(() => {
     dispatch(questionnaireActions.resetPage());
     dispatch(questionnaireActions.fetchQuestionnaires());
@@ -31,7 +37,9 @@ export function useStatisticMain() {
     isLoading,
     isMaxReached,
     hasGroups: groups.length > 0,
+    failure,
     loadMore,
     refresh,
+    retry,
   };
 }

@@ -1,3 +1,4 @@
+import type { EResErrorTypes } from '@/definitions/enums';
 import { QuestionnaireConsts } from './constants';
 import type { TQuestionnairesData } from './types';
 
@@ -18,6 +19,8 @@ export const questionnaireActions = {
     error,
   }),
   clearError: () => ({ type: QuestionnaireConsts.CLEAR_ERROR }),
+  /** null: the last fetch brought a page. */
+  setFailure: (kind: EResErrorTypes | null) => ({ type: QuestionnaireConsts.SET_FAILURE, kind }),
 };
 
 type TCreators = typeof questionnaireActions;

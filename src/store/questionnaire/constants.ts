@@ -7,5 +7,6 @@ export const QuestionnaireConsts = {
   RESET_PAGE: '@questionnaire/RESET_PAGE',
   SET_ERROR: '@questionnaire/SET_ERROR',
   CLEAR_ERROR: '@questionnaire/CLEAR_ERROR',
+  SET_FAILURE: '@questionnaire/SET_FAILURE',
   CLEAR_DATA: 'CLEAR_DATA',
 } as const;

@@ -7,6 +7,7 @@ export const questionnaireInitialState: IQuestionnairesState = {
   data: [],
   status: { error: {}, loading: false, page: 0 },
   totalCount: null,
+  failure: null,
 };
 
 export function questionnaireReducer(
@@ -27,6 +28,8 @@ export function questionnaireReducer(
       return { ...state, status: { ...state.status, error: action.error } };
     case QuestionnaireConsts.CLEAR_ERROR:
       return { ...state, status: { ...state.status, error: null } };
+    case QuestionnaireConsts.SET_FAILURE:
+      return state.failure === action.kind ? state : { ...state, failure: action.kind };
     case QuestionnaireConsts.CLEAR_DATA:
       return questionnaireInitialState;
     default:

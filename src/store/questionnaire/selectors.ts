@@ -5,4 +5,5 @@ export const questionnaireSelectors = {
   selectIsLoading: (state: RootState) => state.questionnaires.status.loading,
   selectIsMaxReached: (state: RootState) =>
     state.questionnaires.data.length === state.questionnaires.totalCount,
+  selectFailure: (state: RootState) => state.questionnaires.failure,
 };

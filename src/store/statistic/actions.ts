@@ -1,3 +1,5 @@
+import type { IStatisticRow, IStatisticsQuery } from '@/api/types';
+import type { EResErrorTypes } from '@/definitions/enums';
 import { StatisticConsts } from './constants';
 import type { TStatisticData } from './types';
 
@@ -14,6 +16,21 @@ export const statisticActions = {
   clearError: () => ({ type: StatisticConsts.CLEAR_ERROR }),
   setSelectedID: (id: number | null) => ({ type: StatisticConsts.SET_SELECTED_ID, id }),
   clear: () => ({ type: StatisticConsts.CLEAR }),
+  /** null: the last page of reflections arrived. */
+  setFailure: (kind: EResErrorTypes | null) => ({ type: StatisticConsts.SET_FAILURE, kind }),
+  /** The statistics of one question (or part) over a period. */
+  getRows: (query: IStatisticsQuery) => ({ type: StatisticConsts.FETCH_ROWS, query }),
+  setRowsOnSyncFlag: (key: string, flag: boolean) => ({
+    type: StatisticConsts.SET_ROWS_ON_SYNC_FLAG,
+    key,
+    flag,
+  }),
+  setRows: (key: string, rows: IStatisticRow[]) => ({ type: StatisticConsts.SET_ROWS, key, rows }),
+  setRowsFailure: (key: string, kind: EResErrorTypes) => ({
+    type: StatisticConsts.SET_ROWS_FAILURE,
+    key,
+    kind,
+  }),
 };
 
 type TCreators = typeof statisticActions;

@@ -7,6 +7,11 @@ export const StatisticConsts = {
   SET_ERROR: '@statistic/SET_ERROR',
   CLEAR_ERROR: '@statistic/CLEAR_ERROR',
   SET_SELECTED_ID: '@statistic/SET_SELECTED_ID',
+  SET_FAILURE: '@statistic/SET_FAILURE',
+  FETCH_ROWS: '@statistic/FETCH_ROWS',
+  SET_ROWS_ON_SYNC_FLAG: '@statistic/SET_ROWS_ON_SYNC_FLAG',
+  SET_ROWS: '@statistic/SET_ROWS',
+  SET_ROWS_FAILURE: '@statistic/SET_ROWS_FAILURE',
   /** Capital S, as the type value has always been written. */
   CLEAR: '@Statistic/CLEAR',
   CLEAR_DATA: 'CLEAR_DATA',

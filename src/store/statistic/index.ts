@@ -3,4 +3,5 @@ export { statisticActions } from './actions';
 export type { TStatisticAction } from './actions';
 export { statisticReducer, statisticInitialState } from './reducer';
 export { statisticSelectors } from './selectors';
-export type { IStatisticState, TStatisticData } from './types';
+export { rowsKey } from './rowsKey';
+export type { IStatisticRowsEntry, IStatisticState, TStatisticData } from './types';

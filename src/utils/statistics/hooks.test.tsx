@@ -2,8 +2,12 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { API } from '@/api';
 import type { IStatisticsQuery } from '@/api/types';
+import { configStore, type AppStore } from '@/store';
+import { statisticActions } from '@/store/statistic';
 import { useSentenceData, useStatInTimeAnswerPaging, useStatInTimeData } from './hooks';
 
 describe('useSentenceData', () => {
@@ -141,12 +145,19 @@ describe('useStatInTimeData against a loopback server', () => {
       data: [{ count: '1', value: 'Taip', color: '#fff' }],
     }));
 
-  const renderData = (isOpened: boolean, reqData: IStatisticsQuery) =>
-    renderHook(
+  // The records come through the statistic workflow of a store of their own.
+  let store: AppStore;
+  const renderData = (isOpened: boolean, reqData: IStatisticsQuery) => {
+    store = configStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    return renderHook(
       (props: { isOpened: boolean; reqData: IStatisticsQuery }) =>
         useStatInTimeData(props.isOpened, props.reqData),
-      { initialProps: { isOpened, reqData } },
+      { initialProps: { isOpened, reqData }, wrapper },
     );
+  };
 
   it('queries when opened with the whole period and keeps the rows with numeric counts', async () => {
     const { result } = renderData(true, period);
@@ -206,10 +217,11 @@ describe('useStatInTimeData against a loopback server', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
   });
 
-  it.each<[string, number, unknown]>([
-    ['a refused query', 500, { message: 'broken' }],
-    ['an answer without a list', 200, { data: { not: 'a list' } }],
-  ])('keeps the rows shown and lowers loading after %s', async (_name, status, body) => {
+  it.each<[string, number, unknown, string]>([
+    ['a refused query', 500, { message: 'broken' }, 'server'],
+    ['an answer without a list', 200, { data: { not: 'a list' } }, 'unreadable'],
+    ['a list of things that are not rows', 200, { data: ['a row?'] }, 'unreadable'],
+  ])('keeps the rows shown, marked with why, after %s', async (_name, status, body, kind) => {
     const { result, rerender } = renderData(true, period);
     await waitForRequests(1);
     held.shift()!.reply(200, { data: rowsOf('2021-02-10', '2021-02-11') });
@@ -222,9 +234,29 @@ describe('useStatInTimeData against a loopback server', () => {
     held.shift()!.reply(status, body);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.data.map((r) => r.reflection.date)).toEqual(['2021-02-10', '2021-02-11']);
+    expect(result.current).toMatchObject({ failure: kind, hasArrived: true });
+    // The rows are there to see: no dialog on top of them.
+    expect(store.getState().general.modalData).toBeNull();
   });
 
-  it('shows the answer that arrives last when re-opened during a query', async () => {
+  it('with nothing shown yet, tells the failure and raises the dialog that asks again', async () => {
+    const { result } = renderData(true, period);
+    await waitForRequests(1);
+    held.shift()!.reply(503, {});
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ data: [], failure: 'server', hasArrived: false });
+    const { modalData, actionParams } = store.getState().general;
+    const retry = modalData?.buttonDismiss as (params: unknown) => { type: string };
+    expect(retry(actionParams)).toEqual(statisticActions.getRows(period));
+
+    act(() => result.current.retry());
+    await waitForRequests(1);
+    held.shift()!.reply(200, { data: [] });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ data: [], failure: null, hasArrived: true });
+  });
+
+  it('shows the answer of the latest opening when re-opened during a query', async () => {
     const { result, rerender } = renderData(true, period);
     rerender({ isOpened: false, reqData: period });
     rerender({ isOpened: true, reqData: period });
@@ -235,7 +267,9 @@ describe('useStatInTimeData against a loopback server', () => {
     await waitFor(() => expect(result.current.data).toHaveLength(1));
     expect(result.current.loading).toBe(false);
 
+    // The earlier opening's answer comes too late to count.
     first.reply(200, { data: rowsOf('2021-02-10', '2021-02-11') });
-    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    await settle();
+    expect(result.current.data.map((r) => r.reflection.date)).toEqual(['2021-02-20']);
   });
 });

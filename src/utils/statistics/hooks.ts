@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { API, isApiError } from '@/api';
-import type { IStatisticEntry, IStatisticRow, IStatisticsQuery } from '@/api/types';
+import { useDispatch, useSelector } from 'react-redux';
+import type { IStatisticRow, IStatisticsQuery } from '@/api/types';
+import { rowsKey, statisticActions, statisticSelectors } from '@/store/statistic';
 import { EMPTY_SENTENCE, parseSentence, type ISentenceState } from './sentence';
 
 /**
@@ -32,84 +33,54 @@ export function useStatInTimeAnswerPaging<T>(list: readonly T[] | null | undefin
   return { values, incrementPage };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+const NO_ROWS: IStatisticRow[] = [];
+
+/** The query of an opening, and the name of its rows in the store. */
+interface IAsked {
+  query: IStatisticsQuery;
+  key: string;
 }
 
-const EMPTY_ENTRY: IStatisticEntry = { count: 0, value: null };
-
-/**
- * Makes the server's rows safe for the calculations: counts sent as text become numbers, a
- * missing entry list becomes empty, a broken entry keeps its position as an unchosen one.
- * Returns null when the body holds no list of rows.
- */
-export function readStatisticRows(body: unknown): IStatisticRow[] | null {
-  const rows = isRecord(body) ? body.data : undefined;
-  if (!Array.isArray(rows)) return null;
-  const result: IStatisticRow[] = [];
-  for (const row of rows) {
-    if (!isRecord(row)) continue;
-    const reflection = isRecord(row.reflection) ? row.reflection : {};
-    const entries = Array.isArray(row.data) ? row.data : [];
-    result.push({
-      ...row,
-      reflection: {
-        ...reflection,
-        id: reflection.id as number,
-        date: typeof reflection.date === 'string' ? reflection.date : '',
-        name: typeof reflection.name === 'string' ? reflection.name : '',
-      },
-      reflectionId: row.reflectionId as number,
-      data: entries.map((entry) =>
-        isRecord(entry) ? { ...entry, count: Number(entry.count) } : EMPTY_ENTRY,
-      ),
-    } as IStatisticRow);
-  }
-  return result;
+function askFor(isOpened: boolean, reqData: IStatisticsQuery): IAsked | null {
+  if (!isOpened || !reqData.from || !reqData.to) return null;
+  const query = { ...reqData };
+  return { query, key: rowsKey(query) };
 }
 
 /**
- * The statistics records of one question over the period. The query is sent when the view
- * first shows and on every change of `isOpened`, only while it is open and both ends of the
- * period are set; a new period alone does not fetch. A failed query keeps the records shown.
+ * The statistics records of one question over the period, as the statistic workflow fetches
+ * them. The query is sent when the view first shows and on every change of `isOpened`, only
+ * while it is open and both ends of the period are set; a new period alone does not fetch.
+ * A failed query keeps the records shown before; `failure` tells why it failed and `retry`
+ * asks again.
  */
 export function useStatInTimeData(isOpened: boolean, reqData: IStatisticsQuery) {
-  const [data, setData] = useState<IStatisticRow[]>([]);
-  const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
+  const dispatch = useDispatch();
+  const [asked, setAsked] = useState<IAsked | null>(() => askFor(isOpened, reqData));
+  const [seenOpen, setSeenOpen] = useState(isOpened);
+  // Only the transitions of isOpened ask; the period in force at that moment is used.
+  if (seenOpen !== isOpened) {
+    setSeenOpen(isOpened);
+    const next = askFor(isOpened, reqData);
+    if (next) setAsked(next);
+  }
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (asked) dispatch(statisticActions.getRows(asked.query));
+  }, [asked, dispatch]);
 
-  useEffect(() => {
-    if (!isOpened || !reqData.from || !reqData.to) return;
-    // The spinner rises in the same commit as the query leaves.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading(true);
-    API.getQuestionnaireById(reqData)
-      .then((response) => {
-        const rows = readStatisticRows(response.data);
-        if (rows === null) {
-          console.warn('Statistics query answered without a list of rows');
-          return;
-        }
-        // The answer of a view that is gone is dropped.
-        if (mounted.current) setData(rows);
-      })
-      .catch((error: unknown) => {
-        // The client has logged its own failures already; anything else is ours.
-        if (!isApiError(error)) console.warn('Statistics answer could not be read');
-      })
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
-    // Only the transitions of isOpened fetch; the period in force at that moment is used.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOpened]);
+  const retry = useCallback(() => {
+    if (asked) dispatch(statisticActions.getRows(asked.query));
+  }, [asked, dispatch]);
 
-  return { data, loading };
+  const entry = useSelector(statisticSelectors.selectRows(asked?.key ?? null));
+  return {
+    data: entry?.data ?? NO_ROWS,
+    // Asked but not yet under way counts as loading: no "Empty data" before the query leaves.
+    loading: asked !== null && (entry === undefined || entry.loading),
+    failure: entry?.failure ?? null,
+    /** Whether records arrived for this query before, so a failure keeps showing them. */
+    hasArrived: entry?.data !== null && entry?.data !== undefined,
+    retry,
+  };
 }

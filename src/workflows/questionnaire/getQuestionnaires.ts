@@ -5,7 +5,10 @@ import { pagedFetch } from '../reflections/pagedFetch';
 
 const selectSlice = (state: RootState) => state.questionnaires;
 
-/** The next page of the questionnaires listed in statistics; a failure is only logged. */
+/**
+ * The next page of the questionnaires listed in statistics. It also runs in the background at
+ * sign-in, so a failure opens no dialog: it is recorded for the list to mark.
+ */
 export function* getQuestionnaires(): Generator<unknown, void, unknown> {
   yield* pagedFetch({
     what: 'fetching the questionnaires',
@@ -14,5 +17,6 @@ export function* getQuestionnaires(): Generator<unknown, void, unknown> {
     setOnSyncFlag: questionnaireActions.setOnSyncFlag,
     store: questionnaireActions.setQuestionnaires,
     incrementPage: questionnaireActions.incrementPage,
+    noteOutcome: questionnaireActions.setFailure,
   });
 }

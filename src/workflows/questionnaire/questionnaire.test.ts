@@ -62,9 +62,10 @@ describe('questionnaires', () => {
   });
 
   it.each([
-    ['an error status', { status: 500 }],
-    ['no answer', { drop: true }],
-  ])('on %s keeps the list, opens no dialog and logs', async (_label, fault) => {
+    ['an error status', { status: 500 }, 'server'],
+    ['no answer', { drop: true }, 'offline'],
+    ['a list of the wrong type', { status: 200, body: { data: {}, totalCount: 4 } }, 'unreadable'],
+  ])('on %s keeps the list, opens no dialog, logs and records why', async (_label, fault, kind) => {
     await fetchQuestionnaires();
     const before = slice();
     await addFault(server, { route: LIST, ...fault });
@@ -75,5 +76,11 @@ describe('questionnaires', () => {
     expect(logged(warn).some((line) => line.startsWith('fetching the questionnaires failed'))).toBe(
       true,
     );
+    expect(slice().failure).toBe(kind);
+
+    // A page that arrives takes the record away.
+    await faults(server).clear();
+    await fetchQuestionnaires();
+    expect(slice().failure).toBeNull();
   });
 });

@@ -2,8 +2,10 @@ import type { Action } from 'redux';
 import { call, put, select } from 'redux-saga/effects';
 import type { IApiResponse, IListEnvelope } from '@/api';
 import { LIMIT } from '@/definitions/constants';
+import type { EResErrorTypes } from '@/definitions/enums';
 import type { RootState } from '@/store/rootReducer';
-import { requestWithReauth } from '../auth/reauth';
+import { isSessionEnded, requestWithReauth } from '../auth/reauth';
+import { failureErrorType } from '../failures';
 import { reportFailure, unreadableAnswer, type IRetry } from './failures';
 
 /** The part of a paged slice that the fetch reads. */
@@ -26,6 +28,8 @@ export interface IPagedFetch<T, S extends IPagedSlice<T>> {
   retry?: IRetry;
   /** More that must not have changed while the page was in flight (the slice's subject). */
   sameSubject?: (before: S, now: S) => boolean;
+  /** Records how the fetch went: the kind of its failure, or null once a page has arrived. */
+  noteOutcome?: (kind: EResErrorTypes | null) => Action;
 }
 
 /** The server's total: a whole number, sent as a number or as a text of digits. */
@@ -64,6 +68,7 @@ export function* pagedFetch<T, S extends IPagedSlice<T>>(
     const items = answer.data?.data;
     const totalCount = readTotal(answer.data?.totalCount);
     if (!Array.isArray(items) || totalCount === null) throw unreadableAnswer(answer.status);
+    if (fetch.noteOutcome) yield put(fetch.noteOutcome(null));
 
     const now = (yield select(fetch.selectSlice)) as S;
     const unchanged =
@@ -79,6 +84,9 @@ export function* pagedFetch<T, S extends IPagedSlice<T>>(
     if (items.length >= LIMIT) yield put(fetch.incrementPage());
   } catch (error) {
     yield* reportFailure(fetch.what, error, fetch.retry);
+    if (fetch.noteOutcome && !isSessionEnded(error)) {
+      yield put(fetch.noteOutcome(failureErrorType(error)));
+    }
   } finally {
     yield put(fetch.setOnSyncFlag(false));
   }

@@ -40,5 +40,6 @@ export function* getReflectionsSaga(
     incrementPage: statisticActions.incrementPage,
     retry: { action: retry, params: given },
     sameSubject: (before, now) => before.selectedID === now.selectedID,
+    noteOutcome: statisticActions.setFailure,
   });
 }

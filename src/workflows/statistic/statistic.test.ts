@@ -1,11 +1,15 @@
 /** @jest-environment node */
+import type { IStatisticsQuery } from '@/api';
 import type { AppStore, RootState } from '@/store';
 import { generalActions } from '@/store/general';
 import { questionnaireActions } from '@/store/questionnaire';
-import { statisticActions, statisticSelectors } from '@/store/statistic';
+import { questionsActions } from '@/store/questions';
+import { rowsKey, statisticActions, statisticSelectors } from '@/store/statistic';
+import { withoutTime } from '@/utils/dates';
 import type { TestServer } from '../../../server/testing';
 import { addFault, logged, settle, signedInStore } from '../reflections/testSession';
 import { resetDevice } from '../testing/device';
+import { FAULT_KINDS, withTimeoutFor } from '../testing/faultKinds';
 import { faults, startServer, until } from '../testing/harness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
@@ -13,6 +17,7 @@ jest.mock('expo-localization', () => jest.requireActual('../testing/device').loc
 jest.mock('expo-application', () => jest.requireActual('../testing/device').applicationModule);
 
 const LIST = 'reflection/reflection/listAsMember?status=ongoing,closed&';
+const ROWS = 'reflection/statistics/listByQuestionnaireAndClient';
 
 let server: TestServer;
 let store: AppStore;
@@ -113,6 +118,18 @@ describe("a questionnaire's reflections", () => {
     }
   });
 
+  it('records why the list failed, and forgets it once a page arrives', async () => {
+    const weekly = questionnaireIds['Weekly review'];
+    await addFault(server, { route: LIST, status: 200, body: { data: 'no list' } });
+    await fetchReflections(weekly);
+    expect(slice()).toMatchObject({ data: [], failure: 'unreadable' });
+
+    await faults(server).clear();
+    await fetchReflections(weekly);
+    expect(slice().data).toHaveLength(10);
+    expect(slice().failure).toBeNull();
+  });
+
   it('asks for nothing while no questionnaire is chosen', async () => {
     store.dispatch(statisticActions.getReflections());
     await until(
@@ -121,5 +138,112 @@ describe("a questionnaire's reflections", () => {
     );
     expect(slice()).toMatchObject({ data: [], status: { loading: false, page: 0 } });
     expect(store.getState().general.modalData).toBeNull();
+  });
+});
+
+describe("the statistics of a questionnaire's question", () => {
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  let query: IStatisticsQuery;
+  let otherQuery: IStatisticsQuery;
+
+  beforeEach(async () => {
+    const weekly = questionnaireIds['Weekly review'];
+    await settle(
+      store,
+      (state) => state.questions.status.loading,
+      questionsActions.getQuestions(weekly),
+    );
+    const [first, second] = store.getState().questions.data?.questions ?? [];
+    const period = {
+      from: withoutTime(new Date(Date.now() - 365 * DAY_MS)),
+      to: withoutTime(new Date()),
+    };
+    query = { id: weekly, questionId: first.id, partId: null, ...period };
+    otherQuery = { ...query, questionId: second.id };
+  });
+
+  const rows = (of: IStatisticsQuery = query, state: RootState = store.getState()) =>
+    state.statistic.rows[rowsKey(of)];
+  const fetchRows = (of: IStatisticsQuery = query) =>
+    settle(store, (state) => rows(of, state)?.loading ?? false, statisticActions.getRows(of));
+
+  it('stores the rows of the period under their query, counts as numbers', async () => {
+    await fetchRows();
+    const entry = rows();
+    expect(entry).toMatchObject({ loading: false, failure: null });
+    expect(entry.data).toHaveLength(14);
+    expect(
+      entry.data?.every((row) => row.data.every((item) => typeof item.count === 'number')),
+    ).toBe(true);
+  });
+
+  it('stores an empty list for a period without reflections: really no data', async () => {
+    const empty = { ...query, from: '2001-01-01', to: '2001-01-31' };
+    await fetchRows(empty);
+    expect(rows(empty)).toEqual({ data: [], loading: false, failure: null });
+    expect(store.getState().general.modalData).toBeNull();
+  });
+
+  it.each(FAULT_KINDS)(
+    'on %s with nothing shown records why and opens the dialog that asks again',
+    async (_label, fault, kind) => {
+      await addFault(server, { route: ROWS, ...fault });
+      await withTimeoutFor(kind, () => fetchRows());
+      expect(rows()).toEqual({ data: null, loading: false, failure: kind });
+      expect(logged(warn).some((line) => line.startsWith('fetching the statistics'))).toBe(true);
+
+      const { modalData, actionParams } = store.getState().general;
+      const retry = modalData?.buttonDismiss as (params: unknown) => { type: string };
+      expect(retry(actionParams)).toEqual(statisticActions.getRows(query));
+      await faults(server).clear();
+      store.dispatch(generalActions.clearModal());
+      await settle(store, (state) => rows(query, state)?.loading ?? false, retry(actionParams));
+      expect(rows()).toMatchObject({ loading: false, failure: null });
+      expect(rows().data).toHaveLength(14);
+    },
+  );
+
+  it.each(FAULT_KINDS)(
+    'on %s keeps the rows shown before, marked with why, without a dialog',
+    async (_label, fault, kind) => {
+      await fetchRows();
+      const shown = rows().data;
+      await addFault(server, { route: ROWS, ...fault });
+      await withTimeoutFor(kind, () => fetchRows());
+      expect(rows()).toEqual({ data: shown, loading: false, failure: kind });
+      expect(store.getState().general.modalData).toBeNull();
+    },
+  );
+
+  it('asks again after re-authenticating a refused token', async () => {
+    await addFault(server, { route: ROWS, refuse403Count: 1 });
+    store.dispatch(statisticActions.getRows(query));
+    await until(() => rows()?.data?.length === 14, 'the rows after the restore');
+    expect(rows().failure).toBeNull();
+    expect(store.getState().general.modalData).toBeNull();
+  });
+
+  it('lets the queries of two questions run side by side; a repeat replaces only its own', async () => {
+    await addFault(server, { route: ROWS, delayMs: 100 });
+    store.dispatch(statisticActions.getRows(query));
+    store.dispatch(statisticActions.getRows(otherQuery));
+    store.dispatch(statisticActions.getRows(otherQuery));
+    await until(
+      () => rows()?.data !== null && rows(otherQuery)?.data !== null && !rows(otherQuery)?.loading,
+      'both questions',
+    );
+    expect(rows().data).toHaveLength(14);
+    expect(rows(otherQuery).data).toHaveLength(14);
+  });
+
+  it('stores nothing that arrives after the screen was closed', async () => {
+    await addFault(server, { route: ROWS, delayMs: 100 });
+    store.dispatch(statisticActions.getRows(query));
+    store.dispatch(statisticActions.clear());
+    let dispatches = 0;
+    const unsubscribe = store.subscribe(() => (dispatches += 1));
+    await until(() => dispatches > 0, 'the rows in flight to land');
+    unsubscribe();
+    expect(slice().rows).toEqual({});
   });
 });

@@ -1,9 +1,18 @@
 import { all } from 'redux-saga/effects';
-import { StatisticConsts } from '@/store/statistic';
+import { rowsKey, StatisticConsts } from '@/store/statistic';
 import { watchLatest } from '../watch';
 import { getReflectionsSaga } from './getReflectionsSaga';
+import { getStatisticRowsSaga, type IStatisticRowsAction } from './getStatisticRowsSaga';
+import { watchLatestPerKey } from './latestPerKey';
 
-/** Installs the watcher of a questionnaire's reflections. */
+/** Installs the watchers of a questionnaire's reflections and of its questions' statistics. */
 export function* statisticRootSaga(): Generator {
-  yield all([watchLatest(StatisticConsts.FETCH_REFLECTIONS, getReflectionsSaga)]);
+  yield all([
+    watchLatest(StatisticConsts.FETCH_REFLECTIONS, getReflectionsSaga),
+    watchLatestPerKey(
+      StatisticConsts.FETCH_ROWS,
+      (action: IStatisticRowsAction) => rowsKey(action.query),
+      getStatisticRowsSaga,
+    ),
+  ]);
 }

@@ -21,8 +21,9 @@ import { StatInTimeCollapsContent } from './StatInTimeCollapsContent';
 import type { IInTimeQuestion, TStatRecord } from './types';
 
 // The view reaches the server only through the statistics holder; its query is watched here.
-const { API } = jest.requireActual('@/api') as {
+const { API, ApiError } = jest.requireActual('@/api') as {
   API: { getQuestionnaireById: (query: unknown) => Promise<unknown> };
+  ApiError: new (message: string, init: { kind: string }) => Error;
 };
 const query = jest.spyOn(API, 'getQuestionnaireById');
 
@@ -122,10 +123,27 @@ describe('StatInTimeCollapsContent', () => {
     await waitFor(() => expect(content()).toBe(expected));
   });
 
-  it('keeps "Empty data" after a failed query', async () => {
-    query.mockRejectedValue(new Error('offline'));
+  it('tells a failed query instead of "Empty data"; "Try again" asks again', async () => {
+    query.mockRejectedValueOnce(new ApiError('no answer from the server', { kind: 'offline' }));
+    renderInTime(<StatInTimeCollapsContent item={textQuestion} isOpened />, fullPeriod);
+    await waitFor(() => expect(content()).toBe('failure'));
+    expect(screen.getByTestId('statInTime-failure')).toHaveTextContent(
+      'The server cannot be reached. Check the connection and try again.',
+    );
+    expect(screen.queryByText('Empty data')).toBeNull();
+
+    answerWith(textRecords());
+    fireEvent.press(screen.getByTestId('statInTime-failure-retry'));
+    await waitFor(() => expect(content()).toBe('text'));
+    expect(query).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('statInTime-failure')).toBeNull();
+  });
+
+  it('shows "Empty data" only when the server sent no rows', async () => {
+    answerWith([]);
     renderInTime(<StatInTimeCollapsContent item={textQuestion} isOpened />, fullPeriod);
     await waitFor(() => expect(content()).toBe('emptyData'));
+    expect(screen.queryByTestId('statInTime-failure')).toBeNull();
   });
 });
 

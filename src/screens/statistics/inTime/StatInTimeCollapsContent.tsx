@@ -1,11 +1,11 @@
 import { useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
-import { CollapsHeader, Spinner, Text } from '@/components';
+import { CollapsHeader, FailureNote, Spinner, Text } from '@/components';
 import { EColors } from '@/definitions/colors';
 import { EAnswerTypes } from '@/definitions/enums';
 import { images } from '@/definitions/images';
-import { EStatInTimeTabStrings, useText } from '@/localisation';
+import { EStatInTimeTabStrings, requestErrorKey, useText } from '@/localisation';
 import { StatInTimeContext, useStatInTimeData } from '@/utils/statistics';
 import { chooseContent, EInTimeContent } from './contentChoice';
 import { MatrixInTime } from './MatrixInTime';
@@ -46,7 +46,8 @@ export function StatInTimeCollapsContent({
     from: state.dates.from,
     to: state.dates.to,
   };
-  const { data, loading } = useStatInTimeData(isOpened, reqData);
+  const { data, loading, failure, hasArrived, retry } = useStatInTimeData(isOpened, reqData);
+  const failureKey = failure ? requestErrorKey(failure) : undefined;
   const options = useMemo(
     () => ({ ...item.answerOptions, methodId: item.methodId }),
     [item.answerOptions, item.methodId],
@@ -58,12 +59,28 @@ export function StatInTimeCollapsContent({
     hasRecords: data.length > 0,
     answerTemplate: item.answerTemplate,
     hasParts: parts.length > 0,
+    failed: failureKey !== undefined && !hasArrived,
   });
+  // Records shown from an earlier answer of the same query: said to be not the latest.
+  const stale =
+    failureKey !== undefined &&
+    hasArrived &&
+    content !== EInTimeContent.spinner &&
+    content !== EInTimeContent.parts;
 
   let body: ReactNode = null;
   switch (content) {
     case EInTimeContent.spinner:
       body = <Spinner testID="statInTime-spinner" />;
+      break;
+    case EInTimeContent.failure:
+      body = (
+        <FailureNote
+          testID="statInTime-failure"
+          message={failureKey ? t(failureKey) : ''}
+          onRetry={retry}
+        />
+      );
       break;
     case EInTimeContent.emptyData:
       body = <Text>{t(EStatInTimeTabStrings.emptyData)}</Text>;
@@ -101,6 +118,7 @@ export function StatInTimeCollapsContent({
       style={[styles.box, content !== EInTimeContent.parts && styles.padded]}
       testID={`statInTime-content-${content}`}
     >
+      {stale ? <FailureNote testID="statInTime-not-refreshed" onRetry={retry} /> : null}
       {body}
     </View>
   );

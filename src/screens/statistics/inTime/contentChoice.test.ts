@@ -70,6 +70,19 @@ describe('chooseContent', () => {
     ['pie', { answerTemplate: 'pie' }, EInTimeContent.pie],
     ['text', { answerTemplate: 'text' }, EInTimeContent.text],
     ['an unknown type', { answerTemplate: 'drawing' }, EInTimeContent.nothing],
+    ['a failed query', { failed: true, hasRecords: false }, EInTimeContent.failure],
+    ['a failed query of a part', { failed: true, openPart: true }, EInTimeContent.failure],
+    [
+      'a failed query of a sentence',
+      { failed: true, hasParts: true, answerTemplate: 'incomplete_sentence' },
+      EInTimeContent.failure,
+    ],
+    [
+      'a failed query of a question shown by its parts',
+      { failed: true, hasParts: true, answerTemplate: 'select' },
+      EInTimeContent.parts,
+    ],
+    ['a failed query still running again', { failed: true, loading: true }, EInTimeContent.spinner],
   ])('%s', (_name, overrides, expected) => {
     expect(chooseContent({ ...base, ...overrides })).toBe(expected);
   });

@@ -3,6 +3,8 @@ import { EAnswerTypes, ESelectBoxTypes, ESelectViewTypes } from '@/definitions/e
 /** What a question's (or part's) section shows over the period. */
 export enum EInTimeContent {
   spinner = 'spinner',
+  /** The query failed before any records arrived: not "Empty data". */
+  failure = 'failure',
   emptyData = 'emptyData',
   parts = 'parts',
   matrix = 'matrix',
@@ -22,6 +24,8 @@ export interface IContentCase {
   hasRecords: boolean;
   answerTemplate: string | null | undefined;
   hasParts: boolean;
+  /** The query failed and no records of it arrived before. */
+  failed?: boolean;
 }
 
 /** The first rule that applies. */
@@ -31,9 +35,13 @@ export function chooseContent({
   hasRecords,
   answerTemplate,
   hasParts,
+  failed = false,
 }: IContentCase): EInTimeContent {
   const isSentence = answerTemplate === EAnswerTypes.incomplete_sentence;
+  // A question shown by its parts does not use its own records: their parts tell their own.
+  const usesRecords = openPart || !hasParts || isSentence;
   if (loading) return EInTimeContent.spinner;
+  if (failed && usesRecords) return EInTimeContent.failure;
   if (openPart && !hasRecords) return EInTimeContent.emptyData;
   if (!openPart && (!hasParts || isSentence) && !hasRecords) return EInTimeContent.emptyData;
   if (!openPart && hasParts && !isSentence) return EInTimeContent.parts;

@@ -1,0 +1,37 @@
+import type { Action } from 'redux';
+import type { Task } from 'redux-saga';
+import { call, cancel, fork, take } from 'redux-saga/effects';
+import { logFailure } from '../log';
+
+/**
+ * The watcher rule, per subject: an action of `type` cancels a run still in progress for the
+ * same key only, so requests about different subjects (sections open side by side) all finish.
+ */
+export function watchLatestPerKey<A extends Action>(
+  type: string,
+  keyOf: (action: A) => string,
+  saga: (action: A) => Generator,
+) {
+  return call(function* watcher(): Generator<unknown, void, unknown> {
+    const running = new Map<string, Task>();
+    for (;;) {
+      const action = (yield take(type)) as A;
+      const key = keyOf(action);
+      const previous = running.get(key);
+      if (previous?.isRunning()) yield cancel(previous);
+      for (const [held, task] of running) if (!task.isRunning()) running.delete(held);
+      running.set(
+        key,
+        (yield fork(guardedRun, saga as (given: Action) => Generator, action)) as Task,
+      );
+    }
+  });
+}
+
+function* guardedRun(saga: (action: Action) => Generator, action: Action) {
+  try {
+    yield call(saga, action);
+  } catch (error) {
+    logFailure(saga.name || 'a workflow', error);
+  }
+}
