@@ -9,6 +9,7 @@ import {
 } from '@/api';
 import { EResErrorTypes, EStorage } from '@/definitions/enums';
 import { authActions } from '@/store/auth';
+import { failureErrorType } from '../failures';
 import { logFailure } from '../log';
 import { isAnsweredWith, isRefusedWithBody } from './failures';
 import { readSecret, removeSecret } from './secureValues';
@@ -135,6 +136,9 @@ export function* authWithStorageSaga(): Generator<unknown, boolean, unknown> {
   yield put(authActions.setToken(null));
   if (isRefusedWithBody(outcome.signInFailure)) {
     yield put(authActions.setError({ message: EResErrorTypes.LOGIN_DATA }));
+  } else if (!outcome.refused && outcome.failure !== undefined) {
+    // The stored session may still be good: the sign-in screen says the server could not tell.
+    yield put(authActions.setError({ message: failureErrorType(outcome.failure) }));
   }
   return false;
 }

@@ -189,6 +189,7 @@ describe('session restore at start-up', () => {
     await startApp();
     expect(await secureStorage.getItem(EStorage.TOKEN)).toBe(token);
     expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(store.getState().auth.status.error).toEqual({ message: 'offline' });
     expect(routeAfterWelcome()).toEqual([EStacks.AUTH_STACK]);
   });
 
@@ -230,12 +231,13 @@ describe('session restore at start-up', () => {
     expect(routeAfterWelcome()).toEqual([EStacks.AUTH_STACK]);
   });
 
-  it('stops waiting for a remembered sign-in that got no answer', async () => {
+  it('stops waiting for a remembered sign-in that got no answer, and says so', async () => {
     await secureStorage.setItem(EStorage.REMEMBER, JSON.stringify(MEMBER));
     await faults(server).add({ route: 'client/client/login', drop: true });
     await startApp();
     expect(store.getState().auth.isLoggedIn).toBe(false);
-    expect(store.getState().auth.status).toEqual({ loading: false, error: null });
+    expect(store.getState().auth.status).toEqual({ loading: false, error: { message: 'offline' } });
+    expect(JSON.parse((await secureStorage.getItem(EStorage.REMEMBER)) ?? '')).toEqual(MEMBER);
     expect(routeAfterWelcome()).toEqual([EStacks.AUTH_STACK]);
   });
 
