@@ -20,6 +20,9 @@ export function Header() {
   const isLoading = useSelector(groupsSelectors.selectIsLoading);
   const error = useSelector(groupsSelectors.selectErrors);
   const refreshFailure = useSelector(groupsSelectors.selectRefreshFailure);
+  const hasGroups = useSelector(groupsSelectors.selectGroups).length > 0;
+  // With groups shown they are marked as not refreshed; with none, the failure itself is told.
+  const refreshFailureKey = hasGroups ? undefined : requestErrorKey(refreshFailure);
   const [code, setCode] = useState('');
   const clearCode = useCallback(() => setCode(''), []);
 
@@ -65,6 +68,7 @@ export function Header() {
       {refreshFailure ? (
         <FailureNote
           testID="groups-not-refreshed"
+          message={refreshFailureKey ? t(refreshFailureKey) : undefined}
           onRetry={() => dispatch(groupsActions.getGroups())}
         />
       ) : null}

@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EResErrorTypes } from '@/definitions/enums';
 import { ERequestErrorStrings, translate } from '@/localisation';
+import { groupsActions } from '@/store/groups';
 import type { TestServer } from '../../../server/testing';
 import { addFault } from '../../workflows/reflections/testSession';
 import { resetDevice } from '../../workflows/testing/device';
@@ -84,16 +85,29 @@ describe('a leave that fails', () => {
 });
 
 describe('a group list that cannot be refreshed', () => {
-  it('is marked as not refreshed, and "Try again" refreshes it', async () => {
+  it('with no groups shown says why, and "Try again" loads them', async () => {
     await addFault(server, { route: LIST, status: 200, body: { data: 'no list' } });
     app = await openProfile(server);
     expect(await screen.findByTestId('groups-not-refreshed')).toHaveTextContent(
-      'Not refreshed: showing what was loaded earlier',
+      textOf('en', EResErrorTypes.UNREADABLE),
     );
 
     await faults(server).clear();
     fireEvent.press(screen.getByTestId('groups-not-refreshed-retry'));
     await waitFor(() => expect(rowTitles()).toEqual(['Design studio', 'Northwind team']));
     expect(screen.queryByTestId('groups-not-refreshed')).toBeNull();
+  });
+
+  it('keeps the groups shown, marked as not refreshed', async () => {
+    app = await openProfile(server);
+    await waitFor(() => expect(rowTitles()).toEqual(['Design studio', 'Northwind team']));
+    await addFault(server, { route: LIST, status: 500 });
+    act(() => {
+      app.store.dispatch(groupsActions.getGroups());
+    });
+    expect(await screen.findByTestId('groups-not-refreshed')).toHaveTextContent(
+      'Not refreshed: showing what was loaded earlier',
+    );
+    expect(rowTitles()).toEqual(['Design studio', 'Northwind team']);
   });
 });
