@@ -152,7 +152,7 @@ describe('the list', () => {
 });
 
 describe('starting a reflection', () => {
-  it('shows the start card and, on "Start", asks for the questions at start plus 59 seconds', async () => {
+  it('shows the start card and, on "Start", asks for the questions at start plus 59 seconds, with its answer count', async () => {
     await openHome();
     const [first] = store.getState().reflection.data;
     const row = screen.getByTestId(`reflection-row-${first.id}`);
@@ -181,6 +181,8 @@ describe('starting a reflection', () => {
       questId: first.questionnaireId,
       reflId: first.id,
       startAt: addAdditionalSeconds(first.start),
+      // The questionnaire opens past what the server had received.
+      answerCount: first.answerCount,
     });
     await waitFor(() => expect(currentRoute()?.name).toBe(EScreens.QUESTIONNAIRE));
   });

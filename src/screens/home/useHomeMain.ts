@@ -62,6 +62,7 @@ export function useHomeMain(params: IHomeMainParams | undefined) {
             reflection.questionnaireId,
             reflection.id,
             addAdditionalSeconds(reflection.start),
+            reflection.answerCount,
           ),
         );
       showModal(startCard(reflection, onStart), EModalTypes.START_REFLECTION_MODAL);

@@ -1,13 +1,16 @@
 /** @jest-environment node */
 import './d3ForJest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { DeviceEventEmitter, processColor } from 'react-native';
 import { Slider } from '@/components';
 import { MODAL_CLOSE_DELAY } from '@/modals';
 import * as crashReporter from '@/utils/crashReporter';
 import { EStatisticColors } from '@/definitions/colors';
+import { NavService } from '@/navigation/NavService';
 import { EScreens, EStacks } from '@/navigation/routes';
 import type { AppStore } from '@/store';
+import { questionsActions } from '@/store/questions';
+import { reflectionsActions } from '@/store/reflections';
 import { standInId } from '../testing/renderScreen';
 import {
   answerCountOf,
@@ -17,6 +20,7 @@ import {
   pressContinue,
   pressDialogButton,
   question,
+  REFLECTION_ID,
   startAnswerServer,
   type IAnswerServer,
 } from './testSupport';
@@ -123,6 +127,13 @@ const isSending = (store: AppStore) => store.getState().questions.status.loading
 const sent = () => server.bodies.map(({ value, parts: given }) => ({ value, parts: given }));
 const continueButton = () => screen.getByTestId('questionnaire-continue');
 
+/** The keyboard comes up, and stays up while the member types and presses "Continue". */
+function openKeyboard() {
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+  });
+}
+
 describe('positioning on the reflection', () => {
   it.each([
     { answerCount: 0, header: 'First', progress: '1 / 3', finished: false },
@@ -148,6 +159,50 @@ describe('positioning on the reflection', () => {
     expect(await screen.findByText(FINISH_TITLE)).toBeTruthy();
     expect(screen.getByTestId('question-title')).toHaveTextContent('Last');
     expect(screen.getByTestId('questionnaire-progress-text')).toHaveTextContent('2 / 2');
+  });
+});
+
+describe('a reflection the home list does not hold', () => {
+  /**
+   * Opens the questionnaire as a statistics row does for a reflection past the loaded part of the
+   * home list: with the answer count of the row's record, and no record of it in the list.
+   */
+  async function openFromElsewhere(questions: TQuestion[], answerCount: number) {
+    const store = await openQuestionnaire(server, questions);
+    const loaded = store.getState().questions.data;
+    act(() => NavService.goBack());
+    // Closing it empties the questions; they are loaded again as the fetch would.
+    await waitFor(() => expect(store.getState().questions.data).toBeNull());
+    act(() => {
+      store.dispatch(reflectionsActions.setReflections({ data: [], totalCount: 0 }));
+      store.dispatch(questionsActions.setQuestions(loaded));
+    });
+    act(() =>
+      NavService.push(EScreens.QUESTIONNAIRE, { reflectionId: REFLECTION_ID, answerCount }),
+    );
+    await screen.findByTestId('question-title');
+  }
+
+  it('starts past the answers of the record it was opened with, and moves on as they are taken', async () => {
+    await openFromElsewhere([text('First'), text('Second'), text('Third'), text('Fourth')], 2);
+    expect(screen.getByTestId('question-title')).toHaveTextContent('Third');
+    expect(screen.getByTestId('questionnaire-progress-text')).toHaveTextContent('3 / 4');
+
+    fireEvent.changeText(screen.getByTestId('text-section-input'), 'third');
+    pressContinue();
+    await waitFor(
+      () => expect(screen.getByTestId('question-title')).toHaveTextContent('Fourth'),
+      ROUND_TRIP,
+    );
+    expect(screen.getByTestId('questionnaire-progress-text')).toHaveTextContent('4 / 4');
+
+    fireEvent.changeText(screen.getByTestId('text-section-input'), 'fourth');
+    pressContinue();
+    expect(await screen.findByText(FINISH_TITLE, {}, ROUND_TRIP)).toBeTruthy();
+    expect(sent()).toEqual([
+      { value: 'third', parts: [] },
+      { value: 'fourth', parts: [] },
+    ]);
   });
 });
 
@@ -238,7 +293,7 @@ describe('going on from a question', () => {
 });
 
 describe('a failing send', () => {
-  it('leaves the answer in place, and a second press after the fault sends it', async () => {
+  it('says so and leaves the answer in place; a second press after the fault sends it', async () => {
     server.setMode('fail');
     const store = await openQuestionnaire(server, [text(), text('Next')]);
     fireEvent.changeText(screen.getByTestId('text-section-input'), 'kept');
@@ -247,17 +302,22 @@ describe('a failing send', () => {
     await waitFor(() => expect(continueButton()).toBeEnabled(), ROUND_TRIP);
     expect(answerCountOf(store)).toBe(0);
     expect(screen.getByTestId('text-section-input').props.value).toBe('kept');
+    expect(screen.getByTestId('questionnaire-send-error')).toHaveTextContent(
+      'Something went wrong on the server. Try again later.',
+    );
+    expect(isSending(store)).toBe(false);
 
     server.setMode('accept');
     pressContinue();
     await acceptedUpTo(store, 1);
+    expect(screen.queryByTestId('questionnaire-send-error')).toBeNull();
     expect(sent()).toEqual([
       { value: 'kept', parts: [] },
       { value: 'kept', parts: [] },
     ]);
   });
 
-  it('after a failed "Send incomplete" the skip flag stays raised until an answer goes out', async () => {
+  it('after a failed "Send incomplete" the skip flag is down: the next empty press asks again', async () => {
     server.setMode('fail');
     const store = await openQuestionnaire(server, [text(), text('Next')]);
     pressContinue();
@@ -268,6 +328,7 @@ describe('a failing send', () => {
 
     pressContinue();
     expect(isSending(store)).toBe(false);
+    await pressDialogButton('Do not skip');
     await dialogActionRun();
     expect(screen.queryByText(SKIP_TITLE)).toBeNull();
     expect(server.bodies).toHaveLength(1);
@@ -506,11 +567,12 @@ describe('slider section', () => {
 
 describe('pie section', () => {
   type TEdit = [row: number, field: 'title' | 'percent', value: string];
-  function edit(edits: TEdit[]) {
+  function edit(edits: TEdit[], keyboard: 'closed' | 'up' = 'closed') {
+    if (keyboard === 'up') openKeyboard();
     for (const [row, field, value] of edits) {
       fireEvent.changeText(screen.getByTestId(`pie-${field}-${row}`), value);
     }
-    closeKeyboard();
+    if (keyboard === 'closed') closeKeyboard();
   }
   const palette = Object.values(EStatisticColors);
 
@@ -615,6 +677,34 @@ describe('pie section', () => {
     ]);
   });
 
+  it('with the keyboard still up, "Continue" has the split the screen shows', async () => {
+    const store = await openQuestionnaire(server, [pie(), text('Next')]);
+    const split: TEdit[] = [
+      [0, 'title', 'Work'],
+      [0, 'percent', '70'],
+      [1, 'title', 'Family'],
+      [1, 'percent', '40'],
+    ];
+    edit(split, 'up');
+    expect(continueButton()).toBeDisabled();
+    pressContinue();
+    expect(isSending(store)).toBe(false);
+
+    edit([[1, 'percent', '30']], 'up');
+    pressContinue();
+    await acceptedUpTo(store, 1);
+    const [work, family] = [split[0][2], split[2][2]];
+    expect(sent()).toEqual([
+      {
+        value: [
+          { title: work, percent: '70' },
+          { title: family, percent: '30' },
+        ],
+        parts: [],
+      },
+    ]);
+  });
+
   it('draws the grey disc alone until a row is edited', async () => {
     await openQuestionnaire(server, [pie()]);
     expect(screen.queryAllByTestId(/^pie-slice-/)).toHaveLength(0);
@@ -676,7 +766,7 @@ describe('sentence section', () => {
 });
 
 describe('text boxes', () => {
-  it.each<{ name: string; boxes: [number, string][]; value: unknown }>([
+  it.each<{ name: string; boxes: [number, string][]; value: unknown; keyboard?: 'up' }>([
     {
       name: 'two of three edited',
       boxes: [
@@ -695,13 +785,25 @@ describe('text boxes', () => {
       ],
       value: ['Plan', 'Sleep', ''],
     },
-  ])('$name', async ({ boxes, value }) => {
+    {
+      name: 'all three edited, one changed again, with the keyboard still up',
+      boxes: [
+        [0, 'Plan'],
+        [1, 'Sleep'],
+        [2, 'Walk'],
+        [1, 'Sleep more'],
+      ],
+      value: ['Plan', 'Sleep more', 'Walk'],
+      keyboard: 'up',
+    },
+  ])('$name', async ({ boxes, value, keyboard }) => {
     const q = textBoxes();
     const store = await openQuestionnaire(server, [q, text('Next')]);
+    if (keyboard === 'up') openKeyboard();
     for (const [box, filling] of boxes) {
       fireEvent.changeText(screen.getByTestId(`text-box-${box}`), filling);
     }
-    closeKeyboard();
+    if (keyboard !== 'up') closeKeyboard();
     pressContinue();
     if (value === null) await pressDialogButton('Send incomplete');
     await acceptedUpTo(store, 1);

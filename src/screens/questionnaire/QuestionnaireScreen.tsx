@@ -3,9 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { MainButton, Progress, Spinner } from '@/components';
+import { MainButton, Progress, Spinner, Text } from '@/components';
 import { EColors } from '@/definitions/colors';
-import { EQuestionnaireModalStrings, useText } from '@/localisation';
+import { EQuestionnaireModalStrings, requestErrorKey, useText } from '@/localisation';
 import {
   FINISH_REFLECTION_MODAL,
   SKIP_QUESTION_MODAL,
@@ -30,11 +30,19 @@ export interface IQuestionnaireParams {
   title?: string;
   icon?: string;
   reflectionId?: number | string;
+  /** Answers the server had received when the reflection was opened (its record's count). */
+  answerCount?: number | null;
 }
 
 function readReflectionId(value: unknown): number | null {
   const id = Number(value);
   return value === null || value === undefined || !Number.isFinite(id) ? null : id;
+}
+
+/** A count as a whole number not below 0; anything else counts as 0. */
+function readCount(value: unknown): number {
+  const count = Number(value ?? 0);
+  return Number.isInteger(count) && count > 0 ? count : 0;
 }
 
 function QuestionnaireMain() {
@@ -49,6 +57,8 @@ function QuestionnaireMain() {
   const tabs = useQuestionnaireTabs();
   const reflection = useSelector(reflectionsSelectors.selectReflectionById(reflectionId));
   const isLoading = useSelector(questionsSelectors.selectIsLoading);
+  const sendError = useSelector(questionsSelectors.selectSendError);
+  const sendErrorKey = requestErrorKey(sendError);
   const {
     activeTab,
     activeSubTab,
@@ -61,7 +71,16 @@ function QuestionnaireMain() {
     setModal,
   } = useQuestionnaire();
 
-  const answerCount = Number(reflection?.answerCount ?? 0) || 0;
+  // The first question the server has not received. The home list's record is kept up to
+  // date as answers are taken, but the reflection may not be in it (opened from statistics with
+  // more open reflections than the list has loaded): then the count it was opened with holds,
+  // and the context's question index, which moves past a question only once the server has
+  // taken its answer, carries it on.
+  const answerCount = Math.max(
+    readCount(reflection?.answerCount),
+    readCount(params.answerCount),
+    activeTab,
+  );
   const pageCount = tabs?.length ?? 0;
 
   const goBack = useCallback(() => {
@@ -131,9 +150,14 @@ function QuestionnaireMain() {
   const wasModalOpen = useRef(isModalOpen);
   useEffect(() => {
     if (isModalOpen && !wasModalOpen.current) {
+      // The flag falls as the dialog closes, whichever way, so a send that fails after
+      // "Send incomplete" leaves the next press free to ask again.
       showModal({
         ...SKIP_QUESTION_MODAL,
-        buttonSuccess: () => goOn(true),
+        buttonSuccess: () => {
+          setModal();
+          goOn(true);
+        },
         buttonDismiss: setModal,
       });
     }
@@ -163,6 +187,11 @@ function QuestionnaireMain() {
       {headerQuestion && <Header question={headerQuestion} activeSubTab={activeSubTab} />}
       <Pager routes={tabs} index={answerCount} renderPage={renderPage} testID="question-pager" />
       <View style={styles.footer}>
+        {sendErrorKey && !isLoading ? (
+          <Text style={styles.sendError} testID="questionnaire-send-error">
+            {t(sendErrorKey)}
+          </Text>
+        ) : null}
         <MainButton
           testID="questionnaire-continue"
           isInverted
@@ -190,4 +219,5 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: EColors.WHITE },
   footer: { paddingHorizontal: 20, paddingTop: 12 },
   progress: { marginTop: 16 },
+  sendError: { color: EColors.ERROR_RED, textAlign: 'center', marginBottom: 10 },
 });

@@ -2,12 +2,21 @@ import type { IAnswer, IAnswerRequest, IQuestionnaireForAnswering } from '@/api/
 import { QuestionsConsts } from './constants';
 
 export const questionsActions = {
-  /** With a reflection id the questionnaire screen opens once the questions arrive. */
-  getQuestions: (questId: number, reflId: number | null = null, startAt: string | null = null) => ({
+  /**
+   * With a reflection id the questionnaire screen opens once the questions arrive, at the first
+   * question past `answerCount` (the count of the reflection's record that opened it).
+   */
+  getQuestions: (
+    questId: number,
+    reflId: number | null = null,
+    startAt: string | null = null,
+    answerCount: number | null = null,
+  ) => ({
     type: QuestionsConsts.FETCH_QUESTIONS,
     questId,
     reflId,
     startAt,
+    answerCount,
   }),
   setQuestions: (questions: IQuestionnaireForAnswering | null) => ({
     type: QuestionsConsts.SET_QUESTIONS,

@@ -11,18 +11,20 @@ export interface IGetQuestionsAction {
   questId: number;
   reflId: number | null;
   startAt: string | null;
+  answerCount?: number | null;
 }
 
 interface IQuestionsParams {
   questId: number;
   reflId: number | null;
   startAt: string | null;
+  answerCount: number | null;
 }
 
 /** The error dialog's repeat: the same fetch again. */
 const retry = (params?: unknown) => {
-  const { questId, reflId, startAt } = params as IQuestionsParams;
-  return questionsActions.getQuestions(questId, reflId, startAt);
+  const { questId, reflId, startAt, answerCount } = params as IQuestionsParams;
+  return questionsActions.getQuestions(questId, reflId, startAt, answerCount);
 };
 
 function isQuestionnaire(value: unknown): value is IQuestionnaireForAnswering {
@@ -35,13 +37,16 @@ function isQuestionnaire(value: unknown): value is IQuestionnaireForAnswering {
 
 /**
  * Fetches a questionnaire's questions as they were at `startAt`. Given a reflection, opens the
- * questionnaire screen for it once they are stored; without one (statistics) only stores them.
+ * questionnaire screen for it once they are stored, with the answer count it was opened with;
+ * without one (statistics) only stores them. It never navigates otherwise, so a restored session
+ * leaves an open questionnaire where it is.
  */
 export function* getQuestionsSaga(action: IGetQuestionsAction): Generator<unknown, void, unknown> {
   const params: IQuestionsParams = {
     questId: action.questId,
     reflId: action.reflId ?? null,
     startAt: action.startAt ?? null,
+    answerCount: action.answerCount ?? null,
   };
   try {
     yield put(questionsActions.setOnSyncFlag(true));
@@ -59,6 +64,8 @@ export function* getQuestionsSaga(action: IGetQuestionsAction): Generator<unknow
         title: questionnaire.title,
         icon: questionnaire.icon,
         reflectionId: params.reflId,
+        // The screen starts past what the server had received when the reflection was opened.
+        ...(params.answerCount === null ? {} : { answerCount: params.answerCount }),
       });
     }
   } catch (error) {

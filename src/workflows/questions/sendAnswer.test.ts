@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { API, type IAnswerRequest, type IReflection, type TFailureKind } from '@/api';
 import { settings } from '@/definitions/settings';
+import { NavService } from '@/navigation/NavService';
+import { EScreens } from '@/navigation/routes';
 import type { AppStore, RootState } from '@/store';
 import { questionsActions } from '@/store/questions';
 import { reflectionsActions } from '@/store/reflections';
@@ -19,6 +21,8 @@ const ANSWER = 'reflection/answer/create';
 const ANSWERS = 'reflection/answer/listAsMember';
 /** Long enough for a loopback round trip, short enough for a delayed answer to miss it. */
 const SHORT_TIMEOUT_MS = 300;
+/** How late a delayed answer comes: well past the short time-out. */
+const LATE_MS = 800;
 
 let server: TestServer;
 let store: AppStore;
@@ -30,7 +34,12 @@ beforeEach(async () => {
   store = await signedInStore(server);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+// A request the client gave up on is still being delayed by the server; it ends before the
+// server closes, so it does not fail against a closed database.
+let lateUntil = 0;
 afterEach(async () => {
+  await new Promise((resolve) => setTimeout(resolve, Math.max(0, lateUntil - Date.now())));
+  lateUntil = 0;
   API.setRequestTimeout(settings.requestTimeoutMs);
   jest.restoreAllMocks();
   await server.close();
@@ -78,6 +87,12 @@ async function storedAnswers(reflectionId: number) {
   return reply.data.data;
 }
 
+/** The requests sent next give up long before a late answer comes. */
+function giveUpEarly() {
+  API.setRequestTimeout(SHORT_TIMEOUT_MS);
+  lateUntil = Date.now() + LATE_MS + 100;
+}
+
 /** Sends `answer` through the workflow and waits for the send to settle. */
 async function send(answer: IAnswerRequest, followUp: () => void = () => undefined) {
   await settle(store, isLoading, questionsActions.setAnswer(answer, followUp));
@@ -88,7 +103,7 @@ describe('an answer that fails to go out', () => {
     { label: 'a server error', fault: { status: 500 }, kind: 'server' },
     { label: 'a refusal', fault: { status: 422, body: { message: 'no' } }, kind: 'rejected' },
     { label: 'a dropped connection', fault: { drop: true }, kind: 'offline' },
-    { label: 'no answer in time', fault: { delayMs: 1500 }, kind: 'timeout' },
+    { label: 'no answer in time', fault: { delayMs: LATE_MS }, kind: 'timeout' },
     {
       label: 'an HTML page with 200',
       fault: { rawBody: '<html><body>Welcome</body></html>' },
@@ -97,7 +112,7 @@ describe('an answer that fails to go out', () => {
   ])('on $label is told as "$kind", and taken once sent again', async ({ fault, kind }) => {
     const { reflection, answer } = await firstAnswer();
     await addFault(server, { route: ANSWER, ...fault });
-    if (kind === 'timeout') API.setRequestTimeout(SHORT_TIMEOUT_MS);
+    if (kind === 'timeout') giveUpEarly();
     const followUp = jest.fn();
     await send(answer, followUp);
 
@@ -151,13 +166,13 @@ describe('an answer the server already holds', () => {
 
   it.each<{ label: string; fault: Omit<Fault, 'route'>; kind: TFailureKind }>([
     { label: 'a dropped connection', fault: { drop: true }, kind: 'offline' },
-    { label: 'no answer in time', fault: { delayMs: 1500 }, kind: 'timeout' },
+    { label: 'no answer in time', fault: { delayMs: LATE_MS }, kind: 'timeout' },
   ])(
     'after $label that stored nothing, asks for the stored answers first, then sends',
     async ({ fault, kind }) => {
       const { reflection, answer } = await firstAnswer();
       await addFault(server, { route: ANSWER, ...fault });
-      if (kind === 'timeout') API.setRequestTimeout(SHORT_TIMEOUT_MS);
+      if (kind === 'timeout') giveUpEarly();
       await send(answer);
       expect(sendError()).toBe(kind);
       API.setRequestTimeout(settings.requestTimeoutMs);
@@ -197,5 +212,48 @@ describe('an answer the server already holds', () => {
     await send(answer, followUp);
     expect(followUp).toHaveBeenCalledTimes(1);
     expect(answerCount(reflection.id)).toBe(1);
+  });
+});
+
+describe('the questionnaire stays where it is', () => {
+  const moves = () =>
+    (['navigate', 'push', 'goBack', 'reset', 'replace'] as const).map((name) =>
+      jest.spyOn(NavService, name).mockImplementation(() => undefined),
+    );
+
+  it('opens at the answer count of the record that opened it, also on the retry of a failure', async () => {
+    const { reflection } = await firstAnswer();
+    const [, push] = moves();
+    const open = questionsActions.getQuestions(
+      reflection.questionnaireId,
+      reflection.id,
+      addAdditionalSeconds(reflection.start),
+      2,
+    );
+    await settle(store, isLoading, open);
+    expect(push.mock.calls).toEqual([
+      [
+        EScreens.QUESTIONNAIRE,
+        expect.objectContaining({ reflectionId: reflection.id, answerCount: 2 }),
+      ],
+    ]);
+
+    await addFault(server, { route: 'reflection/questionnaire/getAsMember/', status: 500 });
+    await settle(store, isLoading, open);
+    const { modalData, actionParams } = store.getState().general;
+    const retry = modalData?.buttonDismiss as (params: unknown) => { type: string };
+    expect(retry(actionParams)).toEqual(open);
+  });
+
+  it('an answer refused until the session is restored is taken, and nothing navigates', async () => {
+    const { reflection, answer } = await firstAnswer();
+    const navigation = moves();
+    await addFault(server, { route: ANSWER, refuse403Count: 1 });
+    const followUp = jest.fn();
+    await send(answer, followUp);
+    expect(followUp).toHaveBeenCalledTimes(1);
+    expect(answerCount(reflection.id)).toBe(1);
+    expect(sendError()).toBeUndefined();
+    for (const move of navigation) expect(move).not.toHaveBeenCalled();
   });
 });

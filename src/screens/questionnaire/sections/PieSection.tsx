@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwoid, Text, TextInput } from '@/components';
 import { EColors, EStatisticColors } from '@/definitions/colors';
@@ -17,7 +17,6 @@ import {
 import { useQuestionnaire } from '../QuestionnaireContext';
 import type { TAnswerOptions } from '../types';
 import { PieChart } from './PieChart';
-import { useKeyboardClosed } from './useKeyboardClosed';
 
 export interface IPieSectionProps {
   data: TAnswerOptions;
@@ -27,12 +26,17 @@ export interface IPieSectionProps {
 
 const PALETTE = getMapedEnum(EStatisticColors);
 
-/** Splits 100 % over named pieces; the answer is written when the keyboard closes. */
+/**
+ * Splits 100 % over named pieces. Every change writes the answer, so "Continue" always has what
+ * the screen shows, even while the keyboard is still up.
+ */
 export function PieSection({ data, position }: IPieSectionProps) {
   const { t } = useText();
   const { activeTab, setAnswer } = useQuestionnaire();
   const rows = useMemo(() => makePieRows(data?.partCount ?? 0, PALETTE), [data?.partCount]);
   const [entries, setEntries] = useState<TPieEntries>({});
+  // Keystrokes may come faster than renders; each change builds on the latest entries.
+  const latest = useRef(entries);
   const total = pieTotal(entries);
   const isOver = total > 100;
   const slices = useMemo(
@@ -40,14 +44,15 @@ export function PieSection({ data, position }: IPieSectionProps) {
     [entries],
   );
 
-  useKeyboardClosed(() => {
+  const change = (row: number, field: keyof IPieEntry, text: string) => {
+    const next = changePieEntry(latest.current, row, field, text);
+    latest.current = next;
+    setEntries(next);
+    // A page left behind stays built; only the active question writes.
     if (position !== activeTab) return;
-    const { answer, errors } = pieAnswer(entries);
+    const { answer, errors } = pieAnswer(next);
     setAnswer(answer, errors);
-  });
-
-  const change = (row: number, field: keyof IPieEntry, text: string) =>
-    setEntries((current) => changePieEntry(current, row, field, text));
+  };
 
   return (
     <KeyboardAwoid contentContainerStyle={styles.content} testID="pie-section">

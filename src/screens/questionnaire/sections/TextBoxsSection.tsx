@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useForm } from '@/forms';
 import { EFormStrings, useText } from '@/localisation';
@@ -6,7 +6,6 @@ import { makeTextBoxRows } from '@/utils/statistics';
 import { useQuestionnaire } from '../QuestionnaireContext';
 import type { TAnswerOptions, TQuestionPart } from '../types';
 import { NumberedField } from './NumberedField';
-import { useKeyboardClosed } from './useKeyboardClosed';
 
 export interface ITextBoxsSectionProps {
   /** The question's settings with the part's fields. */
@@ -16,8 +15,8 @@ export interface ITextBoxsSectionProps {
 }
 
 /**
- * A numbered box per expected answer. The list of texts is written when the keyboard closes and
- * every box has been edited at least once.
+ * A numbered box per expected answer. Once every box has been edited at least once, each change
+ * writes the list of texts, so "Continue" always has what the boxes show, keyboard up or not.
  */
 export function TextBoxsSection({ data, isActive }: ITextBoxsSectionProps) {
   const { t } = useText();
@@ -25,11 +24,16 @@ export function TextBoxsSection({ data, isActive }: ITextBoxsSectionProps) {
   const { values, onChange } = useForm();
   const rows = useMemo(() => makeTextBoxRows(data?.answerCount ?? 0), [data?.answerCount]);
 
-  useKeyboardClosed(() => {
+  // The texts as typed, ahead of the form's next render.
+  const typed = useRef<Record<string, string>>({});
+
+  const change = (name: string, text: string) => {
+    onChange(name, text);
+    typed.current = { ...typed.current, [name]: text };
     if (!isActive) return;
-    const edited = rows.every((row) => values[String(row.id)] !== undefined);
-    if (edited) setAnswer(rows.map((row) => values[String(row.id)] ?? ''));
-  });
+    const texts = rows.map((row) => typed.current[String(row.id)]);
+    if (texts.every((item) => item !== undefined)) setAnswer(texts as string[]);
+  };
 
   return (
     <View testID="text-boxes-section">
@@ -40,7 +44,7 @@ export function TextBoxsSection({ data, isActive }: ITextBoxsSectionProps) {
           number={row.id + 1}
           value={values[String(row.id)] ?? ''}
           placeholder={t(EFormStrings.sectionInput)}
-          onChangeText={(text) => onChange(String(row.id), text)}
+          onChangeText={(text) => change(String(row.id), text)}
         />
       ))}
     </View>
