@@ -23,3 +23,12 @@ export function isUnanswered(error: unknown): boolean {
   const kind = failureKind(error);
   return kind === 'offline' || kind === 'timeout';
 }
+
+/**
+ * The server may have carried the request out: no answer came, it failed on its side after
+ * starting, or its answer could not be read. Only a refusal says for sure that it did not.
+ */
+export function mayHaveActed(error: unknown): boolean {
+  const kind = failureKind(error);
+  return kind !== 'refused' && kind !== 'rejected';
+}

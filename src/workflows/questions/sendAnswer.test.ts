@@ -167,6 +167,12 @@ describe('an answer the server already holds', () => {
   it.each<{ label: string; fault: Omit<Fault, 'route'>; kind: TFailureKind }>([
     { label: 'a dropped connection', fault: { drop: true }, kind: 'offline' },
     { label: 'no answer in time', fault: { delayMs: LATE_MS }, kind: 'timeout' },
+    { label: 'a server error', fault: { status: 500 }, kind: 'server' },
+    {
+      label: 'a success that cannot be read',
+      fault: { status: 200, rawBody: '<html>maintenance</html>' },
+      kind: 'unreadable',
+    },
   ])(
     'after $label that stored nothing, asks for the stored answers first, then sends',
     async ({ fault, kind }) => {

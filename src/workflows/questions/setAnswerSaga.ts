@@ -11,7 +11,7 @@ import {
 import { questionsActions } from '@/store/questions';
 import { reflectionsActions } from '@/store/reflections';
 import { isSessionEnded, requestWithReauth } from '../auth/reauth';
-import { failureErrorType, isUnanswered } from '../failures';
+import { failureErrorType, mayHaveActed } from '../failures';
 import { logFailure } from '../log';
 import { unreadableAnswer } from '../reflections/failures';
 
@@ -21,7 +21,8 @@ export interface ISetAnswerAction {
   callback?: unknown;
 }
 
-// Answers sent without an answer coming back: the server may have stored them all the same.
+// Answers whose send failed without a refusal (no answer, a server error, an answer that could
+// not be read): the server may have stored them all the same.
 // Keyed by reflection and question; an answer is stored at most once per question.
 const unanswered = new Set<string>();
 const keyOf = ({ reflectionId, questionId }: IAnswerRequest) => `${reflectionId}:${questionId}`;
@@ -50,7 +51,7 @@ function* isStored(answer: IAnswerRequest): Generator<unknown, boolean, unknown>
  * Sends one answer. Once the server has it, the questionnaire flow's follow-up runs first and
  * the reflection's answer count rises after, which moves the pager on. An answer the server
  * already holds counts as taken: the server's refusal of a second one (409), and, after a send
- * that got no answer, one found among the reflection's answers before sending again. Any other
+ * that failed without a refusal, one found among the reflection's answers before sending again. Any other
  * failure leaves the flow on its page with the failure's kind as the questions' error record,
  * which the screen tells; what the member entered stays in the flow.
  */
@@ -85,7 +86,7 @@ export function* setAnswerSaga(action: ISetAnswerAction): Generator<unknown, voi
     const reflId = typeof accepted === 'number' ? accepted : action.answer.reflectionId;
     yield put(reflectionsActions.incrementAnswerCount(reflId));
   } catch (error) {
-    if (isUnanswered(error)) unanswered.add(key);
+    if (mayHaveActed(error)) unanswered.add(key);
     logFailure('sending an answer', error);
     // A session that has ended takes the member to sign in; there is nothing to tell here.
     if (!isSessionEnded(error)) {
