@@ -2,7 +2,11 @@
 import { configStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { startTestServer, type TestServer } from '../../server/testing';
+import { allowRoundTripsPerTest } from '../workflows/testing/roundTrip';
 import { API, isApiError, type IApiResponse, type IListEnvelope } from './index';
+
+// Hundreds of requests to the loopback server.
+allowRoundTripsPerTest();
 
 /** "YYYY-MM-DD HH:mm:ss" plus some seconds, in local time as the server writes it. */
 function plusSeconds(dateTime: string, seconds: number): string {

@@ -19,9 +19,7 @@ import { navigationRef } from '@/navigation/NavService';
 import type { TRouteName } from '@/navigation/routes';
 import { StackHeader } from '@/navigation/StackHeader';
 import type { AppStore } from '@/store';
-
-/** How long one wait for a loopback server's answer may take: room for a busy machine. */
-export const ROUND_TRIP_MS = 8000;
+import { allowRoundTripsPerTest, ROUND_TRIP_MS } from '../../workflows/testing/roundTrip';
 
 /**
  * For a suite whose screens talk to a loopback server: testing-library's waits allow a round trip
@@ -29,7 +27,7 @@ export const ROUND_TRIP_MS = 8000;
  */
 export function allowRoundTrips(): void {
   configure({ asyncUtilTimeout: ROUND_TRIP_MS });
-  jest.setTimeout(ROUND_TRIP_MS * 3);
+  allowRoundTripsPerTest();
 }
 
 /** A phone's window, without notches. */

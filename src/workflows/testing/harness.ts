@@ -4,6 +4,10 @@ import { runSaga } from 'redux-saga';
 import { API } from '@/api';
 import { configStore, type AppStore } from '@/store';
 import { startTestServer, type TestServer } from '../../../server/testing';
+import { allowRoundTripsPerTest, ROUND_TRIP_MS } from './roundTrip';
+
+// Every suite that uses the harness talks to the reference server.
+allowRoundTripsPerTest();
 
 /** Demo member of the reference server in these tests; loopback only. */
 export const MEMBER = { email: 'member@vantiro.test', password: 'loopback-only-pass' };
@@ -75,7 +79,7 @@ export async function signedInToken(server: TestServer): Promise<string> {
 }
 
 /** Waits until `check` holds; fails with `what` when it does not within a few seconds. */
-export async function until(check: () => boolean, what: string, ms = 8000): Promise<void> {
+export async function until(check: () => boolean, what: string, ms = ROUND_TRIP_MS): Promise<void> {
   const started = Date.now();
   while (!check()) {
     if (Date.now() - started > ms) throw new Error(`gave up waiting for ${what}`);
