@@ -32,15 +32,30 @@ export interface IAnswerServer {
   close: () => Promise<void>;
 }
 
-/** Takes answers on loopback as the server does: 200 with the reflection id, or 500. */
+/**
+ * Takes answers on loopback as the server does: 200 with the reflection id, or 500; and lists
+ * a reflection's taken answers, which the app asks for before sending again after a failure.
+ */
 export async function startAnswerServer(): Promise<IAnswerServer> {
   const bodies: TAnswerRecord[] = [];
+  const taken: TAnswerRecord[] = [];
   let mode: TMode = 'accept';
   const server = http.createServer((req, res) => {
     let text = '';
     req.setEncoding('utf8');
     req.on('data', (chunk: string) => (text += chunk));
     req.on('end', () => {
+      const listed = /\/api\/reflection\/answer\/listAsMember\?reflectionId=(\d+)$/.exec(
+        req.url ?? '',
+      );
+      if (req.method === 'GET' && listed) {
+        const data = taken
+          .filter((answer) => answer.reflectionId === Number(listed[1]))
+          .map((answer, index) => ({ id: index + 1, questionId: answer.questionId }));
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ data }));
+        return;
+      }
       if (req.method !== 'POST' || !req.url?.endsWith('/api/reflection/answer/create')) {
         res.writeHead(404).end();
         return;
@@ -51,6 +66,7 @@ export async function startAnswerServer(): Promise<IAnswerServer> {
         res.writeHead(500).end();
         return;
       }
+      taken.push(body);
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify({ data: { reflectionId: body.reflectionId } }));
     });
