@@ -37,7 +37,16 @@ function answerWith(records: TStatRecord[]) {
 const content = () =>
   screen.getAllByTestId(/^statInTime-content-/)[0].props.testID.replace('statInTime-content-', '');
 
-beforeEach(() => query.mockReset());
+beforeEach(() => {
+  query.mockReset();
+  // Sections fold on animation frames, which would otherwise run on past the end of the file.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('StatInTimeCollapsContent', () => {
   it.each<[string, IInTimeQuestion, () => TStatRecord[], string]>([
