@@ -3,6 +3,10 @@ export enum EStorage {
   TOKEN = '@Vantiro:token',
   REMEMBER = '@Vantiro:remember',
   LANGUAGE = '@Vantiro:language',
+  /** Answers waiting to be sent, one family of values per member. */
+  ANSWER_QUEUE = '@Vantiro:answerQueue',
+  /** Answers being entered, kept as typed: an index per member and a value per question. */
+  ANSWER_DRAFTS = '@Vantiro:answerDrafts',
 }
 
 /** Names of API base-address entries; `API_URL` also has "CUSTOM_URL". */

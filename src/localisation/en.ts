@@ -230,8 +230,32 @@ export const en = {
     mod: 'Mode',
   },
   // A language's own name, the same in every table.
+  answerQueue: {
+    waiting: 'Saved on this device, will be sent: %{count}',
+    rejected: 'An answer was not accepted: open the reflection to answer it again',
+    finishTitle: 'Your answers are saved',
+    finishContent: 'Some are still on this device and will be sent as soon as the server can be reached',
+    signOutWaiting:
+      'Answers not sent yet: %{count}. They stay on this device and will be sent when you sign in again.',
+    closedTitle: 'A reflection closed before your answers reached it',
+    closedContent: 'Answers saved on this device could not be sent in time and have been removed.',
+    closedButton: 'OK',
+  },
   languages: {
     lt: 'Lietuvių',
     en: 'English',
+  },
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    stopReflection: 'Stop the reflection',
+    tabList: 'Main sections',
+    profileTab: 'Profile',
+    homeTab: 'Active reflections',
+    statisticTab: 'Statistics',
+    languageList: 'Language',
+    questionnaire: 'Reflection',
+    questionnaireDetails: 'Questionnaire statistics',
+    reflectionDetails: 'Reflection answers',
   },
 } as const;

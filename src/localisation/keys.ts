@@ -282,6 +282,32 @@ export type TPeriodEnd = 'from' | 'to';
 /** The page keys of the statistics tabs. */
 export type TStatisticTabKey = keyof typeof EStatisticTabStrings;
 
+export const EAnswerQueueStrings = {
+  waiting: 'answerQueue.waiting',
+  rejected: 'answerQueue.rejected',
+  finishTitle: 'answerQueue.finishTitle',
+  finishContent: 'answerQueue.finishContent',
+  signOutWaiting: 'answerQueue.signOutWaiting',
+  closedTitle: 'answerQueue.closedTitle',
+  closedContent: 'answerQueue.closedContent',
+  closedButton: 'answerQueue.closedButton',
+} as const satisfies TKeySet;
+
+/** Names that assistive technology reads for controls without visible text, and page titles. */
+export const EAccessibilityStrings = {
+  back: 'a11y.back',
+  close: 'a11y.close',
+  stopReflection: 'a11y.stopReflection',
+  tabList: 'a11y.tabList',
+  profileTab: 'a11y.profileTab',
+  homeTab: 'a11y.homeTab',
+  statisticTab: 'a11y.statisticTab',
+  languageList: 'a11y.languageList',
+  questionnaire: 'a11y.questionnaire',
+  questionnaireDetails: 'a11y.questionnaireDetails',
+  reflectionDetails: 'a11y.reflectionDetails',
+} as const satisfies TKeySet;
+
 /** Every key set by its name, in the defined order. */
 export const keySets = {
   EGeneralStrings,
@@ -290,6 +316,7 @@ export const keySets = {
   EFormErrorStrings,
   ERequestErrorStrings,
   EFailureStrings,
+  EAnswerQueueStrings,
   EAuthMainStrings,
   ELoginStrings,
   ERegistrationStrings,
@@ -320,6 +347,7 @@ export const keySets = {
   ENumberSectionStrings,
   EInfoBoxStrings,
   ELanguageStrings,
+  EAccessibilityStrings,
 } as const;
 
 type TValues<S> = S[keyof S];

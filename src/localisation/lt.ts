@@ -229,8 +229,32 @@ export const lt: TTextTable = {
     median: 'Mediana',
     mod: 'Moda',
   },
+  answerQueue: {
+    waiting: 'Išsaugota šiame įrenginyje, bus išsiųsta: %{count}',
+    rejected: 'Atsakymas nepriimtas: atidarykite refleksiją ir atsakykite dar kartą',
+    finishTitle: 'Jūsų atsakymai išsaugoti',
+    finishContent: 'Dalis jų dar šiame įrenginyje ir bus išsiųsti, kai tik bus galima pasiekti serverį',
+    signOutWaiting:
+      'Dar neišsiųsta atsakymų: %{count}. Jie liks šiame įrenginyje ir bus išsiųsti, kai vėl prisijungsite.',
+    closedTitle: 'Refleksija užsidarė anksčiau, nei ją pasiekė jūsų atsakymai',
+    closedContent: 'Šiame įrenginyje išsaugotų atsakymų nepavyko laiku išsiųsti, todėl jie pašalinti.',
+    closedButton: 'Gerai',
+  },
   languages: {
     lt: 'Lietuvių',
     en: 'English',
+  },
+  a11y: {
+    back: 'Atgal',
+    close: 'Uždaryti',
+    stopReflection: 'Sustabdyti refleksiją',
+    tabList: 'Pagrindiniai skyriai',
+    profileTab: 'Profilis',
+    homeTab: 'Aktyvios refleksijos',
+    statisticTab: 'Statistika',
+    languageList: 'Kalba',
+    questionnaire: 'Refleksija',
+    questionnaireDetails: 'Klausimyno statistika',
+    reflectionDetails: 'Refleksijos atsakymai',
   },
 };

@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import { answerQueueReducer } from './answerQueue';
 import { authReducer } from './auth';
 import { generalReducer } from './general';
 import { groupReducer } from './groups';
@@ -20,6 +21,7 @@ export const rootReducer = combineReducers({
   general: generalReducer,
   network: networkReducer,
   terms: termsReducer,
+  answerQueue: answerQueueReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

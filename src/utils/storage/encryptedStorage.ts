@@ -1,5 +1,4 @@
-import type { EStorage } from '@/definitions/enums';
-import type { IKeyValueStorage } from './types';
+import type { IKeyValueStorage, TStorageKey } from './types';
 
 /** Where the one encryption key lives. The key is never extractable, only usable. */
 export interface ICryptoKeyStore {
@@ -75,7 +74,7 @@ export function createEncryptedStorage(deps: IEncryptedStorageDeps): IKeyValueSt
     return keyPromise;
   }
 
-  async function decrypt(key: EStorage, stored: string): Promise<string | null> {
+  async function decrypt(key: TStorageKey, stored: string): Promise<string | null> {
     const [format, iv, data] = stored.split('.');
     if (format !== FORMAT || !iv || !data) return null;
     try {

@@ -1,3 +1,3 @@
 export { storage } from './storage';
 export { secureStorage } from './secureStorage';
-export type { IKeyValueStorage } from './types';
+export type { IKeyValueStorage, TStorageKey } from './types';

@@ -1,9 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
-import type { EStorage } from '@/definitions/enums';
-import type { IKeyValueStorage } from './types';
+import type { IKeyValueStorage, TStorageKey } from './types';
 
 // The keychain and keystore accept only letters, digits, ".", "-" and "_" in key names.
-function nativeKey(key: EStorage): string {
+function nativeKey(key: TStorageKey): string {
   return key.replace(/[^A-Za-z0-9._-]/g, '_');
 }
 

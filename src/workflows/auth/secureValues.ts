@@ -1,9 +1,9 @@
-import type { EStorage } from '@/definitions/enums';
+import type { TStorageKey } from '@/utils/storage';
 import { secureStorage } from '@/utils/storage';
 import { logFailure } from '../log';
 
 /** Reads a secret; a storage that refuses counts as nothing stored. */
-export async function readSecret(key: EStorage): Promise<string | null> {
+export async function readSecret(key: TStorageKey): Promise<string | null> {
   try {
     return await secureStorage.getItem(key);
   } catch (error) {
@@ -13,7 +13,7 @@ export async function readSecret(key: EStorage): Promise<string | null> {
 }
 
 /** Writes a secret; a refusal is logged and the workflow goes on. */
-export async function writeSecret(key: EStorage, value: string): Promise<void> {
+export async function writeSecret(key: TStorageKey, value: string): Promise<void> {
   try {
     await secureStorage.setItem(key, value);
   } catch (error) {
@@ -21,7 +21,7 @@ export async function writeSecret(key: EStorage, value: string): Promise<void> {
   }
 }
 
-export async function removeSecret(key: EStorage): Promise<void> {
+export async function removeSecret(key: TStorageKey): Promise<void> {
   try {
     await secureStorage.removeItem(key);
   } catch (error) {

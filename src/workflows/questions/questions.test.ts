@@ -155,7 +155,8 @@ describe('sending an answer', () => {
 
   it.each([
     ['is refused with status 500', { status: 500 }],
-    ['gets no answer', { drop: true }],
+    // One that gets no answer at all goes to the queue on the device (answerQueue.test.ts).
+    ['is refused with status 422', { status: 422, body: { message: 'no' } }],
   ])('calls nothing and raises nothing when the answer %s', async (_label, fault) => {
     const { reflection, answer } = await firstQuestion();
     await addFault(server, { route: ANSWER, ...fault });

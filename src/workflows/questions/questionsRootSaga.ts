@@ -1,6 +1,7 @@
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 import { QuestionsConsts } from '@/store/questions';
 import { watchLatest } from '../watch';
+import { answerQueueSaga } from './answerQueueSaga';
 import { getAnswersSaga } from './getAnswersSaga';
 import { getQuestionsSaga } from './getQuestionsSaga';
 import { setAnswerSaga } from './setAnswerSaga';
@@ -11,5 +12,7 @@ export function* questionsRootSaga(): Generator {
     watchLatest(QuestionsConsts.FETCH_QUESTIONS, getQuestionsSaga),
     watchLatest(QuestionsConsts.SET_ANSWER, setAnswerSaga),
     watchLatest(QuestionsConsts.FETCH_ANSWERS, getAnswersSaga),
+    // Answers kept on the device go out through their own serial channel, not latest-wins.
+    call(answerQueueSaga),
   ]);
 }

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { API, type IAnswerRequest, type IReflection, type TFailureKind } from '@/api';
-import { settings } from '@/definitions/settings';
 import { NavService } from '@/navigation/NavService';
 import { EScreens } from '@/navigation/routes';
 import type { AppStore, RootState } from '@/store';
@@ -19,10 +18,6 @@ jest.mock('expo-application', () => jest.requireActual('../testing/device').appl
 
 const ANSWER = 'reflection/answer/create';
 const ANSWERS = 'reflection/answer/listAsMember';
-/** Long enough for a loopback round trip, short enough for a delayed answer to miss it. */
-const SHORT_TIMEOUT_MS = 300;
-/** How late a delayed answer comes: well past the short time-out. */
-const LATE_MS = 800;
 
 let server: TestServer;
 let store: AppStore;
@@ -34,13 +29,7 @@ beforeEach(async () => {
   store = await signedInStore(server);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-// A request the client gave up on is still being delayed by the server; it ends before the
-// server closes, so it does not fail against a closed database.
-let lateUntil = 0;
 afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, Math.max(0, lateUntil - Date.now())));
-  lateUntil = 0;
-  API.setRequestTimeout(settings.requestTimeoutMs);
   jest.restoreAllMocks();
   await server.close();
 });
@@ -87,23 +76,16 @@ async function storedAnswers(reflectionId: number) {
   return reply.data.data;
 }
 
-/** The requests sent next give up long before a late answer comes. */
-function giveUpEarly() {
-  API.setRequestTimeout(SHORT_TIMEOUT_MS);
-  lateUntil = Date.now() + LATE_MS + 100;
-}
-
 /** Sends `answer` through the workflow and waits for the send to settle. */
 async function send(answer: IAnswerRequest, followUp: () => void = () => undefined) {
   await settle(store, isLoading, questionsActions.setAnswer(answer, followUp));
 }
 
+// An answer that gets no answer at all goes to the queue on the device: answerQueue.test.ts.
 describe('an answer that fails to go out', () => {
   it.each<{ label: string; fault: Omit<Fault, 'route'>; kind: TFailureKind }>([
     { label: 'a server error', fault: { status: 500 }, kind: 'server' },
     { label: 'a refusal', fault: { status: 422, body: { message: 'no' } }, kind: 'rejected' },
-    { label: 'a dropped connection', fault: { drop: true }, kind: 'offline' },
-    { label: 'no answer in time', fault: { delayMs: LATE_MS }, kind: 'timeout' },
     {
       label: 'an HTML page with 200',
       fault: { rawBody: '<html><body>Welcome</body></html>' },
@@ -112,7 +94,6 @@ describe('an answer that fails to go out', () => {
   ])('on $label is told as "$kind", and taken once sent again', async ({ fault, kind }) => {
     const { reflection, answer } = await firstAnswer();
     await addFault(server, { route: ANSWER, ...fault });
-    if (kind === 'timeout') giveUpEarly();
     const followUp = jest.fn();
     await send(answer, followUp);
 
@@ -147,26 +128,7 @@ describe('an answer the server already holds', () => {
     expect(await storedAnswers(reflection.id)).toHaveLength(1);
   });
 
-  it('stored by a send whose answer was lost is found before sending again, not sent twice', async () => {
-    const { reflection, answer } = await firstAnswer();
-    await addFault(server, { route: ANSWER, dropAfterHandling: true });
-    await send(answer);
-    expect(sendError()).toBe('offline');
-    await faults(server).clear();
-    expect(await storedAnswers(reflection.id)).toHaveLength(1);
-
-    // A second create would fail now: the answer must be found, not sent.
-    await addFault(server, { route: ANSWER, status: 500 });
-    const followUp = jest.fn();
-    await send(answer, followUp);
-    expect(followUp).toHaveBeenCalledTimes(1);
-    expect(answerCount(reflection.id)).toBe(1);
-    expect(sendError()).toBeUndefined();
-  });
-
   it.each<{ label: string; fault: Omit<Fault, 'route'>; kind: TFailureKind }>([
-    { label: 'a dropped connection', fault: { drop: true }, kind: 'offline' },
-    { label: 'no answer in time', fault: { delayMs: LATE_MS }, kind: 'timeout' },
     { label: 'a server error', fault: { status: 500 }, kind: 'server' },
     {
       label: 'a success that cannot be read',
@@ -178,10 +140,8 @@ describe('an answer the server already holds', () => {
     async ({ fault, kind }) => {
       const { reflection, answer } = await firstAnswer();
       await addFault(server, { route: ANSWER, ...fault });
-      if (kind === 'timeout') giveUpEarly();
       await send(answer);
       expect(sendError()).toBe(kind);
-      API.setRequestTimeout(settings.requestTimeoutMs);
       await faults(server).clear();
 
       // The question asked first fails: nothing is sent, and the failure is told.
@@ -200,25 +160,6 @@ describe('an answer the server already holds', () => {
       ]);
     },
   );
-
-  it('when asking for the stored answers fails, tells it and asks again on the next send', async () => {
-    const { reflection, answer } = await firstAnswer();
-    await addFault(server, { route: ANSWER, dropAfterHandling: true });
-    await send(answer);
-    await faults(server).clear();
-    await addFault(server, { route: ANSWERS, status: 500 });
-    await addFault(server, { route: ANSWER, status: 500 });
-    const followUp = jest.fn();
-    await send(answer, followUp);
-    expect(sendError()).toBe('server');
-    expect(followUp).not.toHaveBeenCalled();
-
-    await faults(server).clear();
-    await addFault(server, { route: ANSWER, status: 500 });
-    await send(answer, followUp);
-    expect(followUp).toHaveBeenCalledTimes(1);
-    expect(answerCount(reflection.id)).toBe(1);
-  });
 });
 
 describe('the questionnaire stays where it is', () => {

@@ -1,19 +1,21 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import {
   API,
   isApiError,
-  type IAnswer,
   type IAnswerRequest,
   type IApiResponse,
   type IDataEnvelope,
   type ISetAnswerResult,
 } from '@/api';
+import type { RootState } from '@/store';
+import { answerQueueActions, queueKeyOf } from '@/store/answerQueue';
 import { questionsActions } from '@/store/questions';
 import { reflectionsActions } from '@/store/reflections';
 import { isSessionEnded, requestWithReauth } from '../auth/reauth';
-import { failureErrorType, mayHaveActed } from '../failures';
+import { failureErrorType, isUnanswered, mayHaveActed } from '../failures';
 import { logFailure } from '../log';
-import { unreadableAnswer } from '../reflections/failures';
+import { dropAnswer, enqueueAnswer } from './answerQueueSaga';
+import { isStored } from './storedAnswers';
 
 export interface ISetAnswerAction {
   type: string;
@@ -21,45 +23,65 @@ export interface ISetAnswerAction {
   callback?: unknown;
 }
 
-// Answers whose send failed without a refusal (no answer, a server error, an answer that could
-// not be read): the server may have stored them all the same.
+// Answers whose send failed without a refusal (a server error, an answer that could not be
+// read): the server may have stored them all the same.
 // Keyed by reflection and question; an answer is stored at most once per question.
 const unanswered = new Set<string>();
-const keyOf = ({ reflectionId, questionId }: IAnswerRequest) => `${reflectionId}:${questionId}`;
 
 /** The server already holds an answer to this question: it answers a second one with 409. */
 const isDuplicate = (error: unknown) => isApiError(error) && error.status === 409;
 
-/** Whether the server already holds an answer to the question of `answer`. */
-function* isStored(answer: IAnswerRequest): Generator<unknown, boolean, unknown> {
-  const reply = (yield call(
-    requestWithReauth,
-    API.getAnswers,
-    answer.reflectionId,
-  )) as IApiResponse<IDataEnvelope<IAnswer[]> | undefined>;
-  const list: unknown = reply.data?.data;
-  if (!Array.isArray(list)) throw unreadableAnswer(reply.status);
-  return list.some(
-    (item: unknown) =>
-      typeof item === 'object' &&
-      item !== null &&
-      Number((item as { questionId?: unknown }).questionId) === answer.questionId,
+function runFollowUp(callback: unknown) {
+  if (typeof callback !== 'function') return;
+  try {
+    callback();
+  } catch (error) {
+    // The answer is kept all the same; what follows it must not depend on the screen.
+    logFailure('the follow-up of an answer', error);
+  }
+}
+
+/** Whether other answers of the same reflection wait in the queue: this one goes behind them. */
+function* waitsBehind(answer: IAnswerRequest): Generator<unknown, boolean, unknown> {
+  const { items } = (yield select(
+    (state: RootState) => state.answerQueue,
+  )) as RootState['answerQueue'];
+  const key = queueKeyOf(answer);
+  return items.some(
+    (item) =>
+      item.answer.reflectionId === answer.reflectionId &&
+      queueKeyOf(item.answer) !== key &&
+      item.rejected === null,
   );
+}
+
+/** Keeps the answer on the device to be sent by the queue, and lets the flow move on. */
+function* handOver(action: ISetAnswerAction, sentUnanswered: boolean) {
+  yield call(enqueueAnswer, action.answer, sentUnanswered);
+  runFollowUp(action.callback);
+  yield put(answerQueueActions.flush());
 }
 
 /**
  * Sends one answer. Once the server has it, the questionnaire flow's follow-up runs first and
  * the reflection's answer count rises after, which moves the pager on. An answer the server
  * already holds counts as taken: the server's refusal of a second one (409), and, after a send
- * that failed without a refusal, one found among the reflection's answers before sending again. Any other
- * failure leaves the flow on its page with the failure's kind as the questions' error record,
- * which the screen tells; what the member entered stays in the flow.
+ * that failed without a refusal, one found among the reflection's answers before sending again.
+ * A send that got no answer at all, and an answer with earlier answers of its reflection still
+ * waiting, go to the queue on the device and the flow moves on. Any other failure leaves the
+ * flow on its page with the failure's kind as the questions' error record, which the screen
+ * tells; what the member entered stays in the flow.
  */
 export function* setAnswerSaga(action: ISetAnswerAction): Generator<unknown, void, unknown> {
-  const key = keyOf(action.answer);
+  const key = queueKeyOf(action.answer);
   try {
     yield put(questionsActions.setOnSyncFlag(true));
     yield put(questionsActions.clearError());
+    if ((yield call(waitsBehind, action.answer)) as boolean) {
+      yield call(handOver, action, unanswered.has(key));
+      unanswered.delete(key);
+      return;
+    }
     const stored = unanswered.has(key) ? ((yield call(isStored, action.answer)) as boolean) : false;
     let accepted: unknown;
     if (!stored) {
@@ -75,19 +97,20 @@ export function* setAnswerSaga(action: ISetAnswerAction): Generator<unknown, voi
       }
     }
     unanswered.delete(key);
-    if (typeof action.callback === 'function') {
-      try {
-        action.callback();
-      } catch (error) {
-        // The answer is stored on the server all the same; the count must follow it.
-        logFailure('the follow-up of an answer', error);
-      }
-    }
+    // Answered again after a refusal from the queue: the refused one is done with.
+    yield call(dropAnswer, key);
+    runFollowUp(action.callback);
     const reflId = typeof accepted === 'number' ? accepted : action.answer.reflectionId;
     yield put(reflectionsActions.incrementAnswerCount(reflId));
+    yield put(answerQueueActions.flush());
   } catch (error) {
-    if (mayHaveActed(error)) unanswered.add(key);
     logFailure('sending an answer', error);
+    if (isUnanswered(error)) {
+      unanswered.delete(key);
+      yield call(handOver, action, true);
+      return;
+    }
+    if (mayHaveActed(error)) unanswered.add(key);
     // A session that has ended takes the member to sign in; there is nothing to tell here.
     if (!isSessionEnded(error)) {
       yield put(questionsActions.setError({ answer: failureErrorType(error) }));
