@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { cardStyle, Direction, Image, Logo, NativeButton, Progress, Text } from '@/components';
 import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
+import { EAnswerQueueStrings, useText } from '@/localisation';
+import { answerQueueSelectors } from '@/store/answerQueue';
 import { getEndTime } from '@/utils/dates';
 import type { TReflection } from './types';
 
@@ -16,6 +19,9 @@ export function ReflectionListItem({ reflection, onPress }: IReflectionListItemP
   const { questionnaire, clientGroup } = reflection;
   const group = clientGroup?.memberTitle || clientGroup?.title || '';
   const title = questionnaire?.title ?? '';
+  const { t } = useText();
+  // Answers kept on the device count as done; one the server refused asks to be answered again.
+  const queue = useSelector(answerQueueSelectors.selectReflectionQueue(reflection.id));
   return (
     <NativeButton
       style={styles.card}
@@ -43,10 +49,20 @@ export function ReflectionListItem({ reflection, onPress }: IReflectionListItemP
         </Text>
         <Image source={images.icons.chevronRight} style={styles.arrow} />
       </View>
+      {queue.rejected ? (
+        <Text style={styles.rejected} testID="reflection-row-rejected">
+          {t(EAnswerQueueStrings.rejected)}
+        </Text>
+      ) : null}
+      {queue.waiting > 0 ? (
+        <Text style={styles.queued} testID="reflection-row-queued">
+          {t(EAnswerQueueStrings.waiting, { count: queue.waiting })}
+        </Text>
+      ) : null}
       <Progress
         isInline
         textDirection={Direction.FRONT}
-        current={reflection.answerCount}
+        current={reflection.answerCount + queue.waiting}
         max={Number(questionnaire?.questionCount)}
         testID="reflection-row-progress"
       />
@@ -65,4 +81,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   title: { flex: 1, fontSize: 18, color: EColors.PURPLE_MAIN },
   arrow: { width: 16, height: 16, marginLeft: 8 },
+  queued: { fontSize: 14, color: EColors.TEXT_GREY, marginBottom: 8 },
+  rejected: { fontSize: 14, color: EColors.ERROR_RED, marginBottom: 8 },
 });

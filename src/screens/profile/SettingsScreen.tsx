@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppContainer, MainButton, Title, type TImageSource } from '@/components';
 import { images } from '@/definitions/images';
-import { EProfileSettingsStrings, useText } from '@/localisation';
+import { EAnswerQueueStrings, EProfileSettingsStrings, useText } from '@/localisation';
 import { LOGOUT_MODAL, useModal } from '@/modals';
 import { NavService } from '@/navigation/NavService';
 import { EProfileScreens } from '@/navigation/routes';
+import { answerQueueSelectors } from '@/store/answerQueue';
 import { authActions, authSelectors } from '@/store/auth';
 import { SettingsLine, SettingsRow } from './SettingsRow';
 import { userName } from './userName';
@@ -24,6 +25,7 @@ export function SettingsScreen() {
   const { t } = useText();
   const { showModal } = useModal();
   const user = useSelector(authSelectors.selectUser);
+  const waiting = useSelector(answerQueueSelectors.selectTotal);
 
   const rows: IRow[] = [
     {
@@ -52,9 +54,17 @@ export function SettingsScreen() {
     },
   ];
 
+  // Answers still on the device stay there for this member: the question says so first.
   const logOff = useCallback(
-    () => showModal({ ...LOGOUT_MODAL, buttonSuccess: () => dispatch(authActions.logout()) }),
-    [dispatch, showModal],
+    () =>
+      showModal({
+        ...LOGOUT_MODAL,
+        ...(waiting > 0
+          ? { content: t(EAnswerQueueStrings.signOutWaiting, { count: waiting }), isLabel: true }
+          : {}),
+        buttonSuccess: () => dispatch(authActions.logout()),
+      }),
+    [dispatch, showModal, t, waiting],
   );
 
   return (

@@ -5,7 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { MainButton, Progress, Spinner, Text } from '@/components';
 import { EColors } from '@/definitions/colors';
-import { EQuestionnaireModalStrings, requestErrorKey, useText } from '@/localisation';
+import {
+  EAnswerQueueStrings,
+  EQuestionnaireModalStrings,
+  requestErrorKey,
+  useText,
+} from '@/localisation';
 import {
   FINISH_REFLECTION_MODAL,
   SKIP_QUESTION_MODAL,
@@ -14,6 +19,7 @@ import {
 } from '@/modals';
 import { NavService } from '@/navigation/NavService';
 import { EScreens, ETabs } from '@/navigation/routes';
+import { answerQueueSelectors } from '@/store/answerQueue';
 import { questionsActions, questionsSelectors } from '@/store/questions';
 import { reflectionsSelectors } from '@/store/reflections';
 import { Header } from './Header';
@@ -22,6 +28,7 @@ import { useQuestionnaire, withQuestionnaireContext } from './QuestionnaireConte
 import { QuestionnaireTitleBar } from './QuestionnaireTitleBar';
 import { TabScene } from './TabScene';
 import type { IQuestionTab } from './types';
+import { useAnswerDraft } from './useAnswerDraft';
 import { useQuestionnaireTabs } from './useQuestionnaireTabs';
 import { useWindowFit } from './useWindowFit';
 
@@ -58,7 +65,7 @@ function QuestionnaireMain() {
   const reflection = useSelector(reflectionsSelectors.selectReflectionById(reflectionId));
   const isLoading = useSelector(questionsSelectors.selectIsLoading);
   const sendError = useSelector(questionsSelectors.selectSendError);
-  const sendErrorKey = requestErrorKey(sendError);
+  const queue = useSelector(answerQueueSelectors.selectReflectionQueue(reflectionId));
   const {
     activeTab,
     activeSubTab,
@@ -70,18 +77,29 @@ function QuestionnaireMain() {
     initQuestionaire,
     setModal,
   } = useQuestionnaire();
+  const restores = useAnswerDraft();
 
-  // The first question the server has not received. The home list's record is kept up to
-  // date as answers are taken, but the reflection may not be in it (opened from statistics with
-  // more open reflections than the list has loaded): then the count it was opened with holds,
-  // and the context's question index, which moves past a question only once the server has
-  // taken its answer, carries it on.
-  const answerCount = Math.max(
-    readCount(reflection?.answerCount),
-    readCount(params.answerCount),
-    activeTab,
-  );
+  // The first question neither the server nor the queue on the device holds. The home list's
+  // record is kept up to date as answers are taken, but the reflection may not be in it (opened
+  // from statistics with more open reflections than the list has loaded): then the count it was
+  // opened with holds, and the context's question index, which moves past a question once its
+  // answer is taken or kept, carries it on. An answer the server refused from the queue brings
+  // the member back to its question.
+  const rejectedAt = queue.rejected
+    ? (tabs?.findIndex((tab) => tab.question?.id === queue.rejected?.answer.questionId) ?? -1)
+    : -1;
+  const answerCount =
+    rejectedAt >= 0
+      ? rejectedAt
+      : Math.max(
+          Math.max(readCount(reflection?.answerCount), readCount(params.answerCount)) +
+            queue.waiting,
+          activeTab,
+        );
   const pageCount = tabs?.length ?? 0;
+  const sendErrorKey =
+    requestErrorKey(sendError) ??
+    (rejectedAt >= 0 ? requestErrorKey(queue.rejected?.rejected) : undefined);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -139,6 +157,10 @@ function QuestionnaireMain() {
     } else if (answerCount === tabs.length) {
       showModal({
         ...FINISH_REFLECTION_MODAL,
+        // Answers still on the device are not sent yet: the dialog says so.
+        ...(queue.waiting > 0
+          ? { title: EAnswerQueueStrings.finishTitle, content: EAnswerQueueStrings.finishContent }
+          : {}),
         buttonSuccess: toStatistics,
         buttonDismiss: goBack,
       });
@@ -165,8 +187,11 @@ function QuestionnaireMain() {
   }, [goOn, isModalOpen, setModal, showModal]);
 
   const renderPage = useCallback(
-    (page: IQuestionTab, index: number) => <TabScene question={page.question} index={index} />,
-    [],
+    // A page whose draft was brought back is built anew, its section starting from the draft.
+    (page: IQuestionTab, index: number) => (
+      <TabScene key={restores[page.question.id] ?? 0} question={page.question} index={index} />
+    ),
+    [restores],
   );
 
   if (!tabs || pageCount === 0) {
@@ -190,6 +215,11 @@ function QuestionnaireMain() {
         {sendErrorKey && !isLoading ? (
           <Text style={styles.sendError} testID="questionnaire-send-error">
             {t(sendErrorKey)}
+          </Text>
+        ) : null}
+        {queue.waiting > 0 ? (
+          <Text style={styles.queued} testID="questionnaire-queued">
+            {t(EAnswerQueueStrings.waiting, { count: queue.waiting })}
           </Text>
         ) : null}
         <MainButton
@@ -220,4 +250,5 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 20, paddingTop: 12 },
   progress: { marginTop: 16 },
   sendError: { color: EColors.ERROR_RED, textAlign: 'center', marginBottom: 10 },
+  queued: { color: EColors.TEXT_GREY, textAlign: 'center', marginBottom: 10 },
 });
