@@ -229,7 +229,6 @@ export const en = {
     median: 'Median',
     mod: 'Mode',
   },
-  // A language's own name, the same in every table.
   answerQueue: {
     waiting: 'Saved on this device, will be sent: %{count}',
     rejected: 'An answer was not accepted: open the reflection to answer it again',
@@ -241,6 +240,7 @@ export const en = {
     closedContent: 'Answers saved on this device could not be sent in time and have been removed.',
     closedButton: 'OK',
   },
+  // A language's own name, the same in every table.
   languages: {
     lt: 'Lietuvių',
     en: 'English',
