@@ -4,9 +4,11 @@ import { Provider } from 'react-redux';
 import { configStore } from '@/store';
 import { generalInitialState } from '@/store/general';
 import { loadTermsHtml } from './loadTermsHtml';
+import * as termsHtml from './TermsHtml';
 import { TermsScreen } from './TermsScreen';
 
-// Its own file: a loaded view is kept for the rest of a test file.
+// Its own file: a loaded view is kept for the rest of a test file. The view's code is loaded
+// with the file, so the test does not wait for it.
 jest.mock('@/utils/terms', () => ({ useTermsContent: () => '<h2>Rules</h2>' }));
 jest.mock('./loadTermsHtml', () => ({ loadTermsHtml: jest.fn() }));
 
@@ -30,7 +32,7 @@ it('says so, and keeps the app, when the terms view cannot be loaded; "Try again
   );
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
 
-  load.mockImplementation(() => Promise.resolve(jest.requireActual('./TermsHtml')));
+  load.mockImplementation(() => Promise.resolve(termsHtml));
   fireEvent.press(screen.getByTestId('terms-view-failure-retry'));
   expect(await screen.findByText('Rules')).toBeTruthy();
   expect(screen.queryByTestId('terms-view-failure')).toBeNull();
