@@ -109,7 +109,7 @@ async function groupTitles(profile: Locator): Promise<string[]> {
 }
 
 journey(
-  'joining checks the code, adds the group at the end and refuses it twice; leaving asks first',
+  'joining checks the code, keeps a refused one, adds the group at the end and refuses it twice; leaving asks first',
   async ({ page }) => {
     const member = await newMember();
     const joined = await apiRequest('POST', `client/group/join/${MEMBER_GROUP_CODE}`, {
@@ -135,9 +135,8 @@ journey(
 
     await code.fill('NO-SUCH-CODE');
     await join.click();
-    assert.equal(await code.inputValue(), '', 'the field empties at once');
     await profile.getByText('Group with this code has not been found', { exact: true }).waitFor();
-    assert.equal(await code.inputValue(), '');
+    assert.equal(await code.inputValue(), 'NO-SUCH-CODE', 'a refused code stays to be corrected');
     await code.pressSequentially('O');
     await codeMessage.waitFor({ state: 'detached' });
 
@@ -145,6 +144,7 @@ journey(
     await join.click();
     await dialog(page).getByText('You have successfully joined the group').waitFor();
     await profile.getByText(FREE_GROUP, { exact: true }).waitFor();
+    assert.equal(await code.inputValue(), '', 'the field empties once the group is joined');
     assert.deepEqual(await groupTitles(profile), ['Design studio', FREE_GROUP]);
     await dialog(page).waitFor({ state: 'hidden' });
 
