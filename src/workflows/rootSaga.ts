@@ -1,6 +1,7 @@
 import { all, call, delay, spawn } from 'redux-saga/effects';
 import { captureException } from '@/utils/crashReporter';
 import { authRootSaga } from './auth';
+import { draftsSaga } from './drafts';
 import { generalRootSaga } from './general';
 import { groupsRootSaga } from './groups';
 import { describeFailure } from './log';
@@ -27,6 +28,7 @@ const domainSagas: [string, () => Generator][] = [
   ['statistic', statisticRootSaga],
   ['networkWatcher', networkWatcherSaga],
   ['terms', termsRootSaga],
+  ['drafts', draftsSaga],
 ];
 
 /** How a dead workflow is restarted. */
