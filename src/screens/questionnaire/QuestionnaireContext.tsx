@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useDispatch } from 'react-redux';
+import { draftsActions, type TDraftValue } from '@/store/drafts';
 import { questionsActions } from '@/store/questions';
 import { captureMessage } from '@/utils/crashReporter';
 import { endDuration, startDuration } from '@/utils/dates';
@@ -32,6 +33,8 @@ export interface IQuestionnaireState {
   isModalOpen: boolean;
   /** Part answers collected so far for the active question. */
   parts: ICollectedPart[];
+  /** What the active section shows beyond its answer, kept with the page's draft. */
+  view: TDraftValue;
 }
 
 export const initialQuestionnaireState: IQuestionnaireState = {
@@ -43,11 +46,12 @@ export const initialQuestionnaireState: IQuestionnaireState = {
   activeSubTab: 0,
   isModalOpen: false,
   parts: [],
+  view: null,
 };
 
 export interface IQuestionnaireContext extends IQuestionnaireState {
-  /** Replaces the answer and the error flag together. */
-  setAnswer: (answer?: TContextAnswer, errors?: boolean) => void;
+  /** Replaces the answer, the error flag and the section's view together. */
+  setAnswer: (answer?: TContextAnswer, errors?: boolean, view?: TDraftValue) => void;
   /** Goes on from a question without parts. */
   submitAnswer: (force: boolean) => void;
   /** Goes on from the active part of a question with parts. */
@@ -117,8 +121,14 @@ export function QuestionnaireProvider({ children }: { children: ReactNode }) {
         question,
       );
       const next = { ...initialQuestionnaireState, activeTab: current.activeTab + 1 };
-      // The context stays as it is until the server has taken the answer.
-      dispatch(questionsActions.setAnswer(record, () => replace(next)));
+      // The context stays as it is until the server has taken the answer; the page's draft
+      // goes with it then.
+      dispatch(
+        questionsActions.setAnswer(record, () => {
+          replace(next);
+          dispatch(draftsActions.clearDraft(record.reflectionId, record.questionId));
+        }),
+      );
     },
     [dispatch, replace],
   );
@@ -157,6 +167,7 @@ export function QuestionnaireProvider({ children }: { children: ReactNode }) {
           parts: collected,
           activeSubTab: current.activeSubTab + 1,
           answer: null,
+          view: null,
           isModalOpen: false,
         });
         return;
@@ -167,7 +178,8 @@ export function QuestionnaireProvider({ children }: { children: ReactNode }) {
   );
 
   const setAnswer = useCallback(
-    (answer: TContextAnswer = null, errors = false) => update({ answer, errors }),
+    (answer: TContextAnswer = null, errors = false, view: TDraftValue = null) =>
+      update({ answer, errors, view }),
     [update],
   );
   const initQuestionaire = useCallback(

@@ -121,8 +121,9 @@ function PartsPager({
     () => question.parts.map((part) => ({ key: String(part.id), part })),
     [question.parts],
   );
-  // A question left behind keeps showing the part it was left on.
-  const [shownPart, setShownPart] = useState(0);
+  // A question left behind keeps showing the part it was left on; one brought back from a
+  // draft opens on its active part.
+  const [shownPart, setShownPart] = useState(isActive ? activeSubTab : 0);
   if (isActive && shownPart !== activeSubTab) setShownPart(activeSubTab);
   const renderPage = useCallback(
     (route: IPartTab, partIndex: number) => {

@@ -166,3 +166,60 @@ export function pieAnswer(entries: TPieEntries): { answer: IPieEntry[]; errors: 
     .map((entry) => ({ ...entry }));
   return { answer, errors: answer.length > 0 && pieTotal(entries) !== 100 };
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A sentence answer held by the context, or null when it holds none. */
+export function sentenceRecordOf(answer: unknown): TSentenceRecord | null {
+  if (!isRecord(answer)) return null;
+  const entries = Object.entries(answer);
+  return entries.every(([, value]) => value === null || typeof value === 'string')
+    ? (Object.fromEntries(entries) as TSentenceRecord)
+    : null;
+}
+
+/** The blanks' fields for a sentence answer, by blank number. */
+export function sentenceTexts(record: TSentenceRecord | null): Record<number, string> {
+  const texts: Record<number, string> = {};
+  for (const [blank, value] of Object.entries(record ?? {})) {
+    if (typeof value === 'string' && /^\d+$/.test(blank)) texts[Number(blank)] = value;
+  }
+  return texts;
+}
+
+/** The texts of fields kept by row, as a section's view holds them. */
+export function typedTexts(view: unknown): Record<string, string> {
+  if (!isRecord(view)) return {};
+  return Object.fromEntries(
+    Object.entries(view).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
+function pieEntryOf(value: unknown): IPieEntry | null {
+  if (!isRecord(value)) return null;
+  const entry: IPieEntry = {};
+  if (typeof value.title === 'string') entry.title = value.title;
+  if (typeof value.percent === 'string') entry.percent = value.percent;
+  return entry;
+}
+
+/**
+ * The pie's edited rows as kept with a draft: the rows themselves when the view holds them,
+ * else the answer's pieces in the first rows.
+ */
+export function pieEntriesOf(view: unknown, answer: unknown): TPieEntries {
+  const entries: TPieEntries = {};
+  if (isRecord(view)) {
+    for (const [row, value] of Object.entries(view)) {
+      const entry = pieEntryOf(value);
+      if (entry && /^\d+$/.test(row)) entries[Number(row)] = entry;
+    }
+  } else if (Array.isArray(answer)) {
+    answer.forEach((value, row) => {
+      const entry = pieEntryOf(value);
+      if (entry) entries[row] = entry;
+    });
+  }
+  return entries;
+}

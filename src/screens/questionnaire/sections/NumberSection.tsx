@@ -26,8 +26,14 @@ const formOptions = {
  */
 export function NumberSection({ data }: INumberSectionProps) {
   const { t } = useText();
-  const { setAnswer } = useQuestionnaire();
+  const { answer, setAnswer } = useQuestionnaire();
   const { values, onChange } = useForm(formOptions);
+  // A page built anew for a kept draft starts from the number entered then.
+  const kept = useRef(typeof answer === 'string' ? answer : null);
+  useEffect(() => {
+    if (kept.current !== null) onChange(FIELD, kept.current);
+    kept.current = null;
+  }, [onChange]);
   const min = readBound(data?.min);
   const max = readBound(data?.max);
   const value = values[FIELD];

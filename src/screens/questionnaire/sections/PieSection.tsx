@@ -4,11 +4,13 @@ import { KeyboardAwoid, Text, TextInput } from '@/components';
 import { EColors, EStatisticColors } from '@/definitions/colors';
 import { EKeyboardTypes } from '@/definitions/enums';
 import { EFormStrings, EPieSectionStrings, useText } from '@/localisation';
+import type { TDraftValue } from '@/store/drafts';
 import { getMapedEnum, makePieRows } from '@/utils/statistics';
 import {
   changePieEntry,
   orderedPieEntries,
   percentOf,
+  pieEntriesOf,
   pieAnswer,
   pieTotal,
   type IPieEntry,
@@ -32,9 +34,10 @@ const PALETTE = getMapedEnum(EStatisticColors);
  */
 export function PieSection({ data, position }: IPieSectionProps) {
   const { t } = useText();
-  const { activeTab, setAnswer } = useQuestionnaire();
+  const { activeTab, answer: kept, view, setAnswer } = useQuestionnaire();
   const rows = useMemo(() => makePieRows(data?.partCount ?? 0, PALETTE), [data?.partCount]);
-  const [entries, setEntries] = useState<TPieEntries>({});
+  // A page built anew for a kept draft starts from the rows entered then.
+  const [entries, setEntries] = useState<TPieEntries>(() => pieEntriesOf(view, kept));
   // Keystrokes may come faster than renders; each change builds on the latest entries.
   const latest = useRef(entries);
   const total = pieTotal(entries);
@@ -51,7 +54,7 @@ export function PieSection({ data, position }: IPieSectionProps) {
     // A page left behind stays built; only the active question writes.
     if (position !== activeTab) return;
     const { answer, errors } = pieAnswer(next);
-    setAnswer(answer, errors);
+    setAnswer(answer, errors, next as TDraftValue);
   };
 
   return (

@@ -4,7 +4,12 @@ import { Text } from '@/components';
 import { EColors } from '@/definitions/colors';
 import { EFormStrings, useText } from '@/localisation';
 import { useSentenceData } from '@/utils/statistics';
-import { nextSentenceRecord, type TSentenceRecord } from '../answers';
+import {
+  nextSentenceRecord,
+  sentenceRecordOf,
+  sentenceTexts,
+  type TSentenceRecord,
+} from '../answers';
 import { useQuestionnaire } from '../QuestionnaireContext';
 import type { TAnswerOptions, TQuestionPart } from '../types';
 import { NumberedField } from './NumberedField';
@@ -17,10 +22,12 @@ export interface ISentenceSectionProps {
 /** A sentence with blanks ("@"), each filled in its own numbered field below. */
 export function SentenceSection({ data }: ISentenceSectionProps) {
   const { t } = useText();
-  const { setAnswer } = useQuestionnaire();
+  const { answer, setAnswer } = useQuestionnaire();
   const { state } = useSentenceData(typeof data?.title === 'string' ? data.title : '');
-  const [texts, setTexts] = useState<Record<number, string>>({});
-  const record = useRef<TSentenceRecord | null>(null);
+  // A page built anew for a kept draft starts from the blanks filled then.
+  const kept = sentenceRecordOf(answer);
+  const [texts, setTexts] = useState<Record<number, string>>(() => sentenceTexts(kept));
+  const record = useRef<TSentenceRecord | null>(kept);
   const maxLength = Number(data?.answerOptions?.maxLength);
   const blanks = Array.from({ length: state.inputCount }, (_, index) => index);
 

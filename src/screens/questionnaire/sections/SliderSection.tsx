@@ -14,16 +14,18 @@ const THUMB_ROOM = 30;
 
 /** A vertical slider, larger values on top; the value is written when the member lets go. */
 export function SliderSection({ data }: ISliderSectionProps) {
-  const { setAnswer } = useQuestionnaire();
+  const { answer, setAnswer } = useQuestionnaire();
   const min = readBound(data?.min) ?? 0;
   const max = readBound(data?.max) ?? min + 10;
   const step = readBound(data?.step) ?? 1;
   // The thumb starts at 0, or at the nearer end when 0 lies outside the range.
   const start = Math.min(Math.max(0, min), max);
+  // A page built anew for a kept draft starts at the value chosen then.
+  const kept = typeof answer === 'string' && answer !== '' ? Number(answer) : NaN;
   const [height, setHeight] = useState(0);
-  const [value, setValue] = useState(start);
-  const [chosen, setChosen] = useState(false);
-  const chosenRef = useRef(false);
+  const [value, setValue] = useState(Number.isFinite(kept) ? kept : start);
+  const [chosen, setChosen] = useState(Number.isFinite(kept));
+  const chosenRef = useRef(Number.isFinite(kept));
   const slideStart = useRef(start);
 
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);

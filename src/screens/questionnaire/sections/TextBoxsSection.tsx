@@ -1,8 +1,9 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useForm } from '@/forms';
 import { EFormStrings, useText } from '@/localisation';
 import { makeTextBoxRows } from '@/utils/statistics';
+import { typedTexts } from '../answers';
 import { useQuestionnaire } from '../QuestionnaireContext';
 import type { TAnswerOptions, TQuestionPart } from '../types';
 import { NumberedField } from './NumberedField';
@@ -20,19 +21,28 @@ export interface ITextBoxsSectionProps {
  */
 export function TextBoxsSection({ data, isActive }: ITextBoxsSectionProps) {
   const { t } = useText();
-  const { setAnswer } = useQuestionnaire();
+  const { view, getState, setAnswer } = useQuestionnaire();
   const { values, onChange } = useForm();
   const rows = useMemo(() => makeTextBoxRows(data?.answerCount ?? 0), [data?.answerCount]);
 
-  // The texts as typed, ahead of the form's next render.
-  const typed = useRef<Record<string, string>>({});
+  // The texts as typed, ahead of the form's next render. A page built anew for a kept draft
+  // starts from the boxes typed then, the ones not yet answered included.
+  const typed = useRef<Record<string, string> | null>(null);
+  if (typed.current === null) typed.current = typedTexts(view);
+  useEffect(() => {
+    for (const [name, text] of Object.entries(typed.current ?? {})) onChange(name, text);
+  }, [onChange]);
 
   const change = (name: string, text: string) => {
     onChange(name, text);
     typed.current = { ...typed.current, [name]: text };
     if (!isActive) return;
-    const texts = rows.map((row) => typed.current[String(row.id)]);
-    if (texts.every((item) => item !== undefined)) setAnswer(texts as string[]);
+    const texts = rows.map((row) => typed.current?.[String(row.id)]);
+    // Until every box has been edited the answer stays as it was; the boxes go with the draft.
+    const answer = texts.every((item) => item !== undefined)
+      ? (texts as string[])
+      : getState().answer;
+    setAnswer(answer, false, typed.current);
   };
 
   return (

@@ -14,9 +14,10 @@ export interface ITextSectionProps {
 /** One multi-line field; every change is the answer. */
 export function TextSection({ data }: ITextSectionProps) {
   const { t } = useText();
-  const { setAnswer } = useQuestionnaire();
-  // What this section wrote; a page left behind keeps showing its own text.
-  const [text, setText] = useState('');
+  const { answer, setAnswer } = useQuestionnaire();
+  // What this section wrote; a page left behind keeps showing its own text. A page built anew
+  // for a kept draft starts from it.
+  const [text, setText] = useState(() => (typeof answer === 'string' ? answer : ''));
   const maxLength = Number(data?.maxLength);
   return (
     <KeyboardAvoidingView
