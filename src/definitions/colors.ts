@@ -2,19 +2,24 @@
 export enum EColors {
   /** Primary colour: titles, primary buttons. */
   PURPLE_MAIN = '#3B328B',
+  /*
+   * Colours that carry text are dark enough for 4.5:1 on WHITE and on BG_GREY (white text on
+   * BUTTON_GREEN likewise): PINK, GREEN, BUTTON_GREEN, DARK_GREY and TEXT_GREY are darker shades
+   * of their earlier hues (#FF3366, #33CA97, #11AB99, #919396, #939598).
+   */
   /** Time left on the start card and in the open-reflection list. */
-  PINK = '#FF3366',
+  PINK = '#D90036',
   /** Success message of a form field. */
-  GREEN = '#33CA97',
+  GREEN = '#1E795A',
   /** Secondary buttons, value markers, border of the selected language. */
-  BUTTON_GREEN = '#11AB99',
+  BUTTON_GREEN = '#0D8174',
   /** Default fill of the progress bar. */
   YELLOW = '#EFA620',
   WHITE = '#FFFFFF',
   /** Border of text fields and check boxes. */
   GREY = '#BABABA',
   /** Disabled button border and text; inactive tab text. */
-  DARK_GREY = '#919396',
+  DARK_GREY = '#5F6063',
   IN_ACTIVE_GREY = '#F8F8F8',
   /** An item without an answer or without a colour in statistics. */
   NOT_ANSWERED_GREY = '#CCD0D9',
@@ -26,7 +31,7 @@ export enum EColors {
   BG_GREY = '#F1F1F1',
   /** Body text. */
   TEXT = '#505E67',
-  TEXT_GREY = '#939598',
+  TEXT_GREY = '#6A6C6F',
   /** Placeholder text of text fields. */
   PLACEHOLDER_GREY = '#899BA3',
   /** Error message of a form field. */

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { EColors } from '@/definitions/colors';
 import { CONSTS, APP_PADDING } from '@/definitions/constants';
 import { NavService } from '@/navigation/NavService';
 import { EHomeScreens, EStatisticScreens } from '@/navigation/routes';
@@ -110,7 +111,7 @@ describe('reflection rows', () => {
       expect(screen.getByTestId('reflection-stat-progress-text')).toHaveTextContent('3 / 5');
     }
     expect(screen.queryByTestId('reflection-stat-arrow') !== null).toBe(record.answerCount > 0);
-    expect(StyleSheet.flatten(row.props.style).borderColor === '#11AB99').toBe(border);
+    expect(StyleSheet.flatten(row.props.style).borderColor === EColors.BUTTON_GREEN).toBe(border);
     fireEvent.press(row);
     expect(onContinue.mock.calls).toEqual(press === 'continue' ? [[record]] : []);
     expect(onOpenDetails.mock.calls).toEqual(press === 'details' ? [[record]] : []);
