@@ -15,7 +15,7 @@ export interface IAuthHeadingProps {
 export function AuthHeading({ title, buttonText, onPress, style, testID }: IAuthHeadingProps) {
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <Title weight={800} style={styles.title} numberOfLines={2}>
+      <Title weight={800} style={styles.title} numberOfLines={2} role="heading" aria-level={1}>
         {title}
       </Title>
       {buttonText && onPress ? (

@@ -7,15 +7,14 @@ export interface ICheckBoxProps {
   testID?: string;
 }
 
-/** Shows a checked or unchecked state; the caller's row handles the press. */
+/**
+ * Shows a checked or unchecked state; the caller's row handles the press and is the control that
+ * assistive technology meets (role and checked state on the row). The box has no role of its
+ * own: a control inside a control is announced twice and takes two tab stops.
+ */
 export function CheckBox({ isChecked, style, testID }: ICheckBoxProps) {
   return (
-    <View
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
-      style={[styles.box, style]}
-    >
+    <View testID={testID} accessibilityState={{ checked: isChecked }} style={[styles.box, style]}>
       {isChecked && <View style={styles.dot} />}
     </View>
   );

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { EColors } from '@/definitions/colors';
 import { EAppLanguages, ELanguageItemTypes } from '@/definitions/enums';
 import { images } from '@/definitions/images';
 import { languageItemTheme } from '@/definitions/themes';
 import { Image } from './Image';
+import { spacePress } from './spacePress';
 import { Text } from './Text';
 
 export interface ILanguageListItemProps {
@@ -17,7 +18,10 @@ export interface ILanguageListItemProps {
   testID?: string;
 }
 
-/** A language row: flag and name at the left, an optional view at the right. */
+/**
+ * A language row: flag and name at the left, an optional view at the right. The rows of a list
+ * are the choices of one radio group (the list carries the group's role), the active one checked.
+ */
 export function LanguageListItem({
   lang,
   label,
@@ -33,14 +37,16 @@ export function LanguageListItem({
     isActive && type === ELanguageItemTypes.AUTH ? EColors.BUTTON_GREEN : EColors.TRANSPARENT;
   const flag = images.flags[lang];
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      role="radio"
+      aria-checked={isActive}
       onPress={() => onPress(lang)}
-      style={[
+      {...spacePress(() => onPress(lang))}
+      style={({ pressed }) => [
         styles.row,
         { backgroundColor: theme.background, borderWidth: theme.borderWidth, borderColor },
+        pressed && styles.pressed,
       ]}
     >
       <View style={styles.left}>
@@ -50,7 +56,7 @@ export function LanguageListItem({
         </Text>
       </View>
       {renderRightItem ? <View style={styles.right}>{renderRightItem()}</View> : null}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -68,4 +74,5 @@ const styles = StyleSheet.create({
   flag: { width: 28, height: 20, marginRight: 12 },
   label: { color: EColors.TEXT },
   right: { alignItems: 'flex-end', justifyContent: 'center' },
+  pressed: { opacity: 0.2 },
 });

@@ -25,9 +25,5 @@ const styles = StyleSheet.create({
     backgroundColor: EColors.WHITE,
     fontFamily: EFonts.PRIMARY_REGULAR,
     fontSize: 16,
-    // The field's own box marks it; no browser focus ring inside it ("auto" rings ignore a
-    // zero width, so the style itself is turned off).
-    outlineWidth: 0,
-    ...({ outlineStyle: 'none' } as object),
   },
 });

@@ -2,6 +2,7 @@ export { Text, Title, primaryFont, secondaryFont, type ITextProps } from './Text
 export { Image, type IImageProps } from './Image';
 export { isImageComponent, type TImageSource } from './imageSource';
 export { AppContainer } from './AppContainer';
+export { Concealed, type IConcealedProps } from './Concealed';
 export { KeyboardAwoid } from './KeyboardAwoid';
 export { TextInput, type TextInputProps } from './TextInput';
 export { List } from './List';
@@ -32,6 +33,7 @@ export { AuthHeading, type IAuthHeadingProps } from './AuthHeading';
 export { AuthLink, type IAuthLinkProps } from './AuthLink';
 export { LanguageListItem, type ILanguageListItemProps } from './LanguageListItem';
 export { debouncedPress, useDebouncedPress } from './debouncedPress';
+export { spacePress } from './spacePress';
 export { isAnimation, type IAnimation } from './lottie/model';
 export { useAppFonts, fontFaces } from './fonts';
 export { cardStyle } from './cardStyle';

@@ -1,0 +1,18 @@
+import { Platform } from 'react-native';
+
+/**
+ * Props for a `Pressable` check box or radio button that let Space press it on the web, as it
+ * does the browser's own: the web's press handling answers Space only for buttons (Enter works
+ * for every control). Nothing on phones, where screen readers press by their own gestures.
+ */
+export function spacePress(onPress: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: { key: string; repeat?: boolean; preventDefault(): void }) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      // Space would scroll the page otherwise.
+      event.preventDefault();
+      if (!event.repeat) onPress();
+    },
+  };
+}
