@@ -4,13 +4,18 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { useText } from '@/localisation';
 import { authSelectors } from '@/store/auth';
 import { generalSelectors } from '@/store/general';
 import { devRouteOptions, devRoutes, devScreens } from './devScreens';
 import { navigationRef } from './NavService';
 import { getRootRoutes } from './routeSets';
 import { EScreens, EStacks } from './routes';
+import { renderScreenLayout } from './ScreenLayout';
+import { documentTitle, screenTitle } from './screenTitles';
 import { screenComponents } from './screens';
 import { AuthStack, MainTabs, sharedHeaderOptions } from './stacks';
 
@@ -42,26 +47,44 @@ export function RootNavigator() {
   const isLoggedIn = useSelector(authSelectors.selectIsLoggedIn);
   const isFirstRun = useSelector(generalSelectors.selectFirstRunFlag);
   const routes = getRootRoutes(isLoggedIn, isFirstRun);
+  const { t } = useText();
+  // The page title follows the screen shown, in the app's language: the screens of the inner
+  // navigators carry their title as an option (set as they mount, after the root's route has
+  // changed), the root's own screens are known by their route.
+  const formatter = useCallback(
+    (options: { title?: string } | undefined, route: { name: string } | undefined) =>
+      documentTitle(options?.title || screenTitle(route?.name, t), t),
+    [t],
+  );
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator id={undefined} screenOptions={{ headerMode: 'screen' }}>
-        {routes.map((route) => (
-          <Root.Screen
-            key={route}
-            name={route}
-            component={rootComponents[route]}
-            options={routeOptions[route]}
-          />
-        ))}
-        {devRoutes.map((route) => (
-          <Root.Screen
-            key={route}
-            name={route}
-            component={devScreens[route]}
-            options={devRouteOptions}
-          />
-        ))}
-      </Root.Navigator>
+    <NavigationContainer ref={navigationRef} documentTitle={{ formatter }}>
+      {/* The page's one main landmark: every screen, its header and the tab bar. */}
+      <View style={styles.main} role="main">
+        <Root.Navigator
+          id={undefined}
+          screenOptions={{ headerMode: 'screen' }}
+          screenLayout={renderScreenLayout}
+        >
+          {routes.map((route) => (
+            <Root.Screen
+              key={route}
+              name={route}
+              component={rootComponents[route]}
+              options={routeOptions[route]}
+            />
+          ))}
+          {devRoutes.map((route) => (
+            <Root.Screen
+              key={route}
+              name={route}
+              component={devScreens[route]}
+              options={devRouteOptions}
+            />
+          ))}
+        </Root.Navigator>
+      </View>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

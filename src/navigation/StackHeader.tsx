@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton, Image } from '@/components';
 import { CONSTS } from '@/definitions/constants';
 import { images } from '@/definitions/images';
+import { EAccessibilityStrings, useText } from '@/localisation';
 
 export const HEADER_HEIGHT = 100;
 
@@ -17,6 +18,7 @@ const HEADER_SHIFT = HEADER_HEIGHT - CONSTS.HEADER_PADDING_TOP;
  */
 export function StackHeader({ navigation, route }: Pick<StackHeaderProps, 'navigation' | 'route'>) {
   const insets = useSafeAreaInsets();
+  const { t } = useText();
   // The header of each screen asks where its own screen stands, so that a header still drawn
   // for a screen below (while the stack animates) does not offer a way back.
   const position = navigation.getState().routes.findIndex((item) => item.key === route.key);
@@ -30,6 +32,7 @@ export function StackHeader({ navigation, route }: Pick<StackHeaderProps, 'navig
           <IconButton
             header
             testID="stack-header-back"
+            accessibilityLabel={t(EAccessibilityStrings.back)}
             icon={images.navi.back}
             onPress={() => navigation.goBack()}
             style={styles.back}

@@ -1,24 +1,45 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 import { Image } from '@/components';
 import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
+import { EAccessibilityStrings, useText, type TTextKey } from '@/localisation';
+import { reflectionsSelectors } from '@/store/reflections';
 import { BadgeView, TAB_ICON_SIZE } from './BadgeView';
 import { ETabs } from './routes';
 
 export const TAB_BAR_HEIGHT = 50;
 
+/** What assistive technology reads for each tab, whose cell shows only a picture. */
+export const tabLabels: Record<ETabs, TTextKey> = {
+  [ETabs.PROFILE_TAB]: EAccessibilityStrings.profileTab,
+  [ETabs.HOME_TAB]: EAccessibilityStrings.homeTab,
+  [ETabs.STATISTIC_TAB]: EAccessibilityStrings.statisticTab,
+};
+
+/**
+ * The name of a tab: its label, and for the home tab the badge's count as well, which the cell
+ * shows as text.
+ */
+export function tabName(label: string, tab: ETabs, badgeCount: number): string {
+  return tab === ETabs.HOME_TAB && badgeCount > 0 ? `${label}: ${badgeCount}` : label;
+}
+
 /** One equal cell per tab with its picture; the home cell also carries the badge. */
 export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const insets = useSafeAreaInsets();
+  const { t } = useText();
+  const badgeCount = useSelector(reflectionsSelectors.selectBadgeCount);
   const width = `${100 / state.routes.length}%` as const;
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist" aria-label={t(EAccessibilityStrings.tabList)}>
         {state.routes.map((route, index) => {
+          const tab = route.name as ETabs;
           const isFocused = state.index === index;
-          const pictures = images.bottomTab[route.name as ETabs];
+          const pictures = images.bottomTab[tab];
           const source = isFocused ? pictures.active : pictures.inactive;
           const onPress = () => {
             const event = navigation.emit({
@@ -33,12 +54,13 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
             <Pressable
               key={route.key}
               testID={`tab-${route.name}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isFocused }}
+              role="tab"
+              aria-selected={isFocused}
+              aria-label={tabName(t(tabLabels[tab]), tab, badgeCount)}
               onPress={onPress}
               style={[styles.cell, { width }]}
             >
-              {route.name === ETabs.HOME_TAB ? (
+              {tab === ETabs.HOME_TAB ? (
                 <BadgeView source={source} testID={iconID} />
               ) : (
                 <Image source={source} style={styles.icon} testID={iconID} />

@@ -5,8 +5,11 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
+import { useText } from '@/localisation';
 import { EAuthScreens, EHomeScreens, EProfileScreens, EStatisticScreens, ETabs } from './routes';
+import { renderScreenLayout } from './ScreenLayout';
+import { screenTitle } from './screenTitles';
 import { screenComponents, type TScreenRoute } from './screens';
 import { StackHeader } from './StackHeader';
 import { TabBar } from './TabBar';
@@ -26,8 +29,21 @@ const innerStackOptions: StackNavigationOptions = { ...sharedHeaderOptions, head
 function makeStack(routes: TScreenRoute[], name: string): ComponentType {
   const Stack = createStackNavigator();
   function StackNavigator() {
+    const { t } = useText();
+    // The header draws no title; the title names the page (see RootNavigator).
+    const screenOptions = useCallback(
+      ({ route }: { route: { name: string } }): StackNavigationOptions => ({
+        ...innerStackOptions,
+        title: screenTitle(route.name, t),
+      }),
+      [t],
+    );
     return (
-      <Stack.Navigator id={undefined} screenOptions={innerStackOptions}>
+      <Stack.Navigator
+        id={undefined}
+        screenOptions={screenOptions}
+        screenLayout={renderScreenLayout}
+      >
         {routes.map((route) => (
           <Stack.Screen key={route} name={route} component={screenComponents[route]} />
         ))}
@@ -97,6 +113,7 @@ export function MainTabs() {
       backBehavior="initialRoute"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
+      screenLayout={renderScreenLayout}
     >
       <Tabs.Screen name={ETabs.PROFILE_TAB} component={ProfileTab} />
       <Tabs.Screen name={ETabs.HOME_TAB} component={HomeTab} />
