@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import './d3ForJest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Slider } from '@/components';
 import { NavService } from '@/navigation/NavService';
 import { EScreens } from '@/navigation/routes';
 import type { AppStore } from '@/store';
@@ -74,6 +76,13 @@ async function closeAndReopen(store: AppStore) {
 }
 
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
+/** The slider, once its area has been measured. */
+function sliderProps(): ComponentProps<typeof Slider> {
+  fireEvent(screen.getByTestId('slider-area'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } },
+  });
+  return screen.UNSAFE_getByType(Slider).props;
+}
 const text = () => question({ answerTemplate: 'text', title: 'Describe your day', answerCount: 1 });
 
 describe('what the member entered', () => {
@@ -100,6 +109,47 @@ describe('what the member entered', () => {
       enter: () => fireEvent.changeText(screen.getByTestId('number-input'), '12'),
       check: () => expect(value('number-input')).toBe('12'),
       sent: { value: '12', parts: [] },
+    },
+    {
+      name: 'a slider value',
+      questions: () => [
+        question({ answerTemplate: 'slider', answerOptions: { min: 0, max: 10, step: 1 } }),
+        text(),
+      ],
+      enter: () => {
+        const props = sliderProps();
+        act(() => props.onValuesChangeStart?.([0]));
+        act(() => props.onValuesChange?.([7]));
+        act(() => props.onValuesChangeFinish?.([7]));
+      },
+      check: () => {
+        expect(sliderProps().values).toEqual([7]);
+        expect(sliderProps().answer).toBe(7);
+      },
+      sent: { value: '7', parts: [] },
+    },
+    {
+      name: 'a chosen option',
+      questions: () => [
+        question({
+          answerTemplate: 'select',
+          answerOptions: {
+            view: 'box',
+            type: 'text',
+            options: [
+              { value: 'Strong', show: 'Strong' },
+              { value: 'Fine', show: 'Fine' },
+            ],
+          },
+        }),
+        text(),
+      ],
+      enter: () => fireEvent.press(screen.getByRole('button', { name: 'Fine' })),
+      check: () => {
+        expect(screen.getByRole('button', { name: 'Fine' })).toBeSelected();
+        expect(screen.getByRole('button', { name: 'Strong' })).not.toBeSelected();
+      },
+      sent: { value: 'Fine', parts: [] },
     },
     {
       name: 'the fillings of a sentence',
