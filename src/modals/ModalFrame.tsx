@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { IconButton } from '@/components';
 import { EColors } from '@/definitions/colors';
 import { EModalTypes } from '@/definitions/enums';
+import { EAccessibilityStrings, useText, type TTextKey, type TTranslate } from '@/localisation';
 import { toImageSource } from './modalImage';
 import { StandartModalView } from './StandartModalView';
 import { StartReflectionModalView } from './StartReflectionModalView';
@@ -13,6 +14,20 @@ const views: Record<string, ComponentType<IModalViewProps>> = {
   [EModalTypes.START_REFLECTION_MODAL]: StartReflectionModalView,
 };
 
+/**
+ * What assistive technology announces for the dialog: its title, which on the start card is the
+ * questionnaire's. A dialog without one is named by its body text.
+ */
+export function dialogName(state: IModalState, t: TTranslate): string | undefined {
+  const { data, modalType } = state;
+  if (modalType === EModalTypes.START_REFLECTION_MODAL) {
+    return data.questionnaire?.title || undefined;
+  }
+  if (data.title) return t(data.title);
+  if (!data.content) return undefined;
+  return data.isLabel ? data.content : t(data.content as TTextKey);
+}
+
 interface IModalFrameProps {
   state: IModalState;
   onSuccess: () => void;
@@ -21,10 +36,14 @@ interface IModalFrameProps {
 
 /** The overlay: a close square at the top right over the view chosen by the type. */
 export function ModalFrame({ state, onSuccess, onDismiss }: IModalFrameProps) {
+  const { t } = useText();
   const View_ = views[state.modalType];
   const exitIcon = toImageSource(state.data.exitIcon);
+  // The web's overlay is the dialog element (focus moves into it on open and back on close);
+  // the name goes there.
   return (
     <Modal
+      aria-label={dialogName(state, t)}
       visible={state.isVisible}
       transparent
       animationType="fade"
@@ -36,6 +55,7 @@ export function ModalFrame({ state, onSuccess, onDismiss }: IModalFrameProps) {
           <IconButton
             header
             testID="modal-close"
+            accessibilityLabel={t(EAccessibilityStrings.close)}
             icon={exitIcon ?? <View />}
             iconStyle={styles.closeIcon}
             onPress={onDismiss}

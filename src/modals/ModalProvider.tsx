@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { isAction } from 'redux';
+import { Concealed } from '@/components';
 import type { EModalTypes } from '@/definitions/enums';
 import type { RootState } from '@/store';
 import { generalActions } from '@/store/general';
@@ -191,7 +192,8 @@ export function ModalProvider({ children }: { children: ReactNode }) {
 
   return (
     <ModalContext.Provider value={context}>
-      {children}
+      {/* What the dialog covers is out of reach while it shows. */}
+      <Concealed hidden={state.isVisible}>{children}</Concealed>
       <ModalFrame state={state} onSuccess={onSuccess} onDismiss={onDismiss} />
     </ModalContext.Provider>
   );

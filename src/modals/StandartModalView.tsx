@@ -15,7 +15,7 @@ export function StandartModalView({ data, onSuccess, onDismiss }: IModalViewProp
     <View style={styles.container}>
       {image ? <Image source={image} style={styles.image} testID="modal-image" /> : null}
       {data.title ? (
-        <Text weight={700} style={styles.title} testID="modal-title">
+        <Text weight={700} style={styles.title} testID="modal-title" role="heading" aria-level={2}>
           {t(data.title)}
         </Text>
       ) : null}

@@ -13,7 +13,13 @@ export function StartReflectionModalView({ data, onSuccess }: IModalViewProps) {
   return (
     <View style={styles.container}>
       <Logo uri={icon} style={styles.logo} testID="start-card-icon" />
-      <Text weight={700} style={styles.title} testID="start-card-title">
+      <Text
+        weight={700}
+        style={styles.title}
+        testID="start-card-title"
+        role="heading"
+        aria-level={2}
+      >
         {data.questionnaire?.title ?? ''}
       </Text>
       <View style={styles.row}>
