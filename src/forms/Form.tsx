@@ -22,13 +22,16 @@ interface IChainedFieldProps {
 export interface IFormProps {
   /** The fields of the form, in order. */
   children: ReactNode;
+  /** Run by the submit key (Enter on the web) in the last field, as the form's main button. */
+  onSubmit?: () => void;
 }
 
 /**
  * Moves the cursor from field to field: the first field is focused when the form shows, the
- * keyboard's submit key goes to the next field, and on the last field it closes the keyboard.
+ * keyboard's submit key goes to the next field, and on the last field it closes the keyboard
+ * and submits the form when it has a submit action.
  */
-export function Form({ children }: IFormProps) {
+export function Form({ children, onSubmit }: IFormProps) {
   const [active, setActive] = useState(0);
   const activeRef = useRef<TextInput | null>(null);
   const fields = Children.toArray(children).filter(
@@ -47,6 +50,7 @@ export function Form({ children }: IFormProps) {
         const chained: IChainedFieldProps = {
           onSubmitEditing: () => {
             if (!isLast) setActive(index + 1);
+            else onSubmit?.();
           },
           onFocus: () => setActive(index),
           blurOnSubmit: isLast,

@@ -1,7 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AuthHeading, AuthLink, CheckBox, KeyboardAwoid, MainButton, Text } from '@/components';
+import {
+  AuthHeading,
+  AuthLink,
+  CheckBox,
+  KeyboardAwoid,
+  MainButton,
+  Text,
+  spacePress,
+} from '@/components';
 import { APP_PADDING, CONSTS } from '@/definitions/constants';
 import { EColors } from '@/definitions/colors';
 import { Form, LOGIN_FORM, useForm } from '@/forms';
@@ -27,6 +35,9 @@ export function LoginScreen() {
   });
 
   const errorText = requestErrorText(t, errors);
+  const toggleRememberMe = () => setRememberMe((value) => !value);
+  const submit = () =>
+    form.onSubmit((values) => dispatch(authActions.login({ ...values, rememberMe })));
 
   return (
     <KeyboardAwoid testID={`screen-${EAuthScreens.LOGIN}`} contentContainerStyle={styles.content}>
@@ -36,7 +47,7 @@ export function LoginScreen() {
         buttonText={t(ELoginStrings.headButton)}
         onPress={() => NavService.navigate(EAuthScreens.REGISTER)}
       />
-      <Form>
+      <Form onSubmit={submit}>
         {LOGIN_FORM.map((definition) => (
           <AuthField
             key={definition.name}
@@ -51,16 +62,17 @@ export function LoginScreen() {
           {errorText}
         </Text>
       ) : null}
-      <TouchableOpacity
+      <Pressable
         testID="login-remember-me"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: rememberMe }}
-        style={styles.remember}
-        onPress={() => setRememberMe((value) => !value)}
+        role="checkbox"
+        aria-checked={rememberMe}
+        style={({ pressed }) => [styles.remember, pressed && styles.pressed]}
+        onPress={toggleRememberMe}
+        {...spacePress(toggleRememberMe)}
       >
         <CheckBox isChecked={rememberMe} />
         <Text style={styles.rememberText}>{t(ELoginStrings.rememberMe)}</Text>
-      </TouchableOpacity>
+      </Pressable>
       <AuthLink
         testID="login-forgot-password"
         linkText={t(ELoginStrings.footerText)}
@@ -70,9 +82,7 @@ export function LoginScreen() {
         testID="login-submit"
         text={t(ELoginStrings.successButton)}
         isLoading={isLoading}
-        onPress={() =>
-          form.onSubmit((values) => dispatch(authActions.login({ ...values, rememberMe })))
-        }
+        onPress={submit}
       />
     </KeyboardAwoid>
   );
@@ -87,4 +97,5 @@ const styles = StyleSheet.create({
   error: { color: EColors.ERROR_RED, textAlign: 'center', marginVertical: 10 },
   remember: { flexDirection: 'row', alignItems: 'center', marginVertical: 15 },
   rememberText: { marginLeft: 12, color: EColors.PURPLE_MAIN },
+  pressed: { opacity: 0.2 },
 });

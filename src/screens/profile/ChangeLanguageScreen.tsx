@@ -4,7 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppContainer, CheckBox, LanguageListItem, MainButton, Title } from '@/components';
 import { EAppLanguages, ELanguageItemTypes } from '@/definitions/enums';
-import { EProfileSettingsStrings, languageNameKey, useText } from '@/localisation';
+import {
+  EAccessibilityStrings,
+  EProfileSettingsStrings,
+  languageNameKey,
+  useText,
+} from '@/localisation';
 import { EProfileScreens } from '@/navigation/routes';
 import { generalActions } from '@/store/general';
 import { SettingsLine } from './SettingsRow';
@@ -50,7 +55,11 @@ export function ChangeLanguageScreen() {
   return (
     <AppContainer testID={`screen-${EProfileScreens.CHANGE_LANGUAGE}`}>
       <Title>{t(EProfileSettingsStrings.langTitle)}</Title>
-      <View style={styles.rows}>
+      <View
+        style={styles.rows}
+        role="radiogroup"
+        aria-label={t(EAccessibilityStrings.languageList)}
+      >
         {LANGUAGES.map((lang) => {
           const nameKey = languageNameKey(lang);
           const isCurrent = lang === language;

@@ -20,7 +20,6 @@ export function QuestionnaireListItem({ questionnaire, onPress }: IQuestionnaire
     <NativeButton
       style={styles.card}
       onPress={() => onPress(questionnaire)}
-      accessibilityLabel={questionnaire.title}
       testID={`questionnaire-row-${questionnaire.id}`}
     >
       <View style={styles.top}>

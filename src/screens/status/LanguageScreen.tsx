@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppContainer, AuthHeading, LanguageListItem, MainButton } from '@/components';
 import { EAppLanguages } from '@/definitions/enums';
-import { EAuthMainStrings, languageNameKey, useText } from '@/localisation';
+import { EAccessibilityStrings, EAuthMainStrings, languageNameKey, useText } from '@/localisation';
 import { NavService } from '@/navigation/NavService';
 import { EAuthScreens, EScreens, EStacks } from '@/navigation/routes';
 import { generalActions } from '@/store/general';
@@ -26,7 +26,11 @@ export function LanguageScreen() {
         buttonText={t(EAuthMainStrings.headButton)}
         onPress={() => openAuthStack(EAuthScreens.LOGIN)}
       />
-      <View style={styles.rows}>
+      <View
+        style={styles.rows}
+        role="radiogroup"
+        aria-label={t(EAccessibilityStrings.languageList)}
+      >
         {LANGUAGES.map((lang) => {
           const nameKey = languageNameKey(lang);
           return (
