@@ -3,6 +3,7 @@ import path from 'node:path';
 import { after, test, type TestContext } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { recordScreens } from './app';
+import { expectNoSeriousViolations } from './axe';
 import { env } from './env';
 import { clearFaults } from './server';
 
@@ -32,6 +33,10 @@ export interface IJourneyOptions {
   /** A phone-sized window unless given. */
   viewport?: { width: number; height: number };
   locale?: string;
+  /** The page as the journey ends must have no critical or serious axe violation. */
+  a11y?: boolean;
+  /** Runs and reports, but its failure does not fail the run: a known fault, being fixed. */
+  todo?: string;
 }
 
 const PHONE = { width: 390, height: 844 };
@@ -161,6 +166,7 @@ async function runJourney(
   try {
     if (env.hasServer) await clearFaults();
     await body(journey);
+    if (options.a11y) await expectNoSeriousViolations(page, 'the last screen');
     const unexpected = consoleErrors.filter(
       (line) => !allowed.some((pattern) => pattern.test(line)),
     );
@@ -198,5 +204,7 @@ export function journey(
     });
   }
   const skip = options.needsServer && !env.hasServer ? 'no reference server' : false;
-  test(name, { timeout: options.timeout, skip }, (t) => runJourney(t, name, body, options));
+  test(name, { timeout: options.timeout, skip, todo: options.todo }, (t) =>
+    runJourney(t, name, body, options),
+  );
 }

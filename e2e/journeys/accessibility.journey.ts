@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import {
+  EAuthScreens,
+  EHomeScreens,
+  EProfileScreens,
+  EScreens,
+  EStatisticScreens,
+  ETabs,
+} from '@/navigation/routes';
+import { seriousViolations } from '../support/axe';
+import { expectScreen, journey, openApp, screen } from '../support';
+import { DEMO, fill, openSignIn } from './steps/account';
+
+const ROW = /^reflection-row-\d+$/;
+
+/** Checks each screen as it is reached and fails at the end with the findings of all of them. */
+function checker(page: Page) {
+  const report: string[] = [];
+  return {
+    async check(label: string): Promise<void> {
+      // Screens fade and slide in; axe judges what is there once they have settled.
+      await page.waitForTimeout(600);
+      for (const finding of await seriousViolations(page)) {
+        report.push(
+          `${label}: ${finding.rule} (${finding.impact}) ${finding.help}\n      at ${finding.target}\n      ${finding.html}`,
+        );
+      }
+    },
+    done(): void {
+      assert.equal(report.length, 0, `accessibility violations:\n  ${report.join('\n  ')}`);
+    },
+  };
+}
+
+/** The test ID of the element that has the keyboard's focus, or of its nearest carrier. */
+const focusedTestId = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+  );
+
+/** Signs in from the sign-in screen with the keyboard: Enter in the password field submits. */
+async function signInWithEnter(page: Page): Promise<void> {
+  await fill(page, EAuthScreens.LOGIN, 'email', DEMO.email);
+  await fill(page, EAuthScreens.LOGIN, 'password', DEMO.password);
+  await screen(page, EAuthScreens.LOGIN).getByTestId('field-password-input').press('Enter');
+  await expectScreen(page, EHomeScreens.HOME_MAIN, 20_000);
+}
+
+journey(
+  'the language choice, sign-in and registration have no serious accessibility violations; "Remember me" is one tab stop',
+  async ({ page }) => {
+    const axe = checker(page);
+    await openApp(page);
+    await expectScreen(page, EScreens.LANGUAGES);
+    assert.equal(await page.title(), 'Choose language – VANTIRO');
+    await axe.check('language choice');
+
+    await page.getByTestId('language-heading-button').click();
+    await expectScreen(page, EAuthScreens.LOGIN);
+    assert.equal(await page.title(), 'Login – VANTIRO');
+    await axe.check('sign-in');
+
+    const login = screen(page, EAuthScreens.LOGIN);
+    // From the password field's show/hide button, the control after it.
+    await login.getByTestId('field-password-toggle').focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedTestId(page), 'login-remember-me');
+    const remember = login.getByTestId('login-remember-me');
+    assert.equal(await remember.getAttribute('aria-checked'), 'false');
+    await page.keyboard.press('Space');
+    assert.equal(await remember.getAttribute('aria-checked'), 'true');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedTestId(page), 'login-forgot-password', 'the next stop after it');
+
+    await page.getByTestId('login-heading-button').click();
+    await expectScreen(page, EAuthScreens.REGISTER);
+    await axe.check('registration');
+    await page.getByTestId('stack-header-back').filter({ visible: true }).last().click();
+    await expectScreen(page, EAuthScreens.LOGIN);
+    await axe.check('sign-in after going back');
+    axe.done();
+  },
+  { needsServer: true },
+);
+
+journey(
+  'signed in with Enter, the profile and statistics tabs and the start card have no serious accessibility violations; the card takes focus and gives it back',
+  async ({ page }) => {
+    const axe = checker(page);
+    await openSignIn(page);
+    await signInWithEnter(page);
+    const row = page.getByTestId(ROW).first();
+    await row.waitFor();
+
+    await row.focus();
+    const rowId = await focusedTestId(page);
+    await page.keyboard.press('Enter');
+    const card = page.getByTestId('modal-frame');
+    await card.waitFor();
+    await axe.check('start card');
+    assert.equal(
+      await page.getByRole('dialog').getAttribute('aria-label'),
+      await card.getByTestId('start-card-title').innerText(),
+    );
+    assert.ok(
+      await card.evaluate((node) => node.contains(document.activeElement)),
+      'the card has the focus',
+    );
+    await page.keyboard.press('Enter');
+    await card.waitFor({ state: 'hidden' });
+    await page.waitForFunction(
+      (id) => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === id,
+      rowId,
+    );
+
+    await page.getByTestId(`tab-${ETabs.PROFILE_TAB}`).click();
+    await expectScreen(page, EProfileScreens.PROFILE_MAIN);
+    assert.equal(
+      await page.getByTestId(`tab-${ETabs.PROFILE_TAB}`).getAttribute('aria-selected'),
+      'true',
+    );
+    await axe.check('profile');
+
+    await page.getByTestId(`tab-${ETabs.STATISTIC_TAB}`).click();
+    await expectScreen(page, EStatisticScreens.STATISTIC_MAIN);
+    assert.equal(await page.title(), 'Statistics – VANTIRO');
+    await axe.check('statistics list');
+    axe.done();
+  },
+  { needsServer: true },
+);
+
+journey(
+  'the home list has no serious accessibility violations',
+  async ({ page }) => {
+    await openSignIn(page);
+    await signInWithEnter(page);
+    await page.getByTestId(ROW).first().waitFor();
+  },
+  {
+    needsServer: true,
+    a11y: true,
+    todo: 'the rows of the list are named by their title alone, which hides what they show',
+  },
+);
