@@ -202,6 +202,8 @@ describe('the notification that started the app', () => {
 describe('a tap while the app runs', () => {
   beforeEach(async () => {
     await signIn();
+    // The taps read the home list: its first page, which the session set-up fetches, is in.
+    await until(() => store.getState().reflection.totalCount !== null, 'the first page');
     await startNotifications();
     navigations = [];
   });
