@@ -69,6 +69,27 @@ describe('answers kept on the device', () => {
     },
   );
 
+  it('sent while the server cannot be reached, each moves the flow on and is kept', async () => {
+    const questions = [text('First'), text('Second'), text('Third')];
+    const store = await openQuestionnaire(server, questions, 0);
+    await server.close();
+    for (const [typed, next, kept] of [
+      ['one', 'Second', 1],
+      ['two', 'Third', 2],
+    ] as const) {
+      fireEvent.changeText(screen.getByTestId('text-section-input'), typed);
+      fireEvent.press(screen.getByTestId('questionnaire-continue'));
+      await waitFor(() => expect(title()).toHaveTextContent(next));
+      expect(screen.getByTestId('questionnaire-queued')).toHaveTextContent(
+        `Saved on this device, will be sent: ${kept}`,
+      );
+    }
+    expect(store.getState().answerQueue.items.map((item) => item.answer.value)).toEqual([
+      'one',
+      'two',
+    ]);
+  });
+
   it('covering the last question, the finish dialog says they are saved, not sent', async () => {
     const questions = [text('First'), text('Last')];
     const store = await openQuestionnaire(server, questions, 1);

@@ -57,8 +57,10 @@ function* waitsBehind(answer: IAnswerRequest): Generator<unknown, boolean, unkno
 
 /** Keeps the answer on the device to be sent by the queue, and lets the flow move on. */
 function* handOver(action: ISetAnswerAction, sentUnanswered: boolean) {
-  yield call(enqueueAnswer, action.answer, sentUnanswered);
+  // The flow moves on before the queue grows, as it does before the answer count rises: the
+  // screen positions on the next question once, from a context that has moved on already.
   runFollowUp(action.callback);
+  yield call(enqueueAnswer, action.answer, sentUnanswered);
   yield put(answerQueueActions.flush());
 }
 
