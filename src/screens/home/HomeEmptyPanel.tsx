@@ -38,7 +38,9 @@ export function HomeEmptyPanel({ hasGroups }: { hasGroups: boolean }) {
       animation={panel.animation}
       testID={hasGroups ? 'home-nothing-open' : 'home-no-group'}
     >
-      <Title style={styles.title}>{t(panel.title)}</Title>
+      <Title style={styles.title} role="heading" aria-level={1}>
+        {t(panel.title)}
+      </Title>
       {panel.content ? <Text style={styles.content}>{t(panel.content)}</Text> : null}
       <MainButton
         text={t(panel.button)}

@@ -35,7 +35,13 @@ export function HomeMainScreen() {
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         isEmpty={isEmpty}
-        ListHeaderComponent={isEmpty ? null : <Title>{t(EHomeMainStrings.titleExist)}</Title>}
+        ListHeaderComponent={
+          isEmpty ? null : (
+            <Title role="heading" aria-level={1}>
+              {t(EHomeMainStrings.titleExist)}
+            </Title>
+          )
+        }
         ListEmptyComponent={<HomeEmptyPanel hasGroups={hasGroups} />}
         ListFooterComponent={
           isLoading && !isMaxReached ? (

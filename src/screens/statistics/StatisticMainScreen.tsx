@@ -55,7 +55,9 @@ export function StatisticMainScreen() {
         ListHeaderComponent={
           isEmpty ? null : (
             <>
-              <Title>{t(EStatisticMainStrings.headerTitle)}</Title>
+              <Title role="heading" aria-level={1}>
+                {t(EStatisticMainStrings.headerTitle)}
+              </Title>
               {failureKey ? (
                 <FailureNote testID="statistics-not-refreshed" onRetry={retry} />
               ) : null}
