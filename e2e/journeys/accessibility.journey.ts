@@ -76,6 +76,11 @@ journey(
     await page.getByTestId('login-heading-button').click();
     await expectScreen(page, EAuthScreens.REGISTER);
     await axe.check('registration');
+    // The sign-in screen stays mounted below, out of the keyboard's reach.
+    const inert = (route: string) =>
+      screen(page, route).evaluate((node) => node.closest('[inert]') !== null);
+    assert.equal(await inert(EAuthScreens.LOGIN), true, 'sign-in below is inert');
+    assert.equal(await inert(EAuthScreens.REGISTER), false, 'registration is not');
     await page.getByTestId('stack-header-back').filter({ visible: true }).last().click();
     await expectScreen(page, EAuthScreens.LOGIN);
     await axe.check('sign-in after going back');
