@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton, Image, Text } from '@/components';
 import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
+import { EAccessibilityStrings, useText } from '@/localisation';
 
 export interface IQuestionnaireTitleBarProps {
   title?: string;
@@ -14,6 +15,7 @@ export interface IQuestionnaireTitleBarProps {
 /** The questionnaire's bar: its icon, its title and the exit button. */
 export function QuestionnaireTitleBar({ title, icon, onExit }: IQuestionnaireTitleBarProps) {
   const { top } = useSafeAreaInsets();
+  const { t } = useText();
   return (
     <View style={[styles.bar, { paddingTop: top + 8 }]} testID="questionnaire-title-bar">
       <Image
@@ -27,6 +29,7 @@ export function QuestionnaireTitleBar({ title, icon, onExit }: IQuestionnaireTit
       <IconButton
         header
         testID="questionnaire-exit"
+        accessibilityLabel={t(EAccessibilityStrings.stopReflection)}
         icon={images.navi.exit}
         iconStyle={styles.exit}
         onPress={onExit}
