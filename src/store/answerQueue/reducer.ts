@@ -76,8 +76,9 @@ export function answerQueueReducer(
         ),
       };
     // Signed out: the queue stays on the device for that member, not in memory.
+    // A send under way ends by itself; it touches nothing of the next member's.
     case AnswerQueueConsts.CLEAR_DATA:
-      return answerQueueInitialState;
+      return { ...answerQueueInitialState, sending: state.sending };
     default:
       return state;
   }

@@ -329,6 +329,20 @@ describe('a refused answer', () => {
 });
 
 describe('members', () => {
+  it('an answer delivered while its member signs out leaves their stored queue', async () => {
+    const { reflection, answers } = await tour();
+    await writeQueue(member, [pending(answers[0])]);
+    // Sent at once at sign-in, and answered only after the member has signed out.
+    await addFault(server, { route: ANSWER, delayMs: 400 });
+    await signIn(store.getState().auth.token as string);
+    await until(() => store.getState().answerQueue.sending, 'the queue to start');
+    store.dispatch(authActions.clearData());
+    await queueIdle();
+    expect(await readQueue(member)).toEqual([]);
+    store.dispatch(authActions.setToken(await signedInToken(server)));
+    expect(await stored(reflection.id)).toHaveLength(1);
+  });
+
   it('keeps the queue on the device at sign-out, for that member only', async () => {
     const { reflection, answers } = await tour();
     await addFault(server, { route: '*', drop: true });

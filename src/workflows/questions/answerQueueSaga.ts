@@ -90,13 +90,33 @@ function* deliver(item: IQueuedAnswer): Generator<unknown, void, unknown> {
 
 type TOutcome = 'delivered' | 'closed' | 'rejected' | 'stop';
 
-function* sendOne(item: IQueuedAnswer): Generator<unknown, TOutcome, unknown> {
+/** Takes a delivered answer out of the stored queue of a member who has signed out meanwhile. */
+async function forget(member: string, key: string): Promise<void> {
+  const items = await readQueue(member);
+  await writeQueue(
+    member,
+    items.filter((item) => queueKeyOf(item.answer) !== key),
+  );
+}
+
+function* sendOne(
+  member: string | null,
+  item: IQueuedAnswer,
+): Generator<unknown, TOutcome, unknown> {
   const key = queueKeyOf(item.answer);
   try {
     yield call(deliver, item);
+    const { member: now } = (yield select(selectQueue)) as RootState['answerQueue'];
+    // Signed out while it went: what is held now is not this member's queue.
+    if (now !== member) {
+      if (member !== null) yield call(forget, member, key);
+      return 'stop';
+    }
   } catch (error) {
     logFailure('sending a queued answer', error);
-    if (isSessionEnded(error)) return 'stop';
+    const { member: now } = (yield select(selectQueue)) as RootState['answerQueue'];
+    // Kept on the device as it was for its member; the next sign-in sends it again.
+    if (isSessionEnded(error) || now !== member) return 'stop';
     if (failureKind(error) === 'rejected') {
       if (hasEnded(item.end)) {
         yield call(dropAnswer, key);
@@ -147,7 +167,7 @@ export function* flushQueue(): Generator<unknown, void, unknown> {
       } else held.add(item.answer.reflectionId);
       continue;
     }
-    const outcome = (yield call(sendOne, item)) as TOutcome;
+    const outcome = (yield call(sendOne, member, item)) as TOutcome;
     if (outcome === 'stop') break;
     if (outcome === 'closed') closed += 1;
     if (outcome === 'rejected') held.add(item.answer.reflectionId);
