@@ -146,6 +146,5 @@ journey(
   {
     needsServer: true,
     a11y: true,
-    todo: 'the rows of the list are named by their title alone, which hides what they show',
   },
 );

@@ -26,7 +26,7 @@ export function ReflectionListItem({ reflection, onPress }: IReflectionListItemP
     <NativeButton
       style={styles.card}
       onPress={() => onPress(reflection)}
-      accessibilityLabel={title}
+      // Named by what it shows (group, time left, title, progress), not by the title alone.
       testID={`reflection-row-${reflection.id}`}
     >
       <View style={styles.top}>
