@@ -27,6 +27,8 @@ const ARTIFACTS_DIR = path.join(E2E_DIR, 'artifacts');
 const STATE_FILE = path.join(CACHE_DIR, 'e2e-state.json');
 const TEST_TIMEOUT_MS = 180_000;
 const RUN_TIMEOUT_MS = 30 * 60_000;
+// The request time-out of the second export.
+const SHORT_TIMEOUT_MS = 3000;
 
 const finish = installExitHandlers();
 
@@ -92,11 +94,12 @@ async function main() {
   }
   const serverPort = Number(new URL(apiBase).port);
 
+  const apiEnv = { EXPO_PUBLIC_API: apiBase, EXPO_PUBLIC_DEV_API: apiBase };
   console.log(`e2e: web export for API ${apiBase} …`);
   const build = await exportApp({
     label: 'app',
     fresh: options.rebuild,
-    env: { EXPO_PUBLIC_API: apiBase, EXPO_PUBLIC_DEV_API: apiBase },
+    env: apiEnv,
     expect: [apiBase],
   });
   console.log(`e2e: ${build.cached ? 'reused the build' : `built in ${seconds(build.ms)}`}`);
@@ -105,6 +108,24 @@ async function main() {
 
   const site = await serveStatic(build.dir);
   onCleanup(site.close);
+
+  // A second export whose requests give up after a few seconds, so that journeys of slow answers
+  // stay quick; built only when a chosen journey asks for it.
+  let shortTimeoutSite;
+  if (files.some((file) => readFileSync(file, 'utf8').includes('shortTimeoutAppUrl'))) {
+    console.log(`e2e: web export with a ${SHORT_TIMEOUT_MS} ms request time-out …`);
+    const shortBuild = await exportApp({
+      label: 'app-short-timeout',
+      fresh: options.rebuild,
+      env: { ...apiEnv, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(SHORT_TIMEOUT_MS) },
+      expect: [apiBase],
+    });
+    console.log(
+      `e2e: ${shortBuild.cached ? 'reused the build' : `built in ${seconds(shortBuild.ms)}`}`,
+    );
+    shortTimeoutSite = await serveStatic(shortBuild.dir);
+    onCleanup(shortTimeoutSite.close);
+  }
 
   const browserServer = await chromium.launchServer({
     executablePath,
@@ -133,6 +154,8 @@ async function main() {
       env: {
         ...process.env,
         E2E_APP_URL: site.url,
+        E2E_SHORT_TIMEOUT_APP_URL: shortTimeoutSite?.url ?? '',
+        E2E_SHORT_TIMEOUT_MS: String(SHORT_TIMEOUT_MS),
         E2E_API_BASE: apiBase,
         E2E_SERVER_ORIGIN: server ? server.origin : '',
         E2E_BROWSER_WS: browserServer.wsEndpoint(),

@@ -9,6 +9,17 @@ export const env = {
   get appUrl() {
     return required('E2E_APP_URL', process.env.E2E_APP_URL);
   },
+  /**
+   * The same app built with a request time-out of `shortTimeoutMs`, served on a port of its own.
+   * Built only for runs whose chosen journey files name `shortTimeoutAppUrl`.
+   */
+  get shortTimeoutAppUrl() {
+    return required('E2E_SHORT_TIMEOUT_APP_URL', process.env.E2E_SHORT_TIMEOUT_APP_URL);
+  },
+  /** The request time-out of that build, in milliseconds. */
+  get shortTimeoutMs() {
+    return Number(required('E2E_SHORT_TIMEOUT_MS', process.env.E2E_SHORT_TIMEOUT_MS));
+  },
   /** The API base address the export was built with, "http://127.0.0.1:PORT/api/". */
   get apiBase() {
     return required('E2E_API_BASE', process.env.E2E_API_BASE);

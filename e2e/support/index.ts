@@ -1,5 +1,13 @@
 export { env } from './env';
-export { journey, type IJourney, type IJourneyOptions } from './journey';
+export {
+  journey,
+  journeyFileBase,
+  openJourneyPage,
+  saveDiagnostics,
+  type IJourney,
+  type IJourneyOptions,
+  type IJourneyPage,
+} from './journey';
 export { expectScreen, openApp, screen, screenHistory, visibleScreens, SCREEN_PREFIX } from './app';
 export {
   apiRequest,

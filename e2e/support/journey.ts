@@ -7,21 +7,25 @@ import { expectNoSeriousViolations } from './axe';
 import { env } from './env';
 import { clearFaults } from './server';
 
-/** What a journey's body gets: its own browser context and page, and what the page reported. */
-export interface IJourney {
+/** A page in a browser context of its own, set up as every journey's, and what it reported. */
+export interface IJourneyPage {
   page: Page;
   context: BrowserContext;
-  t: TestContext;
   /** Every console message and uncaught error of the page, as "[type] text (where)". */
   consoleLog: string[];
   /** Console errors and uncaught errors only. */
   consoleErrors: string[];
   /** Requests to anything but loopback; they are blocked, and the journey fails if any occur. */
   externalRequests: string[];
-  /** Console errors matching one of these do not fail the journey (a fault it provokes). */
-  allowConsoleErrors(...patterns: RegExp[]): void;
   /** Saves a screenshot under e2e/artifacts/ and returns its path. */
   screenshot(name: string): Promise<string>;
+}
+
+/** What a journey's body gets: its own browser context and page, and what the page reported. */
+export interface IJourney extends IJourneyPage {
+  t: TestContext;
+  /** Console errors matching one of these do not fail the journey (a fault it provokes). */
+  allowConsoleErrors(...patterns: RegExp[]): void;
 }
 
 export interface IJourneyOptions {
@@ -61,11 +65,21 @@ const fileBase = path.basename(process.argv[1] ?? 'journey').replace(/\.journey\
 
 const relative = (file: string) => path.relative(process.cwd(), file);
 
-/** Adds where to look to a failure: page address, console errors, screenshot and logs. */
-async function withDiagnostics(error: unknown, journey: IJourney, base: string): Promise<unknown> {
+/** The start of the names of a journey's files under e2e/artifacts/. */
+export const journeyFileBase = (name: string) => `${fileBase}--${slug(name)}`;
+
+/**
+ * Saves what to look at after a failure under e2e/artifacts/ (a screenshot named `shotName` and
+ * the page log `base`.log) and returns lines that say where: page address, console errors, files.
+ */
+export async function saveDiagnostics(
+  journey: IJourneyPage,
+  base: string,
+  shotName = 'failure',
+): Promise<string> {
   const { page } = journey;
   mkdirSync(env.artifactsDir, { recursive: true });
-  const shot = await journey.screenshot('failure').catch((shotError: Error) => {
+  const shot = await journey.screenshot(shotName).catch((shotError: Error) => {
     return `(no screenshot: ${shotError.message.split('\n')[0]})`;
   });
   const logFile = path.join(env.artifactsDir, `${base}.log`);
@@ -94,6 +108,12 @@ async function withDiagnostics(error: unknown, journey: IJourney, base: string):
       ? [`  server log: ${relative(path.join(env.artifactsDir, 'server.log'))}`]
       : []),
   ].join('\n');
+  return lines;
+}
+
+/** Adds where to look to a failure: page address, console errors, screenshot and logs. */
+async function withDiagnostics(error: unknown, journey: IJourney, base: string): Promise<unknown> {
+  const lines = await saveDiagnostics(journey, base);
   if (error instanceof Error) {
     // The stack is formatted on first read, from the message of that moment: read it first,
     // then extend both so that the report shows the lines once.
@@ -106,13 +126,15 @@ async function withDiagnostics(error: unknown, journey: IJourney, base: string):
   return new Error(`${String(error)}${lines}`);
 }
 
-async function runJourney(
-  t: TestContext,
-  name: string,
-  body: (journey: IJourney) => Promise<void>,
-  options: IJourneyOptions,
-) {
-  const base = `${fileBase}--${slug(name)}`;
+/**
+ * Opens a page in a fresh browser context (empty storage) as journeys get theirs: phone-sized
+ * unless `viewport`, requests off loopback blocked, screens recorded, console kept. Its files
+ * under e2e/artifacts/ start with `base`; the caller closes its context.
+ */
+export async function openJourneyPage(
+  base: string,
+  options: Pick<IJourneyOptions, 'viewport' | 'locale'> = {},
+): Promise<IJourneyPage> {
   const context = await (
     await connectBrowser()
   ).newContext({
@@ -145,17 +167,12 @@ async function runJourney(
     consoleLog.push(line);
     consoleErrors.push(line);
   });
-  const allowed = [...(options.allowConsoleErrors ?? [])];
-  const journey: IJourney = {
+  return {
     page,
     context,
-    t,
     consoleLog,
     consoleErrors,
     externalRequests,
-    allowConsoleErrors: (...patterns) => {
-      allowed.push(...patterns);
-    },
     screenshot: async (shotName) => {
       mkdirSync(env.artifactsDir, { recursive: true });
       const file = path.join(env.artifactsDir, `${base}--${slug(shotName)}.png`);
@@ -163,10 +180,29 @@ async function runJourney(
       return file;
     },
   };
+}
+
+async function runJourney(
+  t: TestContext,
+  name: string,
+  body: (journey: IJourney) => Promise<void>,
+  options: IJourneyOptions,
+) {
+  const base = journeyFileBase(name);
+  const opened = await openJourneyPage(base, options);
+  const { context, consoleErrors, externalRequests } = opened;
+  const allowed = [...(options.allowConsoleErrors ?? [])];
+  const journey: IJourney = {
+    ...opened,
+    t,
+    allowConsoleErrors: (...patterns) => {
+      allowed.push(...patterns);
+    },
+  };
   try {
     if (env.hasServer) await clearFaults();
     await body(journey);
-    if (options.a11y) await expectNoSeriousViolations(page, 'the last screen');
+    if (options.a11y) await expectNoSeriousViolations(opened.page, 'the last screen');
     const unexpected = consoleErrors.filter(
       (line) => !allowed.some((pattern) => pattern.test(line)),
     );
