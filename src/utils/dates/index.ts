@@ -1,4 +1,4 @@
-import dayjs, { type ConfigType, type Dayjs, type ManipulateType } from 'dayjs';
+import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import 'dayjs/locale/lt';
 import { EAppLanguages } from '@/definitions/enums';
 
@@ -51,10 +51,15 @@ function format(date: TDateInput, pattern: string): string {
   return parse(date)?.format(pattern) ?? '';
 }
 
-const END_TIME_UNITS: readonly { unit: ManipulateType; abbreviation: string }[] = [
-  { unit: 'day', abbreviation: 'd.' },
-  { unit: 'hour', abbreviation: 'h' },
-  { unit: 'minute', abbreviation: 'min.' },
+const MINUTE_MS = 60 * 1000;
+const HOUR_MS = 60 * MINUTE_MS;
+
+// Counted from elapsed milliseconds, not calendar steps: across a clock change a calendar
+// day is 23 or 25 hours, which would show " 24 h" where " 1 d." is due.
+const END_TIME_UNITS: readonly { size: number; abbreviation: string }[] = [
+  { size: 24 * HOUR_MS, abbreviation: 'd.' },
+  { size: HOUR_MS, abbreviation: 'h' },
+  { size: MINUTE_MS, abbreviation: 'min.' },
 ];
 
 /**
@@ -62,15 +67,15 @@ const END_TIME_UNITS: readonly { unit: ManipulateType; abbreviation: string }[] 
  * (every non-zero unit). Empty when less than a minute is left; the leading space is kept.
  */
 export function getEndTime(target: TDateInput, all = false): string {
-  let remainder = parse(target);
-  if (!remainder) return '';
-  const now = dayjs();
+  const end = parse(target);
+  if (!end) return '';
+  let remainder = end.valueOf() - Date.now();
   let result = '';
-  for (const { unit, abbreviation } of END_TIME_UNITS) {
-    const count = remainder.diff(now, unit);
+  for (const { size, abbreviation } of END_TIME_UNITS) {
+    const count = Math.floor(remainder / size);
     if (count > 0 && (all || result === '')) {
       result += ` ${count} ${abbreviation}`;
-      remainder = remainder.subtract(count, unit);
+      remainder -= count * size;
     }
   }
   return result;
