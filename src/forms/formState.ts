@@ -35,6 +35,14 @@ function withEntry<T>(record: Partial<Record<string, T>>, key: string, value: T 
   return next;
 }
 
+function typedText(name: string, rawText: string): string {
+  // Each keystroke delivers the whole text, so dropping the first blank keeps typed blanks out.
+  if (name === EForms.EMAIL || name === EForms.RE_EMAIL) return rawText.replace(' ', '');
+  // A number of blanks alone is no number: it counts as emptied, not as an answer.
+  if (name === EForms.QUEST_NUMBER && rawText.trim() === '') return '';
+  return rawText;
+}
+
 /** One keystroke in a field: the whole new text of the field arrives. */
 export function changeField(
   state: IFormState,
@@ -43,9 +51,7 @@ export function changeField(
   options: IFormOptions,
 ): IFormState {
   const { constraints, validateOnChange, validateBeforeChange } = options;
-  // Each keystroke delivers the whole text, so dropping the first blank keeps typed blanks out.
-  const text =
-    name === EForms.EMAIL || name === EForms.RE_EMAIL ? rawText.replace(' ', '') : rawText;
+  const text = typedText(name, rawText);
 
   if (validateOnChange && constraints) {
     const checked: TFormValues = { [name]: text };

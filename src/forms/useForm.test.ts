@@ -204,6 +204,11 @@ describe('before-change mode with the number rule', () => {
     ['-', '-5', '-5'],
     ['12', '1', '1'],
     ['5', '', ''],
+    ['', '  ', ''],
+    ['5', ' ', ''],
+    ['', '\t \n', ''],
+    ['5', ' 5', '5'],
+    ['5', '5 ', '5'],
   ])('from %j, a change to %j leaves %j', (from, to, expected) => {
     const result = renderForm({
       constraints: constraints[EConstraints.QUEST_NUMBER],
