@@ -93,7 +93,7 @@ const questionPage = (page: Page, index: number) => page.getByTestId(`question-p
 const partPage = (page: Page, index: number, part: number) =>
   page.getByTestId(`part-page-${index}-${part}`);
 const option = (scope: Locator, label: string) =>
-  scope.getByRole('button', { name: label, exact: true });
+  scope.getByRole('radio', { name: label, exact: true });
 
 async function pressContinue(page: Page) {
   await page.getByTestId('questionnaire-continue').click();
@@ -309,7 +309,7 @@ journey(
     await assertText(progress(page), '3 / 4');
     // The part answer given before stopping was dropped with the screen.
     assert.equal(
-      await option(partPage(page, 2, 0), 'Strong').getAttribute('aria-selected'),
+      await option(partPage(page, 2, 0), 'Strong').getAttribute('aria-checked'),
       'false',
     );
     const after = (await openReflections(token)).find((item) => item.id === pulse.id);
@@ -337,7 +337,7 @@ journey(
     await page.waitForTimeout(500);
     await assertText(questionTitle(page), 'How did today go?');
     await assertText(progress(page), '1 / 4');
-    assert.equal(await option(questionPage(page, 0), 'Good').getAttribute('aria-selected'), 'true');
+    assert.equal(await option(questionPage(page, 0), 'Good').getAttribute('aria-checked'), 'true');
     assert.equal(await page.getByTestId('questionnaire-continue').isEnabled(), true);
 
     await clearFaults();

@@ -2,6 +2,7 @@ import { Slider as BaseSlider } from '@miblanchard/react-native-slider';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
+import { adjustedValue, adjustProps } from './adjustKeys';
 import { Image } from './Image';
 import { Marker } from './Marker';
 import { Text } from './Text';
@@ -24,6 +25,10 @@ export interface ISliderProps {
   enabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The name assistive technology reads for the slider. */
+  accessibilityLabel?: string;
+  /** Read instead of the bare number, e.g. while nothing is chosen yet. */
+  valueText?: string;
 }
 
 const THUMB = 30;
@@ -43,6 +48,8 @@ export function Slider({
   enabled = true,
   style,
   testID = 'slider',
+  accessibilityLabel,
+  valueText,
 }: ISliderProps) {
   const hasAnswer = typeof answer === 'number' && Number.isFinite(answer);
   const length = sliderLength !== undefined ? sliderLength + THUMB : CROSS;
@@ -64,6 +71,31 @@ export function Slider({
       )}
     </View>
   );
+
+  const current = values[0] ?? min;
+  // A key or a screen reader's gesture moves the thumb as a slide of one step would.
+  const adjust = adjustProps((adjustment) => {
+    if (!enabled) return;
+    const next = adjustedValue(current, adjustment, min, max, step);
+    onValuesChangeStart?.([current]);
+    onValuesChange?.([next]);
+    onValuesChangeFinish?.([next]);
+  });
+  const accessible = {
+    // One element for assistive technology: "slider" on the web, adjustable on phones.
+    accessible: true,
+    role: 'slider' as const,
+    accessibilityRole: 'adjustable' as const,
+    focusable: enabled,
+    'aria-label': accessibilityLabel,
+    'aria-disabled': !enabled,
+    'aria-orientation': vertical ? ('vertical' as const) : ('horizontal' as const),
+    'aria-valuemin': min,
+    'aria-valuemax': max,
+    'aria-valuenow': current,
+    'aria-valuetext': valueText ?? String(current),
+    ...adjust,
+  };
 
   const slider = (
     <BaseSlider
@@ -97,14 +129,14 @@ export function Slider({
 
   if (!vertical) {
     return (
-      <View style={[{ width: length }, style]} testID={testID}>
+      <View style={[{ width: length }, style]} testID={testID} {...accessible}>
         {slider}
       </View>
     );
   }
   // The base slider turns its horizontal box by -90 degrees; the outer box takes the turned size.
   return (
-    <View style={[{ width: CROSS, height: length }, style]} testID={testID}>
+    <View style={[{ width: CROSS, height: length }, style]} testID={testID} {...accessible}>
       <View
         style={[
           styles.turned,

@@ -257,5 +257,8 @@ export const en = {
     questionnaire: 'Reflection',
     questionnaireDetails: 'Questionnaire statistics',
     reflectionDetails: 'Reflection answers',
+    sliderUnset: 'Nothing chosen yet',
+    numberUp: 'One more',
+    numberDown: 'One less',
   },
 } as const;

@@ -306,6 +306,9 @@ export const EAccessibilityStrings = {
   questionnaire: 'a11y.questionnaire',
   questionnaireDetails: 'a11y.questionnaireDetails',
   reflectionDetails: 'a11y.reflectionDetails',
+  sliderUnset: 'a11y.sliderUnset',
+  numberUp: 'a11y.numberUp',
+  numberDown: 'a11y.numberDown',
 } as const satisfies TKeySet;
 
 /** Every key set by its name, in the defined order. */

@@ -256,5 +256,8 @@ export const lt: TTextTable = {
     questionnaire: 'Refleksija',
     questionnaireDetails: 'Klausimyno statistika',
     reflectionDetails: 'Refleksijos atsakymai',
+    sliderUnset: 'Dar nieko nepasirinkta',
+    numberUp: 'Vienu daugiau',
+    numberDown: 'Vienu mažiau',
   },
 };

@@ -144,10 +144,10 @@ describe('what the member entered', () => {
         }),
         text(),
       ],
-      enter: () => fireEvent.press(screen.getByRole('button', { name: 'Fine' })),
+      enter: () => fireEvent.press(screen.getByRole('radio', { name: 'Fine' })),
       check: () => {
-        expect(screen.getByRole('button', { name: 'Fine' })).toBeSelected();
-        expect(screen.getByRole('button', { name: 'Strong' })).not.toBeSelected();
+        expect(screen.getByRole('radio', { name: 'Fine' })).toBeChecked();
+        expect(screen.getByRole('radio', { name: 'Strong' })).not.toBeChecked();
       },
       sent: { value: 'Fine', parts: [] },
     },

@@ -221,7 +221,7 @@ describe('going on from a question', () => {
   const tap =
     (label: string): TStep =>
     () =>
-      fireEvent.press(screen.getByRole('button', { name: label }));
+      fireEvent.press(screen.getByRole('radio', { name: label }));
 
   it.each<{
     name: string;
@@ -280,7 +280,7 @@ describe('going on from a question', () => {
   it('the part header follows the active part, with its segments filled', async () => {
     await openQuestionnaire(server, [selectParts()]);
     expect(screen.getByTestId('question-part-title')).toHaveTextContent('1/3: Communication');
-    fireEvent.press(screen.getByRole('button', { name: 'Strong' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Strong' }));
     pressContinue();
     await waitFor(() =>
       expect(screen.getByTestId('question-part-title')).toHaveTextContent('2/3: Cooperation'),
@@ -394,7 +394,7 @@ describe('records without ids', () => {
       const questions = [make(), text('Next')];
       const store = await openQuestionnaire(server, questions);
       if (questions[0].parts.length > 0)
-        fireEvent.press(screen.getByRole('button', { name: 'Strong' }));
+        fireEvent.press(screen.getByRole('radio', { name: 'Strong' }));
       else fireEvent.changeText(screen.getByTestId('text-section-input'), 'typed');
       pressContinue();
       expect(isSending(store)).toBe(false);
@@ -836,11 +836,11 @@ describe('select section', () => {
 
   it('tapping the selected option again keeps it selected and the answer as it was', async () => {
     const store = await openQuestionnaire(server, [select('Pick one'), text('Next')]);
-    const option = () => screen.getByRole('button', { name: 'Fine' });
+    const option = () => screen.getByRole('radio', { name: 'Fine' });
     fireEvent.press(option());
     fireEvent.press(option());
-    expect(option()).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Strong' })).not.toBeSelected();
+    expect(option()).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Strong' })).not.toBeChecked();
     pressContinue();
     await acceptedUpTo(store, 1);
     expect(sent()).toEqual([{ value: 'Fine', parts: [] }]);

@@ -5,7 +5,7 @@ import { EColors } from '@/definitions/colors';
 import { EConstraints, EForms } from '@/definitions/enums';
 import { images } from '@/definitions/images';
 import { constraints, QUEST_NUMBER, useForm } from '@/forms';
-import { EFormStrings, useText } from '@/localisation';
+import { EAccessibilityStrings, EFormStrings, useText } from '@/localisation';
 import { boundNumberText, readBound, stepNumberText } from '../answers';
 import { useQuestionnaire } from '../QuestionnaireContext';
 import type { TAnswerOptions } from '../types';
@@ -26,7 +26,7 @@ const formOptions = {
  */
 export function NumberSection({ data }: INumberSectionProps) {
   const { t } = useText();
-  const { answer, setAnswer } = useQuestionnaire();
+  const { answer, setAnswer, question } = useQuestionnaire();
   const { values, onChange } = useForm(formOptions);
   // A page built anew for a kept draft starts from the number entered then.
   const kept = useRef(typeof answer === 'string' ? answer : null);
@@ -55,6 +55,7 @@ export function NumberSection({ data }: INumberSectionProps) {
     <View style={styles.row} testID="number-section">
       <TextInput
         testID="number-input"
+        accessibilityLabel={question?.title}
         value={value ?? ''}
         onChangeText={(text) => onChange(FIELD, boundNumberText(text, min, max))}
         keyboardType={QUEST_NUMBER.keyboard}
@@ -64,6 +65,7 @@ export function NumberSection({ data }: INumberSectionProps) {
       <View style={styles.buttons}>
         <IconButton
           testID="number-up"
+          accessibilityLabel={t(EAccessibilityStrings.numberUp)}
           icon={images.icons.chevronUp}
           iconStyle={styles.icon}
           style={styles.button}
@@ -71,6 +73,7 @@ export function NumberSection({ data }: INumberSectionProps) {
         />
         <IconButton
           testID="number-down"
+          accessibilityLabel={t(EAccessibilityStrings.numberDown)}
           icon={images.icons.chevronDown}
           iconStyle={styles.icon}
           style={styles.button}

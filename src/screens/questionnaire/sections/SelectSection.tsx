@@ -33,7 +33,7 @@ function OptionView({ view, type, ...props }: IOptionViewProps & { view?: string
 
 /** Options to tap; the tapped option's `value` is the answer. */
 export function SelectSection({ data }: ISelectSectionProps) {
-  const { answer, setAnswer } = useQuestionnaire();
+  const { answer, setAnswer, question } = useQuestionnaire();
   const options = Array.isArray(data?.options) ? data.options : [];
   return (
     <OptionView
@@ -41,6 +41,7 @@ export function SelectSection({ data }: ISelectSectionProps) {
       type={data?.type}
       options={options}
       answer={answer}
+      label={question?.title}
       onSelect={(value) => {
         // Tapping the selected option again changes nothing.
         if (value !== answer) setAnswer(value);

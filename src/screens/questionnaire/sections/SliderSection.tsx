@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Slider, Text } from '@/components';
 import { EColors } from '@/definitions/colors';
+import { EAccessibilityStrings, useText } from '@/localisation';
 import { readBound, sliderText } from '../answers';
 import { useQuestionnaire } from '../QuestionnaireContext';
 import type { TAnswerOptions } from '../types';
@@ -14,7 +15,8 @@ const THUMB_ROOM = 30;
 
 /** A vertical slider, larger values on top; the value is written when the member lets go. */
 export function SliderSection({ data }: ISliderSectionProps) {
-  const { answer, setAnswer } = useQuestionnaire();
+  const { t } = useText();
+  const { answer, setAnswer, question } = useQuestionnaire();
   const min = readBound(data?.min) ?? 0;
   const max = readBound(data?.max) ?? min + 10;
   const step = readBound(data?.step) ?? 1;
@@ -41,6 +43,8 @@ export function SliderSection({ data }: ISliderSectionProps) {
           <Slider
             testID="slider"
             vertical
+            accessibilityLabel={question?.title}
+            valueText={chosen ? String(value) : t(EAccessibilityStrings.sliderUnset)}
             answer={chosen ? value : null}
             values={[value]}
             min={min}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { spacePress } from '@/components';
 import { EColors } from '@/definitions/colors';
 
 export interface IOptionPressableProps {
@@ -13,7 +14,10 @@ export interface IOptionPressableProps {
   children: ReactNode;
 }
 
-/** An option's frame: grey while not selected, white with a green border once selected. */
+/**
+ * An option's frame: grey while not selected, white with a green border once selected. It is one
+ * radio button of its question's group, checked while selected.
+ */
 export function OptionPressable({
   label,
   isSelected,
@@ -26,10 +30,11 @@ export function OptionPressable({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={isSelected}
+      role="radio"
+      aria-label={label}
+      aria-checked={isSelected}
       onPress={onPress}
+      {...spacePress(onPress)}
       style={[
         styles.frame,
         isSelected

@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { EColors } from '@/definitions/colors';
+import { choiceGroupProps } from './choiceGroup';
 import { OptionPressable } from './OptionPressable';
 import type { IOptionViewProps } from './types';
 
 /** One full-width box per option, labelled with the option's `show` text. */
-export function TextBox({ options, answer, onSelect }: IOptionViewProps) {
+export function TextBox(props: IOptionViewProps) {
+  const { options, answer, onSelect } = props;
   return (
-    <View testID="select-text-boxes">
+    <View testID="select-text-boxes" {...choiceGroupProps(props)}>
       {options.map((option, index) => (
         <OptionPressable
           key={`${index}-${option.value}`}

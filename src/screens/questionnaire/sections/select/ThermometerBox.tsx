@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { CheckBox, Text } from '@/components';
+import { CheckBox, spacePress, Text } from '@/components';
 import { EColors } from '@/definitions/colors';
+import { choiceGroupProps } from './choiceGroup';
 import type { IOptionViewProps } from './types';
 
 const MIN_ROW = 60;
@@ -13,7 +14,8 @@ const BULB = 44;
  * A thermometer: each option is a piece of the tube in its colour, the last one the bulb. All rows
  * take the height of the tallest label, so the pieces are equal.
  */
-export function ThermometerBox({ options, answer, onSelect }: IOptionViewProps) {
+export function ThermometerBox(props: IOptionViewProps) {
+  const { options, answer, onSelect } = props;
   const [labelHeights, setLabelHeights] = useState<Record<number, number>>({});
   const tallest = Math.max(0, ...Object.values(labelHeights));
   const rowHeight = Math.max(MIN_ROW, tallest + ROW_PADDING);
@@ -31,6 +33,7 @@ export function ThermometerBox({ options, answer, onSelect }: IOptionViewProps) 
       style={styles.panel}
       contentContainerStyle={styles.content}
       testID="select-thermometer"
+      {...choiceGroupProps(props)}
     >
       {options.map((option, index) => {
         const isSelected = option.value === answer;
@@ -39,10 +42,11 @@ export function ThermometerBox({ options, answer, onSelect }: IOptionViewProps) 
           <Pressable
             key={`${index}-${option.value}`}
             testID={`select-option-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={option.value}
-            aria-selected={isSelected}
+            role="radio"
+            aria-label={option.value}
+            aria-checked={isSelected}
             onPress={() => onSelect(option.value)}
+            {...spacePress(() => onSelect(option.value))}
             style={[styles.row, { height: rowHeight }]}
           >
             <View style={styles.tubeColumn}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { EColors } from '@/definitions/colors';
 import type { TSelectOption } from '../../types';
+import { choiceGroupProps } from './choiceGroup';
 import { OptionPressable } from './OptionPressable';
 import type { IOptionViewProps } from './types';
 
@@ -13,9 +14,10 @@ interface ITileGridProps extends IOptionViewProps {
 }
 
 /** Tiles in two columns: the option's picture above, its `value` below. */
-export function TileGrid({ options, answer, onSelect, renderTop, testID }: ITileGridProps) {
+export function TileGrid({ renderTop, testID, ...props }: ITileGridProps) {
+  const { options, answer, onSelect } = props;
   return (
-    <View style={styles.grid} testID={testID}>
+    <View style={styles.grid} testID={testID} {...choiceGroupProps(props)}>
       {options.map((option, index) => (
         <OptionPressable
           key={`${index}-${option.value}`}

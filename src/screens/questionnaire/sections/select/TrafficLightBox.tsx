@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TrafficLight } from '@/components';
 import { EColors } from '@/definitions/colors';
+import { choiceGroupProps } from './choiceGroup';
 import { OptionPressable } from './OptionPressable';
 import type { IOptionViewProps } from './types';
 
 /** A full-width row per option: a traffic light in the option's colour and its `value`. */
-export function TrafficLightBox({ options, answer, onSelect }: IOptionViewProps) {
+export function TrafficLightBox(props: IOptionViewProps) {
+  const { options, answer, onSelect } = props;
   return (
-    <View testID="select-traffic-lights">
+    <View testID="select-traffic-lights" {...choiceGroupProps(props)}>
       {options.map((option, index) => (
         <OptionPressable
           key={`${index}-${option.value}`}

@@ -6,4 +6,6 @@ export interface IOptionViewProps {
   /** The context's answer; the option whose value equals it is selected. */
   answer: TContextAnswer;
   onSelect: (value: string) => void;
+  /** The question the options answer: the name of their radio group. */
+  label?: string;
 }

@@ -1,0 +1,33 @@
+import { Platform } from 'react-native';
+import type { IOptionViewProps } from './types';
+
+const MOVES: Record<string, (index: number, last: number) => number> = {
+  ArrowDown: (index, last) => Math.min(last, index + 1),
+  ArrowRight: (index, last) => Math.min(last, index + 1),
+  ArrowUp: (index) => Math.max(0, index - 1),
+  ArrowLeft: (index) => Math.max(0, index - 1),
+  Home: () => 0,
+  End: (_index, last) => last,
+};
+
+/**
+ * Props of the view holding a question's options: a radio group named by the question, whose
+ * choice the arrow keys, Home and End move on the web, as they do in the browser's own groups.
+ */
+export function choiceGroupProps({ options, answer, onSelect, label }: IOptionViewProps): object {
+  const group = { role: 'radiogroup', 'aria-label': label };
+  if (Platform.OS !== 'web' || options.length === 0) return group;
+  return {
+    ...group,
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      const move = MOVES[event.key];
+      if (!move) return;
+      event.preventDefault();
+      const index = options.findIndex((option) => option.value === answer);
+      // Nothing chosen yet: the first step lands on the first option.
+      const next = index < 0 ? 0 : move(index, options.length - 1);
+      const option = options[next];
+      if (option && option.value !== answer) onSelect(option.value);
+    },
+  };
+}
