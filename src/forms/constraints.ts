@@ -12,6 +12,9 @@ export type TFormError =
   | 'nameLength'
   | 'emptyLastName'
   | 'lastNameLength'
+  | 'passwordTooLong'
+  | 'nameTooLong'
+  | 'lastNameTooLong'
   | 'invalidNumber';
 
 /** Values of a form: field name to typed text; a field never typed has no entry. */
@@ -23,7 +26,7 @@ export type TFormErrors = Partial<Record<string, TFormError>>;
 export type TRule =
   | { kind: 'present'; error: TFormError }
   | { kind: 'pattern'; pattern: RegExp; error: TFormError }
-  | { kind: 'length'; min: number; max: number; error: TFormError }
+  | { kind: 'length'; min: number; max: number; error: TFormError; tooLong: TFormError }
   | { kind: 'equality'; field: EForms; error: TFormError };
 
 /** Fields in checking order, each with its rules in order. */
@@ -39,20 +42,28 @@ const pattern = (regex: RegExp, error: TFormError): TRule => ({
   pattern: regex,
   error,
 });
-const length = (min: number, max: number, error: TFormError): TRule => ({
+// A too short and a too long value get their own errors, so the message names the bound broken.
+const length = (min: number, max: number, error: TFormError, tooLong: TFormError): TRule => ({
   kind: 'length',
   min,
   max,
   error,
+  tooLong,
 });
 const equalTo = (field: EForms, error: TFormError): TRule => ({ kind: 'equality', field, error });
 
 const emailRules = [present('emptyEmail'), pattern(EMAIL_PATTERN, 'invalidEmail')];
 const reEmailRules = [...emailRules, equalTo(EForms.EMAIL, 'matchEmail')];
-const passwordRules = [present('emptyPassword'), length(8, 50, 'passwordLength')];
-const nameRules = [present('emptyName'), length(3, 50, 'nameLength')];
+const passwordRules = [
+  present('emptyPassword'),
+  length(8, 50, 'passwordLength', 'passwordTooLong'),
+];
+const nameRules = [present('emptyName'), length(3, 50, 'nameLength', 'nameTooLong')];
 // Two characters suffice for a last name, one fewer than for a first name.
-const lastNameRules = [present('emptyLastName'), length(2, 50, 'lastNameLength')];
+const lastNameRules = [
+  present('emptyLastName'),
+  length(2, 50, 'lastNameLength', 'lastNameTooLong'),
+];
 
 /** The constraint sets, by name. */
 export const constraints: Record<EConstraints, TConstraintSet> = {
@@ -88,18 +99,20 @@ function hasValue(value: unknown): boolean {
   return typeof value !== 'string' || value.trim() !== '';
 }
 
-function passes(rule: TRule, value: unknown, values: TFormValues): boolean {
-  if (rule.kind === 'present') return hasValue(value);
+/** The error a rule gives the value, or null when the value meets it. */
+function failure(rule: TRule, value: unknown, values: TFormValues): TFormError | null {
+  if (rule.kind === 'present') return hasValue(value) ? null : rule.error;
   // Only the present rule speaks about a field without a value.
-  if (!hasValue(value)) return true;
+  if (!hasValue(value)) return null;
   switch (rule.kind) {
     case 'pattern':
-      return typeof value === 'string' && rule.pattern.test(value);
+      return typeof value === 'string' && rule.pattern.test(value) ? null : rule.error;
     case 'length':
-      return typeof value === 'string' && value.length >= rule.min && value.length <= rule.max;
+      if (typeof value !== 'string' || value.length < rule.min) return rule.error;
+      return value.length > rule.max ? rule.tooLong : null;
     case 'equality': {
       const other = values[rule.field];
-      return other !== undefined && other === value;
+      return other !== undefined && other === value ? null : rule.error;
     }
   }
 }
@@ -111,8 +124,13 @@ function passes(rule: TRule, value: unknown, values: TFormValues): boolean {
 export function validate(values: TFormValues, set: TConstraintSet): TFormErrors {
   const errors: TFormErrors = {};
   for (const [field, rules] of set) {
-    const failing = rules.find((rule) => !passes(rule, values[field], values));
-    if (failing) errors[field] = failing.error;
+    for (const rule of rules) {
+      const error = failure(rule, values[field], values);
+      if (error) {
+        errors[field] = error;
+        break;
+      }
+    }
   }
   return errors;
 }

@@ -47,6 +47,9 @@ export const en = {
     nameLength: 'There must be more than 2 symbols',
     emptyLastName: 'Surname is mandatory',
     lastNameLength: 'There must be more than 2 symbols',
+    passwordTooLong: 'The password must be at most 50 symbols',
+    nameTooLong: 'There must be at most 50 symbols',
+    lastNameTooLong: 'There must be at most 50 symbols',
   },
   requestErrors: {
     joinGroup: 'I have joined this group',
@@ -233,7 +236,8 @@ export const en = {
     waiting: 'Saved on this device, will be sent: %{count}',
     rejected: 'An answer was not accepted: open the reflection to answer it again',
     finishTitle: 'Your answers are saved',
-    finishContent: 'Some are still on this device and will be sent as soon as the server can be reached',
+    finishContent:
+      'Some are still on this device and will be sent as soon as the server can be reached',
     signOutWaiting:
       'Answers not sent yet: %{count}. They stay on this device and will be sent when you sign in again.',
     closedTitle: 'A reflection closed before your answers reached it',

@@ -101,6 +101,9 @@ describe('run-time lookups', () => {
     ['nameLength', 'There must be more than 2 symbols'],
     ['emptyLastName', 'Surname is mandatory'],
     ['lastNameLength', 'There must be more than 2 symbols'],
+    ['passwordTooLong', 'The password must be at most 50 symbols'],
+    ['nameTooLong', 'There must be at most 50 symbols'],
+    ['lastNameTooLong', 'There must be at most 50 symbols'],
   ])('error "%s" reads "%s"', (name, text) => {
     const key = formErrorKey(name);
     expect(key).toBe(EFormErrorStrings[name as keyof typeof EFormErrorStrings]);

@@ -59,6 +59,9 @@ export const EFormErrorStrings = {
   nameLength: 'formErrors.nameLength',
   emptyLastName: 'formErrors.emptyLastName',
   lastNameLength: 'formErrors.lastNameLength',
+  passwordTooLong: 'formErrors.passwordTooLong',
+  nameTooLong: 'formErrors.nameTooLong',
+  lastNameTooLong: 'formErrors.lastNameTooLong',
 } as const satisfies TKeySet;
 
 /** Messages of server refusals, by kind of refusal. */

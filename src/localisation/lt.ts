@@ -45,6 +45,9 @@ export const lt: TTextTable = {
     nameLength: 'Turi būti daugiau nei 2 simboliai',
     emptyLastName: 'Pavardė privaloma',
     lastNameLength: 'Turi būti daugiau nei 2 simboliai',
+    passwordTooLong: 'Slaptažodis turi būti ne ilgesnis nei 50 simbolių',
+    nameTooLong: 'Turi būti ne daugiau nei 50 simbolių',
+    lastNameTooLong: 'Turi būti ne daugiau nei 50 simbolių',
   },
   requestErrors: {
     joinGroup: 'Jau esi šios grupės narys',
@@ -233,11 +236,13 @@ export const lt: TTextTable = {
     waiting: 'Išsaugota šiame įrenginyje, bus išsiųsta: %{count}',
     rejected: 'Atsakymas nepriimtas: atidarykite refleksiją ir atsakykite dar kartą',
     finishTitle: 'Jūsų atsakymai išsaugoti',
-    finishContent: 'Dalis jų dar šiame įrenginyje ir bus išsiųsti, kai tik bus galima pasiekti serverį',
+    finishContent:
+      'Dalis jų dar šiame įrenginyje ir bus išsiųsti, kai tik bus galima pasiekti serverį',
     signOutWaiting:
       'Dar neišsiųsta atsakymų: %{count}. Jie liks šiame įrenginyje ir bus išsiųsti, kai vėl prisijungsite.',
     closedTitle: 'Refleksija užsidarė anksčiau, nei ją pasiekė jūsų atsakymai',
-    closedContent: 'Šiame įrenginyje išsaugotų atsakymų nepavyko laiku išsiųsti, todėl jie pašalinti.',
+    closedContent:
+      'Šiame įrenginyje išsaugotų atsakymų nepavyko laiku išsiųsti, todėl jie pašalinti.',
     closedButton: 'Gerai',
   },
   languages: {
