@@ -510,8 +510,6 @@ const ENDPOINTS: IEndpoint[] = [
     method: 'POST',
     start: 'signedOut',
     bodiless: true,
-    knownFailing:
-      'the screen opens "Check your e-mail" as the request leaves; the failure text stays beneath it',
     reach: async ({ page, worker }) => {
       await page.getByTestId('login-forgot-password').click();
       await expectScreen(page, EAuthScreens.RESET_PASS);

@@ -16,8 +16,8 @@ import { fieldMessage, generalErrorText } from './fieldMessage';
 const FORM_OPTIONS = { constraints: constraints[EConstraints.REMIND], validateOnChange: true };
 
 /**
- * Password reset: the confirmation shows at once with the typed e-mail; the request goes out
- * behind it, and only a failure of it is shown, under the field.
+ * Password reset: the confirmation with the typed e-mail shows once the server has taken the
+ * request; a failure of it is shown under the field instead.
  */
 export function ResetPassScreen() {
   const dispatch = useDispatch();
@@ -31,12 +31,15 @@ export function ResetPassScreen() {
   const send = () =>
     form.onSubmit((values) => {
       const email = values[name] ?? '';
-      showModal({
-        ...REMIND_MODAL,
-        extContent: email,
-        buttonSuccess: () => NavService.navigate(EAuthScreens.LOGIN),
-      });
-      dispatch(authActions.remindPass({ email }));
+      dispatch(
+        authActions.remindPass({ email }, () =>
+          showModal({
+            ...REMIND_MODAL,
+            extContent: email,
+            buttonSuccess: () => NavService.navigate(EAuthScreens.LOGIN),
+          }),
+        ),
+      );
     });
 
   return (

@@ -162,7 +162,7 @@ describe('registration', () => {
 });
 
 describe('password reset', () => {
-  it('confirms at once with the typed e-mail, asks the server, and returns to sign-in', async () => {
+  it('asks the server, confirms with the typed e-mail once it has taken the request, and returns to sign-in', async () => {
     const app = await renderApp({ route: EAuthScreens.RESET_PASS });
     await screen.findByTestId(`screen-${EAuthScreens.RESET_PASS}`);
 
@@ -174,9 +174,13 @@ describe('password reset', () => {
     expect(messageOf('email')).toHaveTextContent('E-mail is suitable');
     fireEvent.press(screen.getByTestId('reset-submit'));
 
+    const [request] = ofType(app, AuthConsts.REMIND_PASS);
     expect(ofType(app, AuthConsts.REMIND_PASS).map((action) => action.formData)).toEqual([
       { email: 'ona@vantiro.test' },
     ]);
+    // No confirmation of an e-mail that may never come: it waits for the server.
+    expect(screen.queryByText('Check your e-mail')).toBeNull();
+    act(() => (request.onSent as () => void)());
     expect(await screen.findByText('Check your e-mail')).toBeTruthy();
     expect(screen.getByText('ona@vantiro.test')).toBeTruthy();
 

@@ -5,7 +5,12 @@ import type { TAuthError, TFormData, TRepeatAction } from './types';
 export const authActions = {
   login: (formData: TFormData) => ({ type: AuthConsts.LOGIN, formData }),
   register: (formData: TFormData) => ({ type: AuthConsts.REGISTER, formData }),
-  remindPass: (formData: TFormData) => ({ type: AuthConsts.REMIND_PASS, formData }),
+  /** `onSent` runs once the server has taken the request, so no one is told of an e-mail that will not come. */
+  remindPass: (formData: TFormData, onSent?: () => void) => ({
+    type: AuthConsts.REMIND_PASS,
+    formData,
+    onSent,
+  }),
   changePass: (formData: TFormData) => ({ type: AuthConsts.CHANGE_PASS, formData }),
   setUser: (token: string, userData: IUser) => ({ type: AuthConsts.SET_USER, token, userData }),
   /** The session restored after a refusal: token and user only, no session set-up. */

@@ -164,12 +164,14 @@ describe('registration', () => {
 describe('password reset request', () => {
   const RESET = 'client/client/passwordResetRequest';
 
-  it('shows nothing more when accepted', async () => {
+  it('lets the screen confirm once accepted, and shows nothing more', async () => {
     const send = jest.spyOn(API, 'resetPass');
+    const onSent = jest.fn();
 
-    await dispatchAndSettle(store, authActions.remindPass({ email: MEMBER.email }));
+    await dispatchAndSettle(store, authActions.remindPass({ email: MEMBER.email }, onSent));
 
     expect(send.mock.calls).toEqual([[{ email: MEMBER.email, student: true }]]);
+    expect(onSent).toHaveBeenCalledTimes(1);
     expect(auth().status).toEqual({ loading: false, error: null });
     expect(store.getState().general.modalData).toBeNull();
   });
@@ -179,8 +181,10 @@ describe('password reset request', () => {
     ['a refusal of the request', { status: 422, body: { message: 'no' } }, 'rejected'],
   ])('after %s says %s', async (_label, fault, kind) => {
     await failWith(RESET, fault);
-    await dispatchAndSettle(store, authActions.remindPass({ email: MEMBER.email }));
+    const onSent = jest.fn();
+    await dispatchAndSettle(store, authActions.remindPass({ email: MEMBER.email }, onSent));
     expect(auth().status).toEqual({ loading: false, error: { message: kind } });
+    expect(onSent).not.toHaveBeenCalled();
     expect(store.getState().general.modalData).toBeNull();
   });
 

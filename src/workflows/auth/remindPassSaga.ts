@@ -8,11 +8,13 @@ import { requestWithReauth } from './reauth';
 export interface IRemindPassAction {
   type: string;
   formData: TFormData;
+  onSent?: unknown;
 }
 
 /**
- * Asks the server to e-mail a password-reset link. The screen has already told the member to
- * check their e-mail; a request that fails says what happened to it, since no e-mail will come.
+ * Asks the server to e-mail a password-reset link. Once it has taken the request the screen's
+ * `onSent` tells the member to check their e-mail; a request that fails says what happened to
+ * it instead, since no e-mail will come.
  */
 export function* remindPassSaga(action: IRemindPassAction): Generator<unknown, void, unknown> {
   try {
@@ -23,6 +25,7 @@ export function* remindPassSaga(action: IRemindPassAction): Generator<unknown, v
       email: typeof email === 'string' ? email : '',
       student: true,
     });
+    if (typeof action.onSent === 'function') action.onSent();
   } catch (error) {
     yield put(authActions.setError(accountError(error)));
     logFailure('password reset request', error);
