@@ -88,6 +88,26 @@ describe('fault switches', () => {
     expect(order).toEqual(['plain 200', 'delayed 200']);
   });
 
+  it('end a delay under way when the server closes, so that none outlives it', async () => {
+    const own = await startTestServer();
+    const ownApi = apiClient(own.baseUrl);
+    const ownToken = await ownApi.signIn(demoEmail, demoPassword);
+    await fetch(`${own.origin}__faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ route: 'client/group/listAsMember', delayMs: 60_000 }),
+    });
+    const arrived = new Promise((resolve) => own.app.server.once('request', resolve));
+    const delayed = ownApi.get('client/group/listAsMember', ownToken).then(
+      (answer) => answer.status,
+      () => 'lost',
+    );
+    await arrived;
+    // Without the end of the delay, the close would wait a minute for the delayed answer.
+    await own.close();
+    expect(await delayed).toBe(200);
+  });
+
   it('match by the start of the address with its query, and by method', async () => {
     await setFault({ route: 'reflection/reflection/listAsMember?status=ongoing&', status: 500 });
     await setFault({ route: 'client/group/leave/', method: 'DELETE', status: 418 });

@@ -94,8 +94,6 @@ const versionBody = {
 
 const normalise = (route: string) => route.replace(/^\/+/, '').replace(/^api\//, '');
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 const tokenOf = (request: FastifyRequest) => {
@@ -122,6 +120,21 @@ export function faultRoutes(app: FastifyInstance, ctx: Context) {
   const deferred = new WeakSet<FastifyRequest>();
   // Requests handled as usual whose answer is then lost.
   const dropAfter = new WeakSet<FastifyRequest>();
+  // Delays under way; closing the server ends them, so that none outlives it.
+  const delays = new Set<() => void>();
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const end = () => {
+        clearTimeout(timer);
+        delays.delete(end);
+        resolve();
+      };
+      const timer = setTimeout(end, ms);
+      delays.add(end);
+    });
+  app.addHook('preClose', async () => {
+    [...delays].forEach((end) => end());
+  });
 
   const emailOfToken = (token: string): string | undefined => {
     if (!token) return undefined;
