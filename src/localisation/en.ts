@@ -142,6 +142,7 @@ export const en = {
     emptyData: 'Empty data',
     questDetails: 'Filled: %{active} of %{total} questions',
     reflDetails: 'Filled: %{active} of %{total} reflections',
+    notAnswered: 'Not answered',
   },
   statTabs: {
     reflections: 'Reflections',

@@ -163,6 +163,7 @@ export const EStatInTimeTabStrings = {
   emptyData: 'statInTime.emptyData',
   questDetails: 'statInTime.questDetails',
   reflDetails: 'statInTime.reflDetails',
+  notAnswered: 'statInTime.notAnswered',
 } as const satisfies Record<TPeriodEnd, TTableKey> & TKeySet;
 
 /** Labels of the statistics tabs, by page key. */

@@ -142,6 +142,7 @@ export const lt: TTextTable = {
     emptyData: 'Duomenų nėra',
     questDetails: 'Užpildyta: %{active} iš %{total} klausimų',
     reflDetails: 'Užpildyta: %{active} iš %{total} refleksijų',
+    notAnswered: 'Neatsakyta',
   },
   statTabs: {
     reflections: 'Refleksijos',

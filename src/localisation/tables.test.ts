@@ -21,7 +21,7 @@ const keys = Object.keys(flatEn);
 
 describe('text tables', () => {
   it('hold the same 165 keys, each with a text', () => {
-    expect(keys).toHaveLength(171);
+    expect(keys).toHaveLength(172);
     expect(Object.keys(flatLt).sort()).toEqual([...keys].sort());
     for (const flat of [flatEn, flatLt]) {
       expect(Object.values(flat).every((text) => typeof text === 'string')).toBe(true);

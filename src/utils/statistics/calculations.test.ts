@@ -4,6 +4,7 @@ import {
   calculateAnswers,
   calculateNumberAnswers,
   calculatePartsWidth,
+  calculateUnansweredShare,
   dayBefore,
   getCalendarData,
   getFormatedInfoBoxData,
@@ -233,6 +234,29 @@ describe('calculatePartsWidth', () => {
 
   it('takes the positions in rising order, not insertion order', () => {
     expect(calculatePartsWidth({ 2: 0, 1: 1, 0: 2, 10: 0 }, 3)).toEqual([66.7, 33.3, 0, 0]);
+  });
+});
+
+describe('calculateUnansweredShare', () => {
+  it.each<[string, number[], number, number]>([
+    ['every record chose an option', [1, 1, 1], 3, 0],
+    ['1, 2, 0 of 4: one record without a choice', [1, 2, 0], 4, 25],
+    ['0, 1, 1 of 3', [0, 1, 1], 3, 33.4],
+    ['9 and 9 of 47: half the answers were the first', [9, 9], 47, 61.8],
+    ['1, 1, 1 of 7', [1, 1, 1], 7, 57.1],
+    ['nothing chosen in 5 records', [0, 0], 5, 100],
+    ['more choices than records', [2, 2], 3, 0],
+    ['total 0', [0, 0], 0, 0],
+    ['no options', [], 3, 100],
+  ])('%s', (_name, counts, total, unanswered) => {
+    const answers = Object.fromEntries(counts.map((c, i) => [String(i), c]));
+    const share = calculateUnansweredShare(answers, total);
+    expect(share).toBe(unanswered);
+    if (share > 0) {
+      let sum = share;
+      for (const part of calculatePartsWidth(answers, total)) sum += part;
+      expect(Math.round(sum * 1e9) / 1e9).toBe(100);
+    }
   });
 });
 

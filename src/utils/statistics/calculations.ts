@@ -181,6 +181,21 @@ export function calculatePartsWidth(answers: Record<string, number>, total: numb
   return shares;
 }
 
+/**
+ * The colour bar's share of records without a chosen option, so that it and the option shares
+ * add up to 100; 0 when every record chose one.
+ */
+export function calculateUnansweredShare(answers: Record<string, number>, total: number): number {
+  if (!(total > 0)) return 0;
+  let sum = 0;
+  for (const key of Object.keys(answers)) sum += answers[key];
+  if (sum >= total) return 0;
+  let given = 0;
+  for (const share of calculatePartsWidth(answers, total)) given += share;
+  // The shares are one-decimal numbers; rounding to one decimal only removes binary noise.
+  return Math.max(0, roundTo1(100 - given));
+}
+
 /** The average of the info box, to the nearest hundredth; NaN for an empty list. */
 export function getFormatedInfoBoxData(list: number[]): [IInfoBoxRow] {
   let sum = 0;

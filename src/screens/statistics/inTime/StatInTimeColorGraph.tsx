@@ -3,7 +3,12 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '@/components';
 import { EColors } from '@/definitions/colors';
 import { CONSTS } from '@/definitions/constants';
-import { calculatePartsWidth, type IOptionCounts } from '@/utils/statistics';
+import { EStatInTimeTabStrings, useText } from '@/localisation';
+import {
+  calculatePartsWidth,
+  calculateUnansweredShare,
+  type IOptionCounts,
+} from '@/utils/statistics';
 
 /** Narrower segments carry no share text. */
 export const MIN_LABELLED_SHARE = 15;
@@ -18,16 +23,29 @@ function optionKeys(answers: Record<string, number>): number[] {
     .sort((a, b) => a - b);
 }
 
-/** The option shares as one bar of colours, with a legend of counts under it. */
+function unansweredCount(counts: IStatInTimeColorGraphProps['counts']): number {
+  let sum = 0;
+  for (const key of Object.keys(counts.answers)) sum += counts.answers[key];
+  return Math.max(0, counts.total - sum);
+}
+
+/**
+ * The option shares as one bar of colours, with a legend of counts under it. Records without a
+ * chosen option are a segment of their own, so that the shares read as shares of all records.
+ */
 export function StatInTimeColorGraph({ counts }: IStatInTimeColorGraphProps) {
+  const { t } = useText();
   const [keys] = useState(() => optionKeys(counts.answers));
   const [shares] = useState(() => calculatePartsWidth(counts.answers, counts.total));
+  const [unanswered] = useState(() => calculateUnansweredShare(counts.answers, counts.total));
   const [countWidth, setCountWidth] = useState(0);
   const onCountLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
     setCountWidth((current) => Math.max(current, width));
   };
-  const last = keys.length - 1;
+  // The white line goes between segments, so the last option has none unless one follows.
+  const last = unanswered > 0 ? keys.length : keys.length - 1;
+  const notAnswered = t(EStatInTimeTabStrings.notAnswered);
 
   return (
     <View>
@@ -48,6 +66,19 @@ export function StatInTimeColorGraph({ counts }: IStatInTimeColorGraphProps) {
             </View>
           );
         })}
+        {unanswered > 0 ? (
+          <View style={{ width: `${unanswered}%` }}>
+            {unanswered >= MIN_LABELLED_SHARE ? (
+              <Text
+                style={[styles.share, styles.unansweredShare]}
+                numberOfLines={1}
+                testID="colorGraph-share-unanswered"
+              >
+                {`${unanswered.toFixed(1)}%`}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
       </View>
       <View style={styles.bar}>
         {keys.map((key, i) => (
@@ -61,6 +92,12 @@ export function StatInTimeColorGraph({ counts }: IStatInTimeColorGraphProps) {
             ]}
           />
         ))}
+        {unanswered > 0 ? (
+          <View
+            testID="colorGraph-segment-unanswered"
+            style={[styles.segment, styles.unansweredSegment, { width: `${unanswered}%` }]}
+          />
+        ) : null}
       </View>
       <View style={styles.legend}>
         {keys.map((key) => (
@@ -74,6 +111,20 @@ export function StatInTimeColorGraph({ counts }: IStatInTimeColorGraphProps) {
             <Text onLayout={onCountLayout} style={styles.count}>{`(${counts.answers[key]})`}</Text>
           </View>
         ))}
+        {unanswered > 0 ? (
+          <View style={styles.legendRow} testID="colorGraph-legend-unanswered">
+            <View style={[styles.option, { width: CONSTS.APP_WIDTH - countWidth - 60 }]}>
+              <View style={[styles.dot, styles.unansweredSegment]} />
+              <Text style={styles.optionText} numberOfLines={2}>
+                {notAnswered}
+              </Text>
+            </View>
+            <Text
+              onLayout={onCountLayout}
+              style={styles.count}
+            >{`(${unansweredCount(counts)})`}</Text>
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -85,6 +136,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', width: '100%', height: 15, marginBottom: 15 },
   segment: { height: 15 },
   segmentGap: { borderRightWidth: 3, borderRightColor: EColors.WHITE },
+  unansweredSegment: { backgroundColor: EColors.NOT_ANSWERED_GREY },
+  unansweredShare: { color: EColors.TEXT_GREY },
   legend: { marginBottom: 10 },
   legendRow: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import './d3ForJest';
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 import { EColors } from '@/definitions/colors';
@@ -94,6 +94,38 @@ describe('StatInTimeColorGraph', () => {
       '(1)',
       '(1)',
     ]);
+  });
+});
+
+describe('StatInTimeColorGraph with records that chose nothing', () => {
+  it.each<[string, number[], number, (string | null)[], string | null, string]>([
+    ['9 and 9 of 47', [9, 9], 47, ['19.1%', '19.1%'], '61.8%', '(29)'],
+    ['1, 2, 0 of 4', [1, 2, 0], 4, ['25.0%', '50.0%', null], '25.0%', '(1)'],
+    ['6 of 7: the unanswered share is too narrow for its text', [6], 7, ['85.7%'], null, '(1)'],
+  ])('%s: a labelled segment of its own', (_name, answers, total, texts, share, count) => {
+    renderInTime(<StatInTimeColorGraph counts={counts(answers, total)} />);
+    texts.forEach((text, i) => {
+      const node = screen.queryByTestId(`colorGraph-share-${i}`);
+      expect(node ? node.props.children : null).toBe(text);
+    });
+    const label = screen.queryByTestId('colorGraph-share-unanswered');
+    expect(label ? label.props.children : null).toBe(share);
+    const widths = answers.map((_, i) => styleOf(screen.getByTestId(`colorGraph-segment-${i}`)));
+    const rest = styleOf(screen.getByTestId('colorGraph-segment-unanswered'));
+    let sum = parseFloat(String(rest.width));
+    for (const w of widths) sum += parseFloat(String(w.width));
+    expect(Math.round(sum * 1e9) / 1e9).toBe(100);
+    // The last option is no longer the last segment, so it keeps its white line.
+    expect(widths.map((w) => w.borderRightWidth)).toEqual(answers.map(() => 3));
+    const legend = within(screen.getByTestId('colorGraph-legend-unanswered'));
+    expect(legend.getByText('Not answered')).toBeTruthy();
+    expect(legend.getByText(count)).toBeTruthy();
+  });
+
+  it('shows no unanswered segment when every record chose an option', () => {
+    renderInTime(<StatInTimeColorGraph counts={counts([1, 1, 1], 3)} />);
+    expect(screen.queryByTestId('colorGraph-segment-unanswered')).toBeNull();
+    expect(screen.queryByText('Not answered')).toBeNull();
   });
 });
 
