@@ -108,9 +108,16 @@ describe('open-all toggle', () => {
 describe('group title', () => {
   it.each([
     [{ memberTitle: 'Design studio' }, 'Design studio'],
-    [{ memberTitle: '' }, DELETED_GROUP],
-    [{ memberTitle: null }, DELETED_GROUP],
+    [{ memberTitle: 'Design studio', title: 'Design Studio 2026' }, 'Design studio'],
+    [{ memberTitle: '', title: 'Design Studio 2026' }, 'Design Studio 2026'],
+    [{ memberTitle: null, title: 'Design Studio 2026' }, 'Design Studio 2026'],
+    [{ memberTitle: '  ', title: 'Design Studio 2026' }, 'Design Studio 2026'],
+    [{ title: 'Design Studio 2026' }, 'Design Studio 2026'],
+    // A known group is never called deleted, even with nothing to show.
+    [{ memberTitle: '' }, ''],
+    [{ memberTitle: null, title: '' }, ''],
     [undefined, DELETED_GROUP],
+    [null, DELETED_GROUP],
   ])('%j reads %s', (group, title) => {
     expect(groupTitle(group)).toBe(title);
   });
