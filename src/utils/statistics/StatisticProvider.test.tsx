@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { withoutTime } from '@/utils/dates';
 import {
+  defaultStatInTimeState,
   EDateTypes,
   StatInTimeContext,
   StatisticProvider,
@@ -23,21 +24,30 @@ describe('default period', () => {
     ['2021-03-31T10:00:00', '2021-02-28', '2021-03-31'],
     ['2020-03-31T23:30:00', '2020-02-29', '2020-03-31'],
     ['2021-01-15T00:10:00', '2020-12-15', '2021-01-15'],
-  ])('starting on %s gives %s to %s', (now, from, to) => {
+  ])('opened on %s gives %s to %s', (now, from, to) => {
     jest.useFakeTimers({ now: new Date(now) });
-    jest.isolateModules(() => {
-      const fresh = jest.requireActual<{ statInTimeInitialState: IStatInTimeState }>(
-        './StatisticProvider',
-      );
-      expect(fresh.statInTimeInitialState).toEqual({ dates: { from, to }, questionnaireId: null });
-    });
+    const { result } = renderHook(usePeriod, { wrapper: StatisticProvider });
+    expect(result.current.state).toEqual({ dates: { from, to }, questionnaireId: null });
   });
 
-  it('is fixed at start: a holder created days later still starts from it', () => {
+  it('is taken when the statistics open, not when the application started', () => {
     jest.useFakeTimers({ now: new Date('2031-07-04T12:00:00') });
-    const { result } = renderHook(usePeriod, { wrapper: StatisticProvider });
-    expect(result.current.state).toBe(statInTimeInitialState);
-    expect(result.current.state.dates.to).toBe(startDay);
+    const first = renderHook(usePeriod, { wrapper: StatisticProvider });
+    expect(first.result.current.state.dates).toEqual({ from: '2031-06-04', to: '2031-07-04' });
+    first.unmount();
+
+    jest.setSystemTime(new Date('2031-07-07T08:30:00'));
+    const second = renderHook(usePeriod, { wrapper: StatisticProvider });
+    expect(second.result.current.state.dates).toEqual({ from: '2031-06-07', to: '2031-07-07' });
+    expect(startDay).not.toBe('2031-07-07');
+  });
+
+  it('an open holder keeps its period while the clock moves on', () => {
+    jest.useFakeTimers({ now: new Date('2031-07-04T12:00:00') });
+    const { result, rerender } = renderHook(usePeriod, { wrapper: StatisticProvider });
+    jest.setSystemTime(new Date('2031-07-07T08:30:00'));
+    rerender({});
+    expect(result.current.state.dates.to).toBe('2031-07-04');
   });
 });
 
@@ -54,7 +64,7 @@ describe('StatisticProvider', () => {
     [
       'setDate of a date-time text',
       [(c) => c.setDate('2021-02-03 23:59:59', EDateTypes.to)],
-      { dates: { from: statInTimeInitialState.dates.from, to: '2021-02-03' } },
+      { dates: { from: defaultStatInTimeState().dates.from, to: '2021-02-03' } },
     ],
     [
       'setDate without a date empties the end',
@@ -64,7 +74,7 @@ describe('StatisticProvider', () => {
     [
       'removeDate empties one end only',
       [(c) => c.removeDate(EDateTypes.to)],
-      { dates: { from: statInTimeInitialState.dates.from, to: null } },
+      { dates: { from: defaultStatInTimeState().dates.from, to: null } },
     ],
     [
       'from after to is kept as given',
@@ -78,14 +88,14 @@ describe('StatisticProvider', () => {
   ])('%s', (_name, steps, expected) => {
     const { result } = renderHook(usePeriod, { wrapper: StatisticProvider });
     for (const step of steps) act(() => step(result.current));
-    expect(result.current.state).toEqual({ ...statInTimeInitialState, ...expected });
+    expect(result.current.state).toEqual({ ...defaultStatInTimeState(), ...expected });
   });
 
   it('keeps one period per holder', () => {
     const first = renderHook(usePeriod, { wrapper: StatisticProvider });
     act(() => first.result.current.removeDate(EDateTypes.from));
     const second = renderHook(usePeriod, { wrapper: StatisticProvider });
-    expect(second.result.current.state).toBe(statInTimeInitialState);
+    expect(second.result.current.state).toEqual(defaultStatInTimeState());
     expect(first.result.current.state.dates.from).toBeNull();
   });
 

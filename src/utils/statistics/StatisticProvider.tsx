@@ -26,18 +26,19 @@ export type TStatInTimeAction =
   | { type: typeof StatInTimeConsts.REMOVE_DATE; dateType: EDateTypes }
   | { type: typeof StatInTimeConsts.CLEAR };
 
-function makeDefaultPeriod(today: Date): IStatInTimeState {
+/**
+ * The default period: the month up to `today`. A holder takes it when it is created, that is
+ * when the statistics open, so an application left running for days still ends it today.
+ */
+export function defaultStatInTimeState(today: Date = new Date()): IStatInTimeState {
   return {
     dates: { from: getStatStartDate(today), to: getStatEndDate(today) },
     questionnaireId: null,
   };
 }
 
-/**
- * The default period: the month up to the day the application started. Fixed once, so a
- * process left running past midnight keeps offering the start day's period.
- */
-export const statInTimeInitialState: IStatInTimeState = makeDefaultPeriod(new Date());
+/** The period offered outside a holder: the default one as of the application's start. */
+export const statInTimeInitialState: IStatInTimeState = defaultStatInTimeState();
 
 const isDateType = (value: unknown): value is EDateTypes =>
   value === EDateTypes.from || value === EDateTypes.to;
@@ -79,7 +80,9 @@ export const StatInTimeContext = createContext<IStatInTimeContext>({
 
 /** Holds the statistics period of the views inside it. */
 export function StatisticProvider({ children }: { children?: ReactNode }) {
-  const [state, dispatch] = useReducer(statInTimeReducer, statInTimeInitialState);
+  const [state, dispatch] = useReducer(statInTimeReducer, undefined, () =>
+    defaultStatInTimeState(),
+  );
 
   const setId = useCallback(
     (id: number | null) => dispatch({ type: StatInTimeConsts.SET_ID, id }),
