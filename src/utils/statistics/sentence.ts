@@ -21,3 +21,13 @@ export function parseSentence(template: string): ISentenceState {
   for (let i = 0; i < inputCount; i += 1) inputStrings[i] = null;
   return { parsedStrings, inputCount, inputStrings };
 }
+
+/** Stands for a blank left empty, so an answer reads "because —." rather than "because .". */
+export const EMPTY_BLANK = '—';
+
+/** A blank's filling as shown in the answer views: the dash when nothing but blanks was typed. */
+export function blankText(filling: unknown): string {
+  if (filling === null || filling === undefined) return EMPTY_BLANK;
+  const text = String(filling);
+  return text.trim() === '' ? EMPTY_BLANK : text;
+}

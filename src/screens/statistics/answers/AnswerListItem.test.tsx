@@ -194,6 +194,23 @@ describe('a sentence answer', () => {
   });
 });
 
+describe('a sentence answer with a blank left empty', () => {
+  it.each<[string, string]>([
+    ['an empty text', ''],
+    ['blanks alone', '  '],
+  ])('shows a dash for %s, not nothing before the full stop', async (_name, empty) => {
+    const item = question({
+      answerTemplate: 'incomplete_sentence',
+      parts: [{ id: 1, title: 'I felt @ because @.' }],
+    });
+    show(item, answerTo(item, { parts: [{ original: ['calm', empty] }] }));
+    expect(await screen.findByTestId('sentence-answer')).toHaveTextContent(
+      'I felt calm because —.',
+    );
+    expect(screen.getByTestId('sentence-filling-1')).toHaveTextContent('—', { exact: true });
+  });
+});
+
 describe('an answer in parts', () => {
   const parts = [
     { id: 1, title: 'What went well?' },

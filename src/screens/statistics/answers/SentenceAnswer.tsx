@@ -1,18 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { Text } from '@/components';
 import { EColors } from '@/definitions/colors';
-import { useSentenceData } from '@/utils/statistics';
+import { blankText, useSentenceData } from '@/utils/statistics';
 import { isGiven } from './answerView';
 import type { IPartAnswersProps } from './CollapsibleAnswer';
 
 /** The filling of blank k: from a list, or from a record keyed by blank number. */
 function fillingAt(original: unknown, k: number): string {
-  if (Array.isArray(original)) return original[k] == null ? '' : String(original[k]);
+  if (Array.isArray(original)) return blankText(original[k]);
   if (original && typeof original === 'object') {
-    const value = (original as Record<string, unknown>)[k];
-    return value == null ? '' : String(value);
+    return blankText((original as Record<string, unknown>)[k]);
   }
-  return '';
+  return blankText(null);
 }
 
 /** The member's sentence: the template's pieces in grey, the fillings in green. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components';
 import { EColors } from '@/definitions/colors';
 import { EGeneralStrings, useText } from '@/localisation';
-import { useSentenceData } from '@/utils/statistics';
+import { blankText, useSentenceData } from '@/utils/statistics';
 import { answerOf, isEmptyValue, recordDate } from './answers';
 import { DateSegment } from './DateSegment';
 import { StatInTimePages } from './StatInTimePages';
@@ -12,10 +12,6 @@ import type { IInTimeQuestion, TStatRecord } from './types';
 export interface ISentenceInTimeProps {
   records: readonly TStatRecord[];
   question: IInTimeQuestion;
-}
-
-function fillingText(filling: unknown): string {
-  return filling == null ? '' : String(filling);
 }
 
 /** The member's sentences of the period, the latest first, each filling after its lead-in. */
@@ -43,7 +39,7 @@ export function SentenceInTime({ records, question }: ISentenceInTimeProps) {
               {value.map((filling, k) => (
                 <Text key={k}>
                   <Text style={styles.piece}>{pieces[k] ?? ''}</Text>
-                  <Text style={styles.filling}>{fillingText(filling)}</Text>
+                  <Text style={styles.filling}>{blankText(filling)}</Text>
                 </Text>
               ))}
             </Text>

@@ -107,6 +107,18 @@ describe('SentenceInTime', () => {
     expect(screen.queryByTestId('sentence-text')).toBeNull();
   });
 
+  it('shows a dash for a blank left empty', () => {
+    renderInTime(
+      <SentenceInTime
+        records={[answered('2024-03-01', ['calm', ''])]}
+        question={question('I felt @ because @.')}
+      />,
+    );
+    expect(screen.getByTestId('sentence-text')).toHaveTextContent('I felt calm because —', {
+      exact: true,
+    });
+  });
+
   it('shows the latest sentence first', () => {
     const records = [answered('2024-03-01', ['first']), answered('2024-03-02', ['second'])];
     renderInTime(<SentenceInTime records={records} question={question('@')} />);
