@@ -4,6 +4,10 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildApp, type AppOptions } from './app';
 
+// A suite that starts the server hashes passwords and makes real round trips: each of its tests
+// and hooks has room for a few on a busy machine (as the app's suites allow for theirs).
+jest.setTimeout(24_000);
+
 export interface TestServer {
   /** "http://127.0.0.1:PORT/api/" */
   baseUrl: string;
