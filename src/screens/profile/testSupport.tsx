@@ -88,7 +88,7 @@ export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /** Waits until the route `route` is the one shown. */
 export const expectRoute = (route: EProfileScreens) =>
-  waitFor(() => expect(currentRoute()).toBe(route), { timeout: 4000 });
+  waitFor(() => expect(currentRoute()).toBe(route));
 
 /** Goes back with the header's back button. */
 export function pressBack() {
@@ -124,4 +124,4 @@ export async function pressDialogButton(text: string) {
 
 /** Waits until no dialog is shown. */
 export const dialogClosed = () =>
-  waitFor(() => expect(screen.queryByTestId('modal-frame')).toBeNull(), { timeout: 4000 });
+  waitFor(() => expect(screen.queryByTestId('modal-frame')).toBeNull());
