@@ -281,7 +281,7 @@ journey(
 );
 
 journey(
-  'stopped during part 2 of 3, the reflection resumes at that question, at its first part',
+  'stopped during part 2 of 3, the reflection resumes at that part, with the part answer kept on the device',
   async ({ page }) => {
     const token = await memberToken();
     const pulse = await freshReflection(token, 'Team pulse');
@@ -305,13 +305,10 @@ journey(
 
     await startReflection(page, pulse.id);
     await assertText(questionTitle(page), "Rate the team's work");
-    await assertText(partTitle(page), '1/3: Communication');
+    await assertText(partTitle(page), '2/3: Cooperation');
     await assertText(progress(page), '3 / 4');
-    // The part answer given before stopping was dropped with the screen.
-    assert.equal(
-      await option(partPage(page, 2, 0), 'Strong').getAttribute('aria-checked'),
-      'false',
-    );
+    // What was entered before stopping is kept on the device as a draft (the drafts journey
+    // checks its content); the server has none of it.
     const after = (await openReflections(token)).find((item) => item.id === pulse.id);
     assert.equal(after?.answerCount, 2);
   },
