@@ -83,6 +83,10 @@ async function choose(page: Page, scope: string, downs = 0): Promise<string> {
   for (let n = 0; n < downs; n += 1) await page.keyboard.press('ArrowDown');
   const checked = page.locator(`${scope} [role="radio"][aria-checked="true"]`);
   assert.equal(await checked.count(), 1, `one option is checked in ${scope}`);
+  assert.ok(
+    await focusIsIn(page, `${scope} [role="radio"][aria-checked="true"]`),
+    'the focus is on the checked option',
+  );
   return (await checked.getAttribute('aria-label')) ?? '';
 }
 
@@ -178,6 +182,7 @@ journey(
     await tabTo(page, onPage(10, testId('number-down')));
     await page.keyboard.press('Enter');
     await goOn(page, '12 / 13');
+    await checkPage(page, 'the sentence question');
 
     const stored = await apiRequest<{ data: { questionId: number; value: unknown }[] }>(
       'GET',

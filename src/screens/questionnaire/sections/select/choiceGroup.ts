@@ -19,7 +19,7 @@ export function choiceGroupProps({ options, answer, onSelect, label }: IOptionVi
   if (Platform.OS !== 'web' || options.length === 0) return group;
   return {
     ...group,
-    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+    onKeyDown: (event: { key: string; currentTarget: unknown; preventDefault(): void }) => {
       const move = MOVES[event.key];
       if (!move) return;
       event.preventDefault();
@@ -28,6 +28,11 @@ export function choiceGroupProps({ options, answer, onSelect, label }: IOptionVi
       const next = index < 0 ? 0 : move(index, options.length - 1);
       const option = options[next];
       if (option && option.value !== answer) onSelect(option.value);
+      // The focus goes with the choice, as in the browser's own groups.
+      const radios = (event.currentTarget as HTMLElement | null)?.querySelectorAll?.(
+        '[role="radio"]',
+      );
+      (radios?.[next] as HTMLElement | undefined)?.focus();
     },
   };
 }
