@@ -404,7 +404,7 @@ async function untilAnswered(cell: ICell, value: string): Promise<void> {
 }
 
 const option = (page: Page, label: string) =>
-  page.getByTestId('question-page-0').getByRole('button', { name: label, exact: true });
+  page.getByTestId('question-page-0').getByRole('radio', { name: label, exact: true });
 
 async function groupsOf(member: IMember): Promise<{ token: string; ids: Map<string, number> }> {
   const token = await tokenOf(member);
@@ -625,7 +625,7 @@ const ENDPOINTS: IEndpoint[] = [
         await page.getByTestId('questionnaire-queued').getByText(QUEUED_ONE).waitFor();
         return;
       }
-      assert.equal(await option(page, 'Good').getAttribute('aria-selected'), 'true');
+      assert.equal(await option(page, 'Good').getAttribute('aria-checked'), 'true');
       const progress = await page.getByTestId('questionnaire-progress-text').innerText();
       assert.equal(progress.trim(), '1 / 4', 'the questionnaire stays on its first question');
     },
