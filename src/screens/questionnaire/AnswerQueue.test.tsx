@@ -1,10 +1,15 @@
 /** @jest-environment node */
 import './d3ForJest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { MODAL_CLOSE_DELAY } from '@/modals';
 import type { AppStore } from '@/store';
 import { answerQueueActions, type IQueuedAnswer } from '@/store/answerQueue';
+import { generalActions } from '@/store/general';
+import { secureStorage } from '@/utils/storage';
 import {
   openQuestionnaire,
+  pressContinue,
+  pressDialogButton,
   question,
   REFLECTION_ID,
   startAnswerServer,
@@ -49,6 +54,13 @@ function keep(store: AppStore, item: TQuestion, fields: Partial<IQueuedAnswer> =
     );
   });
 }
+
+const slider = (title: string) =>
+  question({
+    answerTemplate: 'slider',
+    title,
+    answerOptions: { min: 0, max: 10, step: 1, minTitle: 'Not at all', maxTitle: 'Completely' },
+  });
 
 const title = () => screen.getByTestId('question-title');
 const progressText = () => screen.getByTestId('questionnaire-progress-text');
@@ -126,5 +138,143 @@ describe('answers kept on the device', () => {
         [questions[1].id, 'kept'],
       ]),
     );
+  });
+});
+
+// Going on past an empty question does not depend on what waits on the device.
+const ROUND_TRIP = { timeout: 10_000 };
+
+async function sendIncomplete() {
+  pressContinue();
+  await pressDialogButton('Send incomplete');
+  act(() => jest.advanceTimersByTime(MODAL_CLOSE_DELAY));
+}
+
+describe('"Send incomplete" with answers kept on the device, or none', () => {
+  it.each([
+    { kind: 'slider', make: slider, queued: true, network: 'down' },
+    { kind: 'slider', make: slider, queued: true, network: 'up' },
+    { kind: 'text', make: text, queued: true, network: 'down' },
+    { kind: 'text', make: text, queued: true, network: 'up' },
+    { kind: 'slider', make: slider, queued: false, network: 'down' },
+    { kind: 'slider', make: slider, queued: false, network: 'up' },
+    { kind: 'text', make: text, queued: false, network: 'up' },
+  ])(
+    'on an untouched $kind, queued before it: $queued, network $network: moves on',
+    async ({ make, queued, network }) => {
+      const questions = [text('First'), make('Second'), text('Third')];
+      const store = await openQuestionnaire(server, questions, queued ? 0 : 1);
+      if (queued) keep(store, questions[0]);
+      await waitFor(() => expect(title()).toHaveTextContent('Second'));
+      if (network === 'down') await server.close();
+      await sendIncomplete();
+      await waitFor(() => expect(title()).toHaveTextContent('Third'), ROUND_TRIP);
+      const skipped = { questionId: questions[1].id, value: null };
+      if (network === 'down') {
+        expect(
+          store.getState().answerQueue.items.map(({ answer }) => ({
+            questionId: answer.questionId,
+            value: answer.value,
+          })),
+        ).toEqual([...(queued ? [{ questionId: questions[0].id, value: 'kept' }] : []), skipped]);
+      } else {
+        await waitFor(
+          () =>
+            expect(server.bodies.map(({ questionId, value }) => ({ questionId, value }))).toEqual([
+              ...(queued ? [{ questionId: questions[0].id, value: 'kept' }] : []),
+              skipped,
+            ]),
+          ROUND_TRIP,
+        );
+      }
+    },
+  );
+
+  it('with an answer of another reflection waiting, the network down: moves on', async () => {
+    const questions = [slider('First'), text('Second')];
+    const store = await openQuestionnaire(server, questions, 0);
+    const elsewhere = { duration: 3, value: 'kept', parts: [], questionId: 1 };
+    keep(store, text('Elsewhere'), { answer: { ...elsewhere, reflectionId: REFLECTION_ID + 1 } });
+    await server.close();
+    await sendIncomplete();
+    await waitFor(() => expect(title()).toHaveTextContent('Second'), ROUND_TRIP);
+    expect(store.getState().answerQueue.items.map(({ answer }) => answer.reflectionId)).toEqual([
+      REFLECTION_ID + 1,
+      REFLECTION_ID,
+    ]);
+  });
+
+  it.each(['down', 'up'])(
+    'after an answer kept because the server could not be reached, network %s: moves on',
+    async (network) => {
+      const questions = [text('First'), slider('Second'), text('Third')];
+      const store = await openQuestionnaire(server, questions, 0);
+      await server.close();
+      fireEvent.changeText(screen.getByTestId('text-section-input'), 'one');
+      pressContinue();
+      await waitFor(() => expect(title()).toHaveTextContent('Second'), ROUND_TRIP);
+      if (network === 'up') {
+        // Back: the answers reach a server again.
+        server = await startAnswerServer();
+        act(() => {
+          store.dispatch(generalActions.setCustomApi(server.baseUrl));
+        });
+      }
+      await sendIncomplete();
+      await waitFor(() => expect(title()).toHaveTextContent('Third'), ROUND_TRIP);
+      const sent = [
+        [questions[0].id, 'one'],
+        [questions[1].id, null],
+      ];
+      if (network === 'down') {
+        expect(
+          store.getState().answerQueue.items.map(({ answer }) => [answer.questionId, answer.value]),
+        ).toEqual(sent);
+      } else {
+        // The kept one goes first, then the one sent incomplete, and the queue is empty.
+        await waitFor(() => {
+          expect(server.bodies.map((body) => [body.questionId, body.value])).toEqual(sent);
+          expect(store.getState().answerQueue.items).toEqual([]);
+        }, ROUND_TRIP);
+      }
+    },
+  );
+
+  it("after an answer kept while the device's storage answers late: moves on", async () => {
+    const questions = [text('First'), slider('Second'), text('Third')];
+    const store = await openQuestionnaire(server, questions, 0);
+    // A member's queue is written to the device, which answers only once the screen has drawn
+    // the grown queue (as encrypted storage on the web may).
+    act(() => {
+      store.dispatch(answerQueueActions.loaded('7', []));
+    });
+    const setItem = secureStorage.setItem;
+    let release = () => undefined as void;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(secureStorage, 'setItem').mockImplementation(async (key, value) => {
+      await late;
+      return setItem(key, value);
+    });
+    await server.close();
+    fireEvent.changeText(screen.getByTestId('text-section-input'), 'one');
+    pressContinue();
+    await waitFor(
+      () => expect(screen.getByTestId('questionnaire-queued')).toBeTruthy(),
+      ROUND_TRIP,
+    );
+    await act(async () => {
+      release();
+      await late;
+    });
+    await waitFor(() => expect(title()).toHaveTextContent('Second'));
+
+    await sendIncomplete();
+    await waitFor(() => expect(title()).toHaveTextContent('Third'), ROUND_TRIP);
+    expect(
+      store.getState().answerQueue.items.map(({ answer }) => [answer.questionId, answer.value]),
+    ).toEqual([
+      [questions[0].id, 'one'],
+      [questions[1].id, null],
+    ]);
   });
 });
