@@ -41,18 +41,24 @@ async function until(check: () => boolean | Promise<boolean>, what: string, ms =
   }
 }
 
-const groupName = (groups: { id: number; memberTitle?: string | null }[], id: number) =>
-  groups.find((group) => group.id === id)?.memberTitle || DELETED_GROUP;
+interface IGroupName {
+  id: number;
+  title?: string | null;
+  memberTitle?: string | null;
+}
+
+/** The member title, else the group's title; the placeholder only for a group not the member's. */
+const groupName = (groups: IGroupName[], id: number) => {
+  const group = groups.find((item) => item.id === id);
+  return group ? group.memberTitle || group.title || '' : DELETED_GROUP;
+};
 
 journey(
   'the statistics tab lists the questionnaires with their groups and filled counts',
   async ({ page }) => {
     const token = await tokenOf(DEMO);
     const listed = await questionnairesOf(token);
-    const groups = await getAs<{ id: number; memberTitle?: string | null }[]>(
-      token,
-      'client/group/listAsMember',
-    );
+    const groups = await getAs<IGroupName[]>(token, 'client/group/listAsMember');
     assert.ok(listed.length >= 4, 'the seed has four questionnaires');
 
     await openStatisticsTab(page, DEMO);
@@ -69,8 +75,10 @@ journey(
         `${item.activeReflectionCount} / ${item.reflectionCount}`,
       );
     }
-    // Northwind has no member title: its questionnaire stands for a group that cannot be shown.
-    assert.ok(listed.some((item) => groupName(groups, item.clientGroupId) === DELETED_GROUP));
+    // Northwind has no member title: its questionnaire's row shows the group's own title.
+    const untitled = groups.find((group) => !group.memberTitle && group.title);
+    assert.ok(untitled, 'the seed has a group without a member title');
+    assert.ok(listed.some((item) => item.clientGroupId === untitled.id));
   },
   { needsServer: true },
 );
