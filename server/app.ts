@@ -8,6 +8,7 @@ import { accountRoutes, resetPageRoutes } from './routes/account';
 import { groupRoutes } from './routes/groups';
 import { infoRoutes, pictureRoutes } from './routes/info';
 import { reflectionRoutes } from './routes/reflections';
+import { seedOpenReflections } from './scaleSeed';
 import { seed } from './seed';
 import { readSettings, VERSION_PATTERN, type ServerSettings } from './settings';
 
@@ -22,6 +23,8 @@ export interface AppOptions {
   settings?: Partial<ServerSettings>;
   /** Version offered to both platforms, e.g. "9.9.9" to make the app ask for an update. */
   appVersion?: string;
+  /** Also seeds a member with this many open reflections (a long home list for benchmarks). */
+  seedOpen?: number;
 }
 
 /** The request headers that the app sends with every call. */
@@ -45,7 +48,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   }
   const db = openDb(options.dbFile);
   try {
-    if (isEmpty(db)) await seed(db, settings, now());
+    if (isEmpty(db)) {
+      const seededAt = now();
+      await seed(db, settings, seededAt);
+      if (options.seedOpen) await seedOpenReflections(db, settings, seededAt, options.seedOpen);
+    }
   } catch (error) {
     db.close();
     throw error;
