@@ -16,6 +16,7 @@ export function hasReferenceServer() {
  * its "listening on" line. Resolves to { baseUrl, origin, output, stop }; its output also goes
  * to `logFile` if given, and to this process's own output with `echo`. The database is `dbFile`
  * (kept, and seeded afresh with `reset`), else one in a temp folder removed when the server stops.
+ * `extraArgs` go to the server's command line as they stand (`['--seed-open', '500']`).
  */
 export async function startReferenceServer({
   port,
@@ -25,6 +26,7 @@ export async function startReferenceServer({
   logFile,
   echo = false,
   timeoutMs = 90_000,
+  extraArgs = [],
 }) {
   const dataDir = dbFile ? undefined : mkdtempSync(path.join(tmpdir(), 'vantiro-e2e-db-'));
   const args = [
@@ -38,6 +40,7 @@ export async function startReferenceServer({
   ];
   if (faults) args.push('--faults');
   if (reset) args.push('--reset');
+  args.push(...extraArgs);
   const child = startChild(process.execPath, args, {
     cwd: ROOT,
     env: process.env,
