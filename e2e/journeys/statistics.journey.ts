@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { EHomeScreens, EStatisticScreens } from '@/navigation/routes';
+import { dayjs } from '@/utils/dates';
 import { expectScreen, journey, setFault } from '../support';
 import { DEMO } from './steps/account';
 import {
@@ -171,7 +172,8 @@ journey(
       await row.getByTestId(`reflection-stat-icon-${want.icon}`).waitFor();
       assert.equal(
         await row.getByTestId('reflection-stat-label').innerText(),
-        item.name || item.start,
+        // An unnamed one by its start, as English writes it, not as the server sends it.
+        item.name || dayjs(item.start).locale('en').format('MMMM D, YYYY h:mm A'),
       );
       const progress = row.getByTestId('reflection-stat-progress-text');
       assert.equal((await progress.count()) ? await progress.innerText() : null, want.progress);

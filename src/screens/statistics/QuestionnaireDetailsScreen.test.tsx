@@ -1,12 +1,16 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 import { EColors } from '@/definitions/colors';
 import { CONSTS, APP_PADDING } from '@/definitions/constants';
 import { NavService } from '@/navigation/NavService';
 import { EHomeScreens, EStatisticScreens } from '@/navigation/routes';
 import type { AppStore } from '@/store';
+import { generalActions } from '@/store/general';
 import { groupsActions } from '@/store/groups';
+import { setLocale } from '@/utils/dates';
 import { questionnaireActions } from '@/store/questionnaire';
 import { addFault } from '../../workflows/reflections/testSession';
 import { resetDevice } from '../../workflows/testing/device';
@@ -88,6 +92,12 @@ function reflection(fields: Partial<TStatReflection>): TStatReflection {
 }
 
 describe('reflection rows', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  // A language dispatched here also switches the date library for the tests after it.
+  afterEach(() => setLocale('lt'));
+
   it.each([
     ['ongoing, 3 of 5', { status: 'ongoing', answerCount: 3 }, 'active', true, true, 'continue'],
     ['ongoing, 5 of 5', { status: 'ongoing', answerCount: 5 }, 'answered', false, false, 'details'],
@@ -103,6 +113,7 @@ describe('reflection rows', () => {
         onContinue={onContinue}
         onOpenDetails={onOpenDetails}
       />,
+      { wrapper },
     );
     const row = screen.getByTestId('reflection-stat-row-7');
     expect(screen.getByTestId(`reflection-stat-icon-${icon}`)).toBeTruthy();
@@ -117,15 +128,20 @@ describe('reflection rows', () => {
     expect(onOpenDetails.mock.calls).toEqual(press === 'details' ? [[record]] : []);
   });
 
-  it('names a reflection without a name by its start', () => {
+  it.each([
+    ['lt', '2026 m. lapkričio 2 d., 09:00 val.'],
+    ['en', 'November 2, 2026 9:00 AM'],
+  ])('names a reflection without a name by its start, as %s writes it', (lang, label) => {
+    store.dispatch(generalActions.setLanguage(lang));
     render(
       <ReflectionStatListItem
         reflection={reflection({ name: '' })}
         onContinue={jest.fn()}
         onOpenDetails={jest.fn()}
       />,
+      { wrapper },
     );
-    expect(screen.getByTestId('reflection-stat-label')).toHaveTextContent('2026-11-02 09:00:00');
+    expect(screen.getByTestId('reflection-stat-label')).toHaveTextContent(label);
   });
 });
 

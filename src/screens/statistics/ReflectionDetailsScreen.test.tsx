@@ -5,6 +5,7 @@ import type { AppStore } from '@/store';
 import { questionnaireActions } from '@/store/questionnaire';
 import { questionsActions } from '@/store/questions';
 import { statisticActions } from '@/store/statistic';
+import { dayjs } from '@/utils/dates';
 import { addFault } from '../../workflows/reflections/testSession';
 import { resetDevice } from '../../workflows/testing/device';
 import { faults } from '../../workflows/testing/harness';
@@ -100,7 +101,10 @@ describe('reflection details', () => {
       expect(titles[0]).toMatch(/^1\. /);
       expect(screen.getByTestId('details-header-title')).toHaveTextContent('Daily check-in');
       expect(screen.getByTestId('details-group')).toHaveTextContent(reflection.clientGroup.title);
-      expect(screen.getByTestId('details-start')).toHaveTextContent(reflection.start);
+      expect(screen.getByTestId('details-start')).toHaveTextContent(
+        // The interface speaks English here.
+        dayjs(reflection.start).locale('en').format('MMMM D, YYYY h:mm A'),
+      );
       expect(screen.getByTestId('details-questions')).toHaveTextContent(
         `Filled: ${reflection.answerCount} of 4 questions`,
       );

@@ -8,7 +8,7 @@ import { images } from '@/definitions/images';
 import { EErrorModalStrings, EStatInTimeTabStrings, useText } from '@/localisation';
 import { EStatisticScreens } from '@/navigation/routes';
 import { questionsActions, questionsSelectors } from '@/store/questions';
-import { addAdditionalSeconds } from '@/utils/dates';
+import { addAdditionalSeconds, dayTimeLabel } from '@/utils/dates';
 import { keyExtractor } from '@/utils/statistics';
 import { AnswerListItem } from './answers/AnswerListItem';
 import { DetailsHeader } from './DetailsHeader';
@@ -16,7 +16,7 @@ import type { IReflectionDetailsParams, TAnswer } from './types';
 
 /** The member's answers of one past reflection. */
 export function ReflectionDetailsScreen() {
-  const { t } = useText();
+  const { t, language } = useText();
   const dispatch = useDispatch();
   const route = useRoute();
   const { reflection, questionnaireId } = route.params as IReflectionDetailsParams;
@@ -72,7 +72,11 @@ export function ReflectionDetailsScreen() {
         text: reflection.clientGroup?.title ?? '',
         testID: 'details-group',
       },
-      { icon: images.icons.time.grey, text: reflection.start, testID: 'details-start' },
+      {
+        icon: images.icons.time.grey,
+        text: dayTimeLabel(reflection.start, language),
+        testID: 'details-start',
+      },
       {
         icon: images.icons.quest,
         text: t(EStatInTimeTabStrings.questDetails, {
@@ -82,7 +86,7 @@ export function ReflectionDetailsScreen() {
         testID: 'details-questions',
       },
     ],
-    [reflection, questions, t],
+    [reflection, questions, t, language],
   );
 
   const renderItem: ListRenderItem<TAnswer> = useCallback(

@@ -2,6 +2,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Direction, Image, Progress, Text } from '@/components';
 import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
+import { useText } from '@/localisation';
+import { dayTimeLabel } from '@/utils/dates';
 import { reflectionFlags, reflectionPress, EReflectionPress } from './reflectionFlags';
 import type { TStatReflection } from './types';
 
@@ -22,6 +24,7 @@ export function ReflectionStatListItem({
   onContinue,
   onOpenDetails,
 }: IReflectionStatListItemProps) {
+  const { language } = useText();
   const flags = reflectionFlags(reflection);
   const press = reflectionPress(flags);
   const icon = flags.active
@@ -47,7 +50,7 @@ export function ReflectionStatListItem({
       <Image source={icon} style={styles.icon} testID={`reflection-stat-icon-${iconName}`} />
       <View style={styles.middle}>
         <Text numberOfLines={1} style={styles.label} testID="reflection-stat-label">
-          {reflection.name || reflection.start}
+          {reflection.name || dayTimeLabel(reflection.start, language)}
         </Text>
         {flags.unfinished ? (
           <Progress

@@ -127,6 +127,8 @@ export function addAdditionalSeconds(date: TDateInput): string {
   return parse(date)?.add(59, 'second').format(DATE_TIME) ?? '';
 }
 
+export { dayLabel, dayTimeLabel } from './labels';
+
 /** The date library itself, already set to the current language, for parsing and converting. */
 export { dayjs };
 export type { Dayjs };

@@ -1,12 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { EColors } from '@/definitions/colors';
-import { compareDates } from '@/utils/dates';
+import { useText } from '@/localisation';
+import { compareDates, dayLabel } from '@/utils/dates';
 import { answerOf, recordDate } from './answers';
 import type { TStatRecord } from './types';
 
 /** The chosen colour of each reflection of the period, in the order received. */
 export function StatInTimeTable({ records }: { records: readonly TStatRecord[] }) {
+  const { language } = useText();
   const today = new Date();
   return (
     <ScrollView style={styles.box} nestedScrollEnabled testID="statInTime-table">
@@ -28,7 +30,7 @@ export function StatInTimeTable({ records }: { records: readonly TStatRecord[] }
               weight={isToday ? 500 : undefined}
               numberOfLines={1}
             >
-              {name ? name : date}
+              {name ? name : dayLabel(date, language)}
             </Text>
             <View
               style={[styles.dot, { backgroundColor: entry.color || EColors.WHITE }]}

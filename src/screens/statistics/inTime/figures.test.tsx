@@ -300,7 +300,7 @@ describe('StatInTimeTable', () => {
 
   it.each<[string, string, string]>([
     ['a named reflection by its name', 'Week 2', 'Week 2'],
-    ['an unnamed one by its date', '', '2024-03-01'],
+    ['an unnamed one by its day, as the interface language writes it', '', 'March 1, 2024'],
   ])('labels %s', (_name, name, label) => {
     renderInTime(<StatInTimeTable records={[selected('2024-03-01', 0, moodOptions, name)]} />);
     expect(screen.getByText(label)).toBeTruthy();
@@ -311,7 +311,8 @@ describe('StatInTimeTable', () => {
     ['an earlier first record in body colour', dayBack(3), false],
   ])('shows %s', (_name, date, green) => {
     renderInTime(<StatInTimeTable records={[selected(date, 0)]} />);
-    expect(styleOf(screen.getByText(date)).color === EColors.GREEN).toBe(green);
+    const label = dayjs(date).locale('en').format('MMMM D, YYYY');
+    expect(styleOf(screen.getByText(label)).color === EColors.GREEN).toBe(green);
   });
 
   it('draws a white dot for a chosen entry without a colour', () => {
