@@ -265,5 +265,6 @@ export const en = {
     sliderUnset: 'Nothing chosen yet',
     numberUp: 'One more',
     numberDown: 'One less',
+    leaveGroup: 'Leave group: %{name}',
   },
 } as const;

@@ -313,6 +313,7 @@ export const EAccessibilityStrings = {
   sliderUnset: 'a11y.sliderUnset',
   numberUp: 'a11y.numberUp',
   numberDown: 'a11y.numberDown',
+  leaveGroup: 'a11y.leaveGroup',
 } as const satisfies TKeySet;
 
 /** Every key set by its name, in the defined order. */

@@ -265,5 +265,6 @@ export const lt: TTextTable = {
     sliderUnset: 'Dar nieko nepasirinkta',
     numberUp: 'Vienu daugiau',
     numberDown: 'Vienu mažiau',
+    leaveGroup: 'Palikti grupę: %{name}',
   },
 };

@@ -20,8 +20,8 @@ const flatLt = flatten(lt);
 const keys = Object.keys(flatEn);
 
 describe('text tables', () => {
-  it('hold the same 165 keys, each with a text', () => {
-    expect(keys).toHaveLength(172);
+  it('hold the same 173 keys, each with a text', () => {
+    expect(keys).toHaveLength(173);
     expect(Object.keys(flatLt).sort()).toEqual([...keys].sort());
     for (const flat of [flatEn, flatLt]) {
       expect(Object.values(flat).every((text) => typeof text === 'string')).toBe(true);
@@ -55,6 +55,7 @@ describe('text tables', () => {
     const withPlaceholders = keys.filter((key) => placeholders(flatEn[key] as string).length > 0);
     expect(withPlaceholders.sort()).toEqual(
       [
+        'a11y.leaveGroup',
         'answerQueue.signOutWaiting',
         'answerQueue.waiting',
         'sections.number.interval',

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from '@/components';
 import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
+import { EAccessibilityStrings, useText } from '@/localisation';
 import { groupName } from './groupName';
 import type { TGroup } from './types';
 
@@ -15,15 +16,17 @@ export interface IGroupListItemProps {
 
 /** One of the member's groups: its name, and a trash bin that asks whether to leave it. */
 export function GroupListItem({ group, onLeave, leaveFailure }: IGroupListItemProps) {
+  const { t } = useText();
+  const name = groupName(group);
   return (
     <View style={styles.item} testID={`group-${group.id}`}>
       <View style={styles.row}>
         <Text style={styles.title} numberOfLines={2} testID={`group-${group.id}-title`}>
-          {groupName(group)}
+          {name}
         </Text>
         <IconButton
           testID={`group-${group.id}-leave`}
-          accessibilityLabel="leave group"
+          accessibilityLabel={t(EAccessibilityStrings.leaveGroup, { name })}
           icon={images.icons.trashBin}
           onPress={() => onLeave(group)}
           style={styles.leave}
