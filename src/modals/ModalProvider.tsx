@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { isAction } from 'redux';
-import { Concealed } from '@/components';
+// Straight from their files: this is in the first script, which the whole component index
+// (slider, progress bar, ...) would otherwise join.
+import { Concealed } from '@/components/Concealed';
 import type { EModalTypes } from '@/definitions/enums';
 import type { RootState } from '@/store';
 import { generalActions } from '@/store/general';

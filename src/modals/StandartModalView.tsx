@@ -1,5 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Image, MainButton, ModalButtonWrapper, Text, secondaryFont } from '@/components';
+// Straight from their files: this is in the first script, which the whole component index
+// (slider, progress bar, ...) would otherwise join.
+import { Image } from '@/components/Image';
+import { MainButton } from '@/components/MainButton';
+import { ModalButtonWrapper } from '@/components/ModalButtonWrapper';
+import { Text, secondaryFont } from '@/components/Text';
 import { EColors } from '@/definitions/colors';
 import { useText, type TTextKey } from '@/localisation';
 import { toImageSource } from './modalImage';

@@ -1,5 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Image, Logo, MainButton, ModalButtonWrapper, Text } from '@/components';
+// Straight from their files: this is in the first script, which the whole component index
+// (slider, progress bar, ...) would otherwise join.
+import { Image } from '@/components/Image';
+import { Logo } from '@/components/Logo';
+import { MainButton } from '@/components/MainButton';
+import { ModalButtonWrapper } from '@/components/ModalButtonWrapper';
+import { Text } from '@/components/Text';
 import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
 import { useText } from '@/localisation';

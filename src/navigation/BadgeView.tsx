@@ -1,6 +1,9 @@
 import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Image, Text, secondaryFont } from '@/components';
+// Straight from their files: this is in the first script, which the whole component index
+// (slider, progress bar, ...) would otherwise join.
+import { Image } from '@/components/Image';
+import { Text, secondaryFont } from '@/components/Text';
 import { EColors } from '@/definitions/colors';
 import { reflectionsSelectors } from '@/store/reflections';
 

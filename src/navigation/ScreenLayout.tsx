@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Concealed } from '@/components';
+// Straight from their files: this is in the first script, which the whole component index
+// (slider, progress bar, ...) would otherwise join.
+import { Concealed } from '@/components/Concealed';
 
 /**
  * Wraps every screen of a navigator. A screen that is not the one shown (an earlier screen of a

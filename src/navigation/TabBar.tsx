@@ -2,7 +2,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { Image } from '@/components';
+// Straight from their files: this is in the first script, which the whole component index
+// (slider, progress bar, ...) would otherwise join.
+import { Image } from '@/components/Image';
 import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
 import { EAccessibilityStrings, useText, type TTextKey } from '@/localisation';
