@@ -1,0 +1,273 @@
+// The home list at scale: a member with 500 open reflections signs in and scrolls the list to
+// its end in headless Chromium at 4× CPU, page by page (ten rows each); beside it, in the same
+// run, a plain list of as many text rows given ten more at its end (bench/plainList). Prints
+// each page's main-thread work and the longest task. Goals: each page of the home list at most
+// 2× the plain list's work for its page, and the longest task printed.
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { CACHE_DIR, ROOT, exportApp } from '../scripts/lib/build.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.mjs';
+import { installExitHandlers, onCleanup } from '../scripts/lib/processes.mjs';
+import { randomPort, startReferenceServerNear } from '../scripts/lib/referenceServer.mjs';
+import { serveStatic } from '../scripts/lib/staticServer.mjs';
+
+const ROWS = 500;
+const CPU_SLOWDOWN = 4;
+const GOAL_RATIO = 2;
+// A page has settled once nothing changed in the document and no task ran for this long.
+const QUIET_MS = 600;
+const STEP_TIMEOUT_MS = 60_000;
+// Its own, so the app build pointed at this section's server is reused from run to run.
+const STATE_FILE = path.join(CACHE_DIR, 'bench-home-state.json');
+
+const finish = installExitHandlers();
+
+function readState() {
+  try {
+    return JSON.parse(readFileSync(STATE_FILE, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+// Runs in the page before its scripts: keeps the long tasks and the moment of the last change
+// to the document or the last long task, for telling when a page has settled.
+function watchActivity() {
+  window.__longTasks = [];
+  window.__lastActivity = performance.now();
+  const touch = () => (window.__lastActivity = performance.now());
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    touch();
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(touch).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    characterData: true,
+  });
+}
+
+/** Main-thread task time of the page so far, in ms (Chromium's own count, all tasks). */
+async function taskTime(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
+}
+
+async function settle(page, pending) {
+  await page.waitForFunction(
+    ([quiet]) => performance.now() - window.__lastActivity > quiet,
+    [QUIET_MS],
+    { timeout: STEP_TIMEOUT_MS, polling: 100 },
+  );
+  // A request still open means its page is still to come.
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  while (pending.size > 0 && Date.now() < deadline) await page.waitForTimeout(50);
+}
+
+/**
+ * Scrolls the list of test ID `listId` to its end again and again until `loaded()` says every
+ * row has come, and once more after that (the last rows drawn). Resolves to the main-thread
+ * work (ms) and longest task of each page, and the totals.
+ */
+async function scrollToEnd(page, cdp, listId, loaded, pending) {
+  await settle(page, pending);
+  await page.evaluate(() => (window.__longTasks = []));
+  const started = performance.now();
+  const pages = [];
+  let before = await taskTime(cdp);
+  let rows = await loaded();
+  let stale = 0;
+  while (stale < 3) {
+    await page.evaluate((id) => {
+      const list = document.querySelector(`[data-testid="${id}"]`);
+      list.scrollTop = list.scrollHeight;
+    }, listId);
+    await settle(page, pending);
+    const now = await loaded();
+    if (now === rows) {
+      stale += 1;
+      continue;
+    }
+    const after = await taskTime(cdp);
+    const longest = await page.evaluate(() => Math.max(0, ...window.__longTasks));
+    await page.evaluate(() => (window.__longTasks = []));
+    pages.push({ rows: now, work: after - before, longest });
+    before = after;
+    rows = now;
+    stale = 0;
+  }
+  const wall = performance.now() - started - 3 * QUIET_MS;
+  return { pages, rows, wall };
+}
+
+async function measureApp(browser, url, member) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(watchActivity);
+    // The rows the app holds: the server's answers to the open list, counted as they arrive.
+    const pending = new Set();
+    let received = 0;
+    const isOpenList = (request) =>
+      /\/reflection\/reflection\/listAsMember\?/.test(request.url()) &&
+      request.url().includes('status=ongoing');
+    page.on('request', (request) => isOpenList(request) && pending.add(request));
+    page.on('requestfinished', async (request) => {
+      if (!isOpenList(request)) return;
+      try {
+        const body = await (await request.response())?.json();
+        if (Array.isArray(body?.data)) received += body.data.length;
+      } finally {
+        pending.delete(request);
+      }
+    });
+    page.on('requestfailed', (request) => pending.delete(request));
+
+    await page.goto(url);
+    await page.getByTestId('screen-languageScreen').waitFor({ timeout: 60_000 });
+    await page.getByTestId('language-heading-button').click();
+    await page.getByTestId('screen-loginScreen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('field-email').locator('input').fill(member.email);
+    await page.getByTestId('field-password').locator('input').fill(member.password);
+    await page.getByTestId('login-submit').click();
+    await page
+      .getByTestId('screen-homeMainScreen')
+      .locator('[data-testid^="reflection-row-"]')
+      .first()
+      .waitFor({ timeout: 60_000 });
+    return await scrollToEnd(page, cdp, 'home-list', async () => received, pending);
+  } finally {
+    await context.close();
+  }
+}
+
+async function measurePlain(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(watchActivity);
+    await page.goto(`${url}?rows=${ROWS}`);
+    await page.getByTestId('screen-plain-list').waitFor({ timeout: 60_000 });
+    const rows = () => page.evaluate(() => window.__rows);
+    return await scrollToEnd(page, cdp, 'plain-list', rows, new Set());
+  } finally {
+    await context.close();
+  }
+}
+
+/** The member with the open reflections, as the server names it once it listens. */
+async function memberOf(server) {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const match = /member with open reflections: (\S+) \/ (\S+)/.exec(server.output());
+    if (match) return { email: match[1], password: match[2] };
+    if (Date.now() > deadline) throw new Error(`the server named no member:\n${server.output()}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const ms = (value) => `${Math.round(value)} ms`;
+const sum = (values) => values.reduce((total, value) => total + value, 0);
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function main() {
+  const server = await startReferenceServerNear(readState().serverPort ?? randomPort(), {
+    faults: false,
+    extraArgs: ['--seed-open', String(ROWS)],
+  });
+  const apiBase = server.baseUrl;
+  const member = await memberOf(server);
+  mkdirSync(CACHE_DIR, { recursive: true });
+  writeFileSync(STATE_FILE, JSON.stringify({ serverPort: Number(new URL(apiBase).port) }));
+
+  const app = await exportApp({
+    label: 'bench-home-app',
+    projectDir: ROOT,
+    env: { EXPO_PUBLIC_API: apiBase, EXPO_PUBLIC_DEV_API: apiBase },
+    expect: [apiBase],
+  });
+  const plain = await exportApp({
+    label: 'bench-plain-list',
+    projectDir: path.join(ROOT, 'bench/plainList'),
+  });
+  for (const [name, build] of [
+    ['app', app],
+    ['plain list', plain],
+  ]) {
+    console.log(
+      `built ${name}: ${build.cached ? 'reused an identical build' : `${(build.ms / 1000).toFixed(1)} s`}`,
+    );
+  }
+  const appSite = await serveStatic(app.dir);
+  onCleanup(appSite.close);
+  const plainSite = await serveStatic(plain.dir);
+  onCleanup(plainSite.close);
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    timeout: 60_000,
+  });
+  onCleanup(() => browser.close());
+
+  const floor = await measurePlain(browser, plainSite.url);
+  const home = await measureApp(browser, appSite.url, member);
+
+  console.log(
+    `\n${'page'.padStart(5)}${'rows'.padStart(7)}${'home work'.padStart(12)}${'longest'.padStart(10)}${'plain work'.padStart(13)}${'longest'.padStart(10)}${'ratio'.padStart(9)}   goal ≤ ${GOAL_RATIO}×`,
+  );
+  const count = Math.max(home.pages.length, floor.pages.length);
+  let met = 0;
+  let compared = 0;
+  for (let i = 0; i < count; i += 1) {
+    const h = home.pages[i];
+    const p = floor.pages[i];
+    const ratio = h && p && p.work > 0 ? h.work / p.work : undefined;
+    if (ratio !== undefined) {
+      compared += 1;
+      if (ratio <= GOAL_RATIO) met += 1;
+    }
+    console.log(
+      `${String(i + 1).padStart(5)}${String(h?.rows ?? p?.rows ?? '').padStart(7)}${(h ? ms(h.work) : '—').padStart(12)}${(h ? ms(h.longest) : '—').padStart(10)}${(p ? ms(p.work) : '—').padStart(13)}${(p ? ms(p.longest) : '—').padStart(10)}${(ratio === undefined ? 'n/a' : `${ratio.toFixed(2)}×`).padStart(9)}   ${ratio === undefined ? '' : ratio <= GOAL_RATIO ? 'met' : 'NOT MET'}`,
+    );
+  }
+  const homeWork = home.pages.map((page) => page.work);
+  const plainWork = floor.pages.map((page) => page.work);
+  const longest = Math.max(0, ...home.pages.map((page) => page.longest));
+  const plainLongest = Math.max(0, ...floor.pages.map((page) => page.longest));
+  console.log(
+    [
+      '',
+      `Work: Chromium's main-thread task time from scrolling to the end until the page settled`,
+      `(nothing changed for ${QUIET_MS} ms), ${CPU_SLOWDOWN}× CPU throttling; longest: the longest task (longtask entries).`,
+      '',
+      `home list: ${home.rows} rows in ${home.pages.length} pages, ${(home.wall / 1000).toFixed(1)} s to the end; work ${ms(sum(homeWork))} in all, median ${ms(median(homeWork))} a page, the most ${ms(Math.max(...homeWork))}`,
+      `plain list: ${floor.rows} rows in ${floor.pages.length} pages, ${(floor.wall / 1000).toFixed(1)} s to the end; work ${ms(sum(plainWork))} in all, median ${ms(median(plainWork))} a page, the most ${ms(Math.max(...plainWork))}`,
+      `pages within ${GOAL_RATIO}× the plain list's work: ${met} of ${compared} (goal: all) ${met === compared && compared > 0 ? 'met' : 'NOT MET'}`,
+      `median page: ${(median(homeWork) / median(plainWork)).toFixed(2)}× the plain list's (goal ≤ ${GOAL_RATIO}×)`,
+      `longest task of the home list: ${ms(longest)} (the plain list's: ${ms(plainLongest)})`,
+    ].join('\n'),
+  );
+  await server.stop();
+}
+
+main().then(
+  () => finish(0),
+  (error) => {
+    console.error(`homeList: ${error?.stack ?? error}`);
+    finish(1);
+  },
+);
