@@ -175,7 +175,32 @@ async function main() {
     });
   });
   clearTimeout(timer);
-  return code;
+  return summariseScreenChecks(options.filters.length > 0) || code;
+}
+
+/**
+ * Every screen the journeys showed must have been checked by axe in at least one of them; a
+ * screen only ever passed through on the way elsewhere needs a journey that stops on it.
+ * Returns 1 when a full run leaves one unchecked.
+ */
+function summariseScreenChecks(partial) {
+  const dir = path.join(ARTIFACTS_DIR, 'a11y');
+  if (!existsSync(dir)) return 0;
+  const visited = new Set();
+  const checked = new Set();
+  let states = 0;
+  for (const name of readdirSync(dir)) {
+    const coverage = JSON.parse(readFileSync(path.join(dir, name), 'utf8'));
+    coverage.visited.forEach((screen) => visited.add(screen));
+    coverage.checked.forEach((screen) => checked.add(screen));
+    states += coverage.states.length;
+  }
+  const unchecked = [...visited].filter((screen) => !checked.has(screen)).sort();
+  console.log(
+    `e2e: axe checked ${checked.size} screens in ${states} states` +
+      (unchecked.length ? `; shown but never checked: ${unchecked.join(', ')}` : ''),
+  );
+  return unchecked.length && !partial ? 1 : 0;
 }
 
 main().then(

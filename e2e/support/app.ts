@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
+import { screenReached } from './a11y';
 import { env } from './env';
+import { ANY_SCREEN, SCREEN_PREFIX } from './screens';
 
-/** Every screen's root view carries the test ID "screen-" + its route name. */
-export const SCREEN_PREFIX = 'screen-';
-const ANY_SCREEN = `[data-testid^="${SCREEN_PREFIX}"]`;
+export { recordScreens, screenHistory, SCREEN_PREFIX } from './screens';
 
 /** The root view of the screen of `route` (a route name such as EScreens.WELCOME). */
 export function screen(page: Page, route: string): Locator {
@@ -20,6 +20,7 @@ export async function expectScreen(page: Page, route: string, timeout = 15_000):
       `screen "${route}" not shown within ${timeout} ms; shown: ${shown.join(', ') || 'none'}`,
     );
   }
+  await screenReached(page);
 }
 
 /** Route names of the screens now visible, outermost first. */
@@ -35,27 +36,4 @@ export async function visibleScreens(page: Page): Promise<string[]> {
 export async function openApp(page: Page, path = '/', timeout = 30_000): Promise<void> {
   await page.goto(new URL(path.replace(/^\//, ''), env.appUrl).href, { timeout });
   await page.locator(ANY_SCREEN).filter({ visible: true }).first().waitFor({ timeout });
-}
-
-/**
- * Runs in every journey's pages before their scripts: notes the route name of each screen the
- * moment its root view first enters the page, so that a screen replaced at once still counts.
- * Kept as text: a compiled function may call helpers of the test process the page lacks.
- */
-export const recordScreens = `(() => {
-  const seen = [];
-  window.__e2eScreens = seen;
-  new MutationObserver(() => {
-    for (const node of document.querySelectorAll('${ANY_SCREEN}')) {
-      const name = node.getAttribute('data-testid').slice(${SCREEN_PREFIX.length});
-      if (!seen.includes(name)) seen.push(name);
-    }
-  }).observe(document, { childList: true, subtree: true });
-})();`;
-
-/** Route names of the screens the page has shown so far, in the order they first appeared. */
-export async function screenHistory(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () => (window as unknown as { __e2eScreens?: string[] }).__e2eScreens?.slice() ?? [],
-  );
 }

@@ -22,6 +22,8 @@ export interface IAxeFinding {
   target: string;
   html: string;
   help: string;
+  /** Elements axe names as the cause, where they differ from the one at fault. */
+  related: string[];
 }
 
 /** Runs axe with its default rules over the whole page and returns its critical and serious findings. */
@@ -41,9 +43,17 @@ export async function seriousViolations(page: Page): Promise<IAxeFinding[]> {
         target: node.target.join(' '),
         html: node.html.replace(/\s+/g, ' ').slice(0, 160),
         help: violation.help,
+        related: [...node.any, ...node.all, ...node.none]
+          .flatMap((check) => check.relatedNodes ?? [])
+          .slice(0, 3)
+          .map((related) => related.html.replace(/\s+/g, ' ').slice(0, 160)),
       })),
     );
 }
+
+/** The elements a finding names as its cause, one a line under it. */
+export const relatedLines = (finding: IAxeFinding, indent: string) =>
+  finding.related.map((html) => `\n${indent}because of ${html}`).join('');
 
 /** Fails on any critical or serious axe violation of the page as it is now, naming each one. */
 export async function expectNoSeriousViolations(page: Page, label: string): Promise<void> {
@@ -51,7 +61,7 @@ export async function expectNoSeriousViolations(page: Page, label: string): Prom
   if (!findings.length) return;
   const lines = findings.map(
     (finding) =>
-      `  ${finding.rule} (${finding.impact}): ${finding.help}\n    at ${finding.target}\n    ${finding.html}`,
+      `  ${finding.rule} (${finding.impact}): ${finding.help}\n    at ${finding.target}\n    ${finding.html}${relatedLines(finding, '    ')}`,
   );
   throw new Error(
     `${label}: ${findings.length} critical or serious accessibility violation(s):\n${lines.join('\n')}`,

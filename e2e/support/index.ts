@@ -1,3 +1,4 @@
+export { screenReached } from './a11y';
 export { env } from './env';
 export {
   journey,

@@ -2,8 +2,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, test, type TestContext } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { recordScreens } from './app';
-import { expectNoSeriousViolations } from './axe';
+import { recordScreens } from './screens';
+import { currentChecker, ScreenChecker, setCurrentChecker, watchSettling } from './a11y';
 import { env } from './env';
 import { clearFaults } from './server';
 
@@ -37,8 +37,6 @@ export interface IJourneyOptions {
   /** A phone-sized window unless given. */
   viewport?: { width: number; height: number };
   locale?: string;
-  /** The page as the journey ends must have no critical or serious axe violation. */
-  a11y?: boolean;
   /** Runs and reports, but its failure does not fail the run: a known fault, being fixed. */
   todo?: string;
 }
@@ -151,7 +149,16 @@ export async function openJourneyPage(
     },
   );
   await context.addInitScript({ content: recordScreens });
+  await context.addInitScript({ content: watchSettling() });
   const page = await context.newPage();
+  const checker = currentChecker();
+  checker?.watch(page);
+  // A page closed before the journey ends still counts the screens it showed.
+  const close = context.close.bind(context);
+  context.close = async (...args) => {
+    await checker?.forget(page);
+    return close(...args);
+  };
   page.setDefaultTimeout(15_000);
   page.setDefaultNavigationTimeout(30_000);
   const consoleLog: string[] = [];
@@ -189,6 +196,8 @@ async function runJourney(
   options: IJourneyOptions,
 ) {
   const base = journeyFileBase(name);
+  const checker = new ScreenChecker(base);
+  setCurrentChecker(checker);
   const opened = await openJourneyPage(base, options);
   const { context, consoleErrors, externalRequests } = opened;
   const allowed = [...(options.allowConsoleErrors ?? [])];
@@ -202,7 +211,7 @@ async function runJourney(
   try {
     if (env.hasServer) await clearFaults();
     await body(journey);
-    if (options.a11y) await expectNoSeriousViolations(opened.page, 'the last screen');
+    await checker.finish();
     const unexpected = consoleErrors.filter(
       (line) => !allowed.some((pattern) => pattern.test(line)),
     );
@@ -217,6 +226,8 @@ async function runJourney(
   } catch (error) {
     throw await withDiagnostics(error, journey, base);
   } finally {
+    checker.stop();
+    setCurrentChecker(undefined);
     await context.close().catch(() => undefined);
     if (env.hasServer) await clearFaults().catch(() => undefined);
   }
