@@ -1,10 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface IConcealedProps {
   /** On the web: hidden from assistive technology and out of the keyboard's reach. */
   hidden: boolean;
   children?: ReactNode;
+  /** The box's own style; full size unless given. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /**
@@ -14,7 +17,7 @@ export interface IConcealedProps {
  * dialog there is a window of its own, and hidden screens are detached or marked by the
  * navigator.
  */
-export function Concealed({ hidden, children }: IConcealedProps) {
+export function Concealed({ hidden, children, style = styles.box, testID }: IConcealedProps) {
   const ref = useRef<View>(null);
   const isHidden = IS_WEB && hidden;
   useEffect(() => {
@@ -24,7 +27,7 @@ export function Concealed({ hidden, children }: IConcealedProps) {
     element?.toggleAttribute('inert', isHidden);
   }, [isHidden]);
   return (
-    <View ref={ref} style={styles.box} aria-hidden={isHidden || undefined}>
+    <View ref={ref} style={style} testID={testID} aria-hidden={isHidden || undefined}>
       {children}
     </View>
   );

@@ -1,7 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { IconButton, Image } from '@/components';
+import { Concealed, IconButton, Image } from '@/components';
 import { CONSTS } from '@/definitions/constants';
 import { images } from '@/definitions/images';
 import { EAccessibilityStrings, useText } from '@/localisation';
@@ -23,8 +24,11 @@ export function StackHeader({ navigation, route }: Pick<StackHeaderProps, 'navig
   // for a screen below (while the stack animates) does not offer a way back.
   const position = navigation.getState().routes.findIndex((item) => item.key === route.key);
   const canGoBack = position > 0;
+  // The header of a screen below stays drawn, marked hidden by the navigator: its back button
+  // must not take the keyboard's focus either.
+  const isFocused = useIsFocused();
   return (
-    <View style={styles.bar} testID="stack-header">
+    <Concealed hidden={!isFocused} style={styles.bar} testID="stack-header">
       <Image source={images.navi.header} resizeMode="cover" style={styles.artwork} />
       <View style={[styles.row, { top: Math.max(HEADER_SHIFT, insets.top) }]}>
         <Image source={images.navi.logo} style={styles.logo} testID="stack-header-logo" />
@@ -39,7 +43,7 @@ export function StackHeader({ navigation, route }: Pick<StackHeaderProps, 'navig
           />
         ) : null}
       </View>
-    </View>
+    </Concealed>
   );
 }
 

@@ -15,6 +15,7 @@ export function SecretButton() {
   return (
     <Pressable
       testID="secret-button"
+      accessibilityRole="button"
       accessibilityLabel="Developer button"
       accessibilityHint="Button only for developers"
       delayLongPress={SECRET_PRESS_MS}
