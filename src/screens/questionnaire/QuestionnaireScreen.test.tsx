@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import './d3ForJest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter, processColor } from 'react-native';
+import { DeviceEventEmitter, processColor, StyleSheet } from 'react-native';
 import { Slider } from '@/components';
 import { MODAL_CLOSE_DELAY } from '@/modals';
 import * as crashReporter from '@/utils/crashReporter';
-import { EStatisticColors } from '@/definitions/colors';
+import { EColors, EStatisticColors } from '@/definitions/colors';
 import { NavService } from '@/navigation/NavService';
 import { EScreens, EStacks } from '@/navigation/routes';
 import type { AppStore } from '@/store';
@@ -844,5 +844,63 @@ describe('select section', () => {
     pressContinue();
     await acceptedUpTo(store, 1);
     expect(sent()).toEqual([{ value: 'Fine', parts: [] }]);
+  });
+});
+
+describe('the Continue button', () => {
+  type TLook = 'outlined' | 'filled';
+  /** Outlined until there is an answer to send, filled once there is one. */
+  const look = (): TLook =>
+    StyleSheet.flatten(continueButton().props.style).backgroundColor === EColors.PURPLE_MAIN
+      ? 'filled'
+      : 'outlined';
+  const typeText = (value: string) => () =>
+    fireEvent.changeText(screen.getByTestId('text-section-input'), value);
+  const tap = (label: string) => () => fireEvent.press(screen.getByRole('radio', { name: label }));
+
+  it.each<{ name: string; make: () => TQuestion; steps: (() => void)[]; looks: TLook[] }>([
+    {
+      name: 'a text typed, then cleared',
+      make: text,
+      steps: [typeText('A calm day'), typeText('')],
+      looks: ['outlined', 'filled', 'outlined'],
+    },
+    {
+      name: 'an option chosen',
+      make: () => select('Energy'),
+      steps: [tap('Fine')],
+      looks: ['outlined', 'filled'],
+    },
+    {
+      name: "a part's option chosen",
+      make: selectParts,
+      steps: [tap('Strong')],
+      looks: ['outlined', 'filled'],
+    },
+  ])('$name: $looks, enabled throughout', async ({ make, steps, looks }) => {
+    await openQuestionnaire(server, [make(), text('Next')]);
+    const seen = [look()];
+    expect(continueButton()).toBeEnabled();
+    for (const step of steps) {
+      step();
+      seen.push(look());
+      expect(continueButton()).toBeEnabled();
+    }
+    expect(seen).toEqual(looks);
+  });
+
+  it('without an answer stays pressable and asks whether to skip', async () => {
+    await openQuestionnaire(server, [text(), text('Next')]);
+    expect(continueButton().props.accessibilityState).toMatchObject({ disabled: false });
+    pressContinue();
+    expect(await screen.findByText(SKIP_TITLE)).toBeTruthy();
+  });
+
+  it('blocked by an invalid answer is disabled for assistive technology too', async () => {
+    await openQuestionnaire(server, [pie(), text('Next')]);
+    fireEvent.changeText(screen.getByTestId('pie-percent-0'), '70');
+    fireEvent.changeText(screen.getByTestId('pie-percent-1'), '50');
+    expect(continueButton()).toBeDisabled();
+    expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true });
   });
 });

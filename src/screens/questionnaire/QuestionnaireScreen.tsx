@@ -22,7 +22,9 @@ import { EScreens, ETabs } from '@/navigation/routes';
 import { answerQueueSelectors } from '@/store/answerQueue';
 import { questionsActions, questionsSelectors } from '@/store/questions';
 import { reflectionsSelectors } from '@/store/reflections';
+import { isEmptyAnswer, isMissingPartAnswer } from './answers';
 import { Header } from './Header';
+import { LastAnswer } from './LastAnswer';
 import { Pager } from './Pager';
 import { useQuestionnaire, withQuestionnaireContext } from './QuestionnaireContext';
 import { QuestionnaireTitleBar } from './QuestionnaireTitleBar';
@@ -67,6 +69,7 @@ function QuestionnaireMain() {
   const sendError = useSelector(questionsSelectors.selectSendError);
   const queue = useSelector(answerQueueSelectors.selectReflectionQueue(reflectionId));
   const {
+    answer,
     activeTab,
     activeSubTab,
     errors,
@@ -204,12 +207,19 @@ function QuestionnaireMain() {
 
   const headerIndex = activeTab < pageCount ? activeTab : pageCount - 1;
   const headerQuestion = tabs[headerIndex]?.question;
+  // Continue goes on without an answer too (after asking whether to skip), so it stays enabled;
+  // it takes the filled look only once there is an answer to send.
+  const isAnswered =
+    Array.isArray(headerQuestion?.parts) && headerQuestion.parts.length > 0
+      ? !isMissingPartAnswer(answer)
+      : !isEmptyAnswer(answer);
   return (
     <View
       style={[styles.screen, fit, { paddingBottom: bottom + 12 }]}
       testID={`screen-${EScreens.QUESTIONNAIRE}`}
     >
       {headerQuestion && <Header question={headerQuestion} activeSubTab={activeSubTab} />}
+      {headerQuestion && <LastAnswer reflectionId={reflectionId} question={headerQuestion} />}
       <Pager routes={tabs} index={answerCount} renderPage={renderPage} testID="question-pager" />
       <View style={styles.footer}>
         {sendErrorKey && !isLoading ? (
@@ -224,7 +234,7 @@ function QuestionnaireMain() {
         ) : null}
         <MainButton
           testID="questionnaire-continue"
-          isInverted
+          isInverted={!isAnswered}
           text={t(EQuestionnaireModalStrings.button)}
           isDisabled={errors || isLoading}
           isLoading={isLoading}
