@@ -6,14 +6,12 @@ import {
   type TextInput as RNTextInput,
   type ViewStyle,
 } from 'react-native';
-import {
-  IconButton,
-  Image,
-  Text,
-  TextInput,
-  type TImageSource,
-  type TextInputProps,
-} from '@/components';
+// From their own files: the component index would bring the other screens' components along.
+import { IconButton } from '@/components/IconButton';
+import { Image } from '@/components/Image';
+import type { TImageSource } from '@/components/imageSource';
+import { Text } from '@/components/Text';
+import { TextInput, type TextInputProps } from '@/components/TextInput';
 import { EColors } from '@/definitions/colors';
 import { CONSTS } from '@/definitions/constants';
 import { EFormTypes } from '@/definitions/enums';

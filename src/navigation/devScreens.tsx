@@ -9,7 +9,10 @@ import { EDevScreens } from './routes';
  * area only when opened.
  */
 export const devScreens: Record<EDevScreens, ComponentType> = {
-  [EDevScreens.GALLERY]: lazyScreen(() => import('@/screens/status').then((m) => m.GalleryScreen)),
+  // A chunk apart from its area's: the language screen's chunk would otherwise carry the whole kit.
+  [EDevScreens.GALLERY]: lazyScreen(() =>
+    import('@/screens/status/GalleryScreen').then((m) => m.GalleryScreen),
+  ),
   [EDevScreens.STAT_GALLERY]: lazyScreen(() =>
     import('@/screens/statistics').then((m) => m.StatInTimeGalleryScreen),
   ),

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  AuthHeading,
-  AuthLink,
-  CheckBox,
-  KeyboardAwoid,
-  MainButton,
-  Text,
-  spacePress,
-} from '@/components';
+// From their own files: the component index would bring the other screens' components along.
+import { AuthHeading } from '@/components/AuthHeading';
+import { AuthLink } from '@/components/AuthLink';
+import { CheckBox } from '@/components/CheckBox';
+import { KeyboardAwoid } from '@/components/KeyboardAwoid';
+import { MainButton } from '@/components/MainButton';
+import { spacePress } from '@/components/spacePress';
+import { Text } from '@/components/Text';
 import { APP_PADDING, CONSTS } from '@/definitions/constants';
 import { EColors } from '@/definitions/colors';
 import { Form, LOGIN_FORM, useForm } from '@/forms';

@@ -2,7 +2,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { AuthHeading, AuthLink, KeyboardAwoid, MainButton, Text } from '@/components';
+// From their own files: the component index would bring the other screens' components along.
+import { AuthHeading } from '@/components/AuthHeading';
+import { AuthLink } from '@/components/AuthLink';
+import { KeyboardAwoid } from '@/components/KeyboardAwoid';
+import { MainButton } from '@/components/MainButton';
+import { Text } from '@/components/Text';
 import { APP_PADDING, CONSTS } from '@/definitions/constants';
 import { EColors } from '@/definitions/colors';
 import { EConstraints } from '@/definitions/enums';

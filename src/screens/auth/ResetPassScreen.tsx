@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AuthHeading, KeyboardAwoid, MainButton, Text } from '@/components';
+// From their own files: the component index would bring the other screens' components along.
+import { AuthHeading } from '@/components/AuthHeading';
+import { KeyboardAwoid } from '@/components/KeyboardAwoid';
+import { MainButton } from '@/components/MainButton';
+import { Text } from '@/components/Text';
 import { APP_PADDING, CONSTS } from '@/definitions/constants';
 import { EColors } from '@/definitions/colors';
 import { EConstraints } from '@/definitions/enums';

@@ -1,7 +1,10 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AuthHeading, FailureNote, Spinner } from '@/components';
+// From their own files: the component index would bring the other screens' components along.
+import { AuthHeading } from '@/components/AuthHeading';
+import { FailureNote } from '@/components/FailureNote';
+import { Spinner } from '@/components/Spinner';
 import { APP_PADDING, CONSTS } from '@/definitions/constants';
 import { EErrorModalStrings, EGeneralStrings, requestErrorKey, useText } from '@/localisation';
 import { EAuthScreens } from '@/navigation/routes';

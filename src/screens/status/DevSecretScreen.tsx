@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { MainButton, Text, TextInput } from '@/components';
+// From their own files: the component index would bring the other screens' components along.
+import { MainButton } from '@/components/MainButton';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { CONSTS } from '@/definitions/constants';
 import { isDevBuild, settings } from '@/definitions/settings';
 import { EScreens } from '@/navigation/routes';

@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { AppContainer, AuthHeading, LanguageListItem, MainButton } from '@/components';
+// From their own files: the component index would bring the other screens' components along.
+import { AppContainer } from '@/components/AppContainer';
+import { AuthHeading } from '@/components/AuthHeading';
+import { LanguageListItem } from '@/components/LanguageListItem';
+import { MainButton } from '@/components/MainButton';
 import { EAppLanguages } from '@/definitions/enums';
 import { EAccessibilityStrings, EAuthMainStrings, languageNameKey, useText } from '@/localisation';
 import { NavService } from '@/navigation/NavService';

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Image, Text } from '@/components';
+// From their own files: the component index would bring the other screens' components along.
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
 import { images } from '@/definitions/images';
 import { EGeneralStrings, useText } from '@/localisation';
 import { EScreens } from '@/navigation/routes';

@@ -1,5 +1,8 @@
 import { Linking, StyleSheet, View } from 'react-native';
-import { Image, MainButton, Title } from '@/components';
+// From their own files: the component index would bring the other screens' components along.
+import { Image } from '@/components/Image';
+import { MainButton } from '@/components/MainButton';
+import { Title } from '@/components/Text';
 import { appUrls } from '@/definitions/constants';
 import { images } from '@/definitions/images';
 import { EUpdateAppScreen, useText } from '@/localisation';

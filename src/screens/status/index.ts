@@ -4,4 +4,3 @@ export { OfflineScreen } from './OfflineScreen';
 export { SecretButton } from './SecretButton';
 export { UpdateAppScreen } from './UpdateAppScreen';
 export { WelcomeScreen } from './WelcomeScreen';
-export { GalleryScreen } from './GalleryScreen';
