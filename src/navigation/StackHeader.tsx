@@ -2,7 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Concealed, IconButton, Image } from '@/components';
+// From their own files: the component index would bring every screen's components along.
+import { Concealed } from '@/components/Concealed';
+import { IconButton } from '@/components/IconButton';
+import { Image } from '@/components/Image';
 import { CONSTS } from '@/definitions/constants';
 import { images } from '@/definitions/images';
 import { EAccessibilityStrings, useText } from '@/localisation';
