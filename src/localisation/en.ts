@@ -245,6 +245,23 @@ export const en = {
     closedContent: 'Answers saved on this device could not be sent in time and have been removed.',
     closedButton: 'OK',
   },
+  ownAnswers: {
+    lastTime: 'Last time (%{date}):',
+    showLast: 'Show my last answer',
+    download: 'Download my answers',
+    csv: 'As a table (CSV)',
+    json: 'As data (JSON)',
+    progress: 'Collecting your answers: %{done} of %{total}',
+    failed: 'Not all answers could be collected. What has arrived is kept for the next try.',
+    done: 'Your answers are ready',
+    shareTitle: 'My answers',
+    questionnaire: 'Questionnaire',
+    group: 'Group',
+    reflectionDate: 'Reflection date',
+    question: 'Question',
+    part: 'Part',
+    answer: 'Answer',
+  },
   // A language's own name, the same in every table.
   languages: {
     lt: 'Lietuvių',

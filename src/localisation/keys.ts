@@ -316,6 +316,25 @@ export const EAccessibilityStrings = {
   leaveGroup: 'a11y.leaveGroup',
 } as const satisfies TKeySet;
 
+/** What the member answered before: beside each question, and as a file to keep. */
+export const EOwnAnswersStrings = {
+  lastTime: 'ownAnswers.lastTime',
+  showLast: 'ownAnswers.showLast',
+  download: 'ownAnswers.download',
+  csv: 'ownAnswers.csv',
+  json: 'ownAnswers.json',
+  progress: 'ownAnswers.progress',
+  failed: 'ownAnswers.failed',
+  done: 'ownAnswers.done',
+  shareTitle: 'ownAnswers.shareTitle',
+  questionnaire: 'ownAnswers.questionnaire',
+  group: 'ownAnswers.group',
+  reflectionDate: 'ownAnswers.reflectionDate',
+  question: 'ownAnswers.question',
+  part: 'ownAnswers.part',
+  answer: 'ownAnswers.answer',
+} as const satisfies TKeySet;
+
 /** Every key set by its name, in the defined order. */
 export const keySets = {
   EGeneralStrings,
@@ -356,6 +375,7 @@ export const keySets = {
   EInfoBoxStrings,
   ELanguageStrings,
   EAccessibilityStrings,
+  EOwnAnswersStrings,
 } as const;
 
 type TValues<S> = S[keyof S];

@@ -21,7 +21,7 @@ const keys = Object.keys(flatEn);
 
 describe('text tables', () => {
   it('hold the same 173 keys, each with a text', () => {
-    expect(keys).toHaveLength(173);
+    expect(keys).toHaveLength(188);
     expect(Object.keys(flatLt).sort()).toEqual([...keys].sort());
     for (const flat of [flatEn, flatLt]) {
       expect(Object.values(flat).every((text) => typeof text === 'string')).toBe(true);
@@ -58,6 +58,8 @@ describe('text tables', () => {
         'a11y.leaveGroup',
         'answerQueue.signOutWaiting',
         'answerQueue.waiting',
+        'ownAnswers.lastTime',
+        'ownAnswers.progress',
         'sections.number.interval',
         'sections.pie.title',
         'statInTime.questDetails',
