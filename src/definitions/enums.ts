@@ -7,6 +7,8 @@ export enum EStorage {
   ANSWER_QUEUE = '@Vantiro:answerQueue',
   /** Answers being entered, kept as typed: an index per member and a value per question. */
   ANSWER_DRAFTS = '@Vantiro:answerDrafts',
+  /** Whether the questionnaire shows the answers of last time: "true" or "false". */
+  SHOW_LAST_ANSWER = '@Vantiro:showLastAnswer',
 }
 
 /** Names of API base-address entries; `API_URL` also has "CUSTOM_URL". */

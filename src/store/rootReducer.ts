@@ -1,8 +1,10 @@
 import { combineReducers } from 'redux';
 import { answerQueueReducer } from './answerQueue';
+import { answersExportReducer } from './answersExport';
 import { authReducer } from './auth';
 import { generalReducer } from './general';
 import { groupReducer } from './groups';
+import { lastAnswerReducer } from './lastAnswer';
 import { networkReducer } from './network';
 import { questionnaireReducer } from './questionnaire';
 import { questionsReducer } from './questions';
@@ -22,6 +24,8 @@ export const rootReducer = combineReducers({
   network: networkReducer,
   terms: termsReducer,
   answerQueue: answerQueueReducer,
+  lastAnswer: lastAnswerReducer,
+  answersExport: answersExportReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

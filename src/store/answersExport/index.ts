@@ -1,0 +1,11 @@
+export { AnswersExportConsts } from './constants';
+export { answersExportActions } from './actions';
+export type { TAnswersExportAction } from './actions';
+export { answersExportReducer, answersExportInitialState } from './reducer';
+export { answersExportSelectors } from './selectors';
+export type {
+  IAnswersExportState,
+  IExportedReflection,
+  TExportFormat,
+  TExportStatus,
+} from './types';
