@@ -20,6 +20,11 @@ export const SEED = {
   tour: 'Every kind of question',
   /** Name of the open reflection that asks every kind of question. */
   tourReflection: 'Your tour',
+  /**
+   * The demo member's text in the last closed tour reflection: a comma, a quote and a line
+   * break, which a file of the answers must carry through.
+   */
+  tourText: 'Busy, but "good".\nTomorrow: more rest.',
   peerEmail: 'peer@vantiro.test',
 } as const;
 
@@ -292,6 +297,8 @@ interface ReflectionPlan {
   index: number | null;
   /** How many questions a running reflection already has answered. */
   answered?: number;
+  /** The demo member's answer to the text questions without parts, instead of the sample. */
+  text?: string;
 }
 
 export async function seed(db: Db, settings: ServerSettings, now: Date): Promise<void> {
@@ -397,7 +404,12 @@ export async function seed(db: Db, settings: ServerSettings, now: Date): Promise
                 ? Math.ceil(inForce.length / 2)
                 : inForce.length;
         inForce.slice(0, count).forEach((question, j) => {
-          const given = sampleAnswer(question, i, j);
+          const given =
+            plan.text !== undefined &&
+            question.answerTemplate === 'text' &&
+            question.parts.length === 0
+              ? { value: plan.text, parts: [] }
+              : sampleAnswer(question, i, j);
           const answer =
             plan.index !== null && isSkipped(i, j)
               ? {
@@ -487,7 +499,9 @@ export async function seed(db: Db, settings: ServerSettings, now: Date): Promise
       ],
     );
     questionnaire(studio, SEED.tour, 'icon-star', 'A tour through every kind of question.', TOUR, [
-      ...series(9, -90, 10, 12, 3, (n) => `Tour ${n}`),
+      ...series(9, -90, 10, 12, 3, (n) => `Tour ${n}`).map((plan) =>
+        plan.index === 8 ? { ...plan, text: SEED.tourText } : plan,
+      ),
       { name: SEED.tourReflection, start: hourAgo, end: addDays(hourAgo, 14), index: null },
     ]);
   })();
