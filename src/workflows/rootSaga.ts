@@ -4,6 +4,7 @@ import { authRootSaga } from './auth';
 import { draftsSaga } from './drafts';
 import { generalRootSaga } from './general';
 import { groupsRootSaga } from './groups';
+import { lastAnswerRootSaga } from './lastAnswer';
 import { describeFailure } from './log';
 import { networkWatcherSaga } from './network/networkWatcherSaga';
 import { notificationsRootSaga } from './notifications';
@@ -29,6 +30,7 @@ const domainSagas: [string, () => Generator][] = [
   ['networkWatcher', networkWatcherSaga],
   ['terms', termsRootSaga],
   ['drafts', draftsSaga],
+  ['lastAnswer', lastAnswerRootSaga],
 ];
 
 /** How a dead workflow is restarted. */

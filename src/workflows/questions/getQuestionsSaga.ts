@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import { API, type IApiResponse, type IDataEnvelope, type IQuestionnaireForAnswering } from '@/api';
 import { NavService } from '@/navigation/NavService';
 import { EScreens } from '@/navigation/routes';
+import { lastAnswerActions } from '@/store/lastAnswer';
 import { questionsActions } from '@/store/questions';
 import { requestWithReauth } from '../auth/reauth';
 import { reportFailure, unreadableAnswer } from '../reflections/failures';
@@ -67,6 +68,8 @@ export function* getQuestionsSaga(action: IGetQuestionsAction): Generator<unknow
         // The screen starts past what the server had received when the reflection was opened.
         ...(params.answerCount === null ? {} : { answerCount: params.answerCount }),
       });
+      // What was answered last time is looked for once the first question is shown.
+      yield put(lastAnswerActions.fetch(params.questId, params.reflId, params.startAt));
     }
   } catch (error) {
     yield* reportFailure('fetching the questions', error, { action: retry, params });

@@ -1,0 +1,1 @@
+export { lastAnswerRootSaga } from './lastAnswerRootSaga';
