@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { cardStyle, Direction, Image, Logo, NativeButton, Progress, Text } from '@/components';
@@ -5,6 +6,7 @@ import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
 import { EAnswerQueueStrings, useText } from '@/localisation';
 import { answerQueueSelectors } from '@/store/answerQueue';
+import { reflectionEnd } from '@/store/reflections';
 import { getEndTime } from '@/utils/dates';
 import type { TReflection } from './types';
 
@@ -14,18 +16,26 @@ export interface IReflectionListItemProps {
   onPress: (reflection: TReflection) => void;
 }
 
-/** One open reflection: a white card that starts it when tapped anywhere. */
-export function ReflectionListItem({ reflection, onPress }: IReflectionListItemProps) {
+/**
+ * One open reflection: a white card that starts it when tapped anywhere. Drawn again only when
+ * its record, its callback, its queue or the language change: a long list draws every row it
+ * holds on each new page otherwise.
+ */
+export const ReflectionListItem = memo(function ReflectionListItem({
+  reflection,
+  onPress,
+}: IReflectionListItemProps) {
   const { questionnaire, clientGroup } = reflection;
   const group = clientGroup?.memberTitle || clientGroup?.title || '';
   const title = questionnaire?.title ?? '';
   const { t } = useText();
   // Answers kept on the device count as done; one the server refused asks to be answered again.
   const queue = useSelector(answerQueueSelectors.selectReflectionQueue(reflection.id));
+  const press = useCallback(() => onPress(reflection), [onPress, reflection]);
   return (
     <NativeButton
       style={styles.card}
-      onPress={() => onPress(reflection)}
+      onPress={press}
       // Named by what it shows (group, time left, title, progress), not by the title alone.
       testID={`reflection-row-${reflection.id}`}
     >
@@ -38,7 +48,7 @@ export function ReflectionListItem({ reflection, onPress }: IReflectionListItemP
           <View style={styles.timeRow}>
             <Image source={images.icons.time.red} style={styles.clock} />
             <Text style={styles.time} testID="reflection-row-end">
-              {getEndTime(reflection.end)}
+              {getEndTime(reflectionEnd(reflection))}
             </Text>
           </View>
         </View>
@@ -68,7 +78,7 @@ export function ReflectionListItem({ reflection, onPress }: IReflectionListItemP
       />
     </NativeButton>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: cardStyle,

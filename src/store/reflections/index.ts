@@ -2,5 +2,5 @@ export { ReflectionsConsts } from './constants';
 export { reflectionsActions } from './actions';
 export type { TReflectionsAction } from './actions';
 export { reflectionReducer, reflectionInitialState } from './reducer';
-export { isActiveReflection, reflectionsSelectors } from './selectors';
+export { isActiveReflection, reflectionEnd, reflectionsSelectors } from './selectors';
 export type { IReflectionState, TReflectionsData } from './types';

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { getEndTime } from '@/utils/dates';
+import { dayjs, getEndTime } from '@/utils/dates';
 import type { RootState } from '../rootReducer';
 import { cachedById } from '../selectorCache';
 
@@ -7,9 +7,25 @@ const selectReflections = (state: RootState) => state.reflection.data;
 
 type TReflection = RootState['reflection']['data'][number];
 
+// Records are replaced, never changed, so a record's parsed end stays right for as long as it
+// is held; a long list is filtered and drawn again on every page without parsing its dates again.
+const parsedEnds = new WeakMap<TReflection, number>();
+
+/** When the reflection closes, in ms since the epoch (NaN for an end that is not a date). */
+export function reflectionEnd(item: TReflection): number {
+  let end = parsedEnds.get(item);
+  if (end === undefined) {
+    const parsed = dayjs(item.end);
+    end = parsed.isValid() ? parsed.valueOf() : NaN;
+    parsedEnds.set(item, end);
+  }
+  return end;
+}
+
 /** Unfinished, and closing at least one whole minute from now: one the member can answer. */
 export const isActiveReflection = (item: TReflection): boolean =>
-  item.answerCount < Number(item.questionnaire?.questionCount) && getEndTime(item.end) !== '';
+  item.answerCount < Number(item.questionnaire?.questionCount) &&
+  getEndTime(reflectionEnd(item)) !== '';
 
 export const reflectionsSelectors = {
   selectReflections,
