@@ -6,7 +6,8 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { store } from './root';
 
 export function App() {
-  // The first screen waits for the fonts so nothing is drawn twice in another face.
+  // The first screen waits for the fonts so nothing is drawn twice in another face; on the web
+  // for a short budget at most (see fonts.web.ts), after which late faces swap in.
   const fontsReady = useAppFonts();
   return (
     <Provider store={store}>
