@@ -5,7 +5,13 @@ import { FailureNote, SecondaryButton, Title, UserButton } from '@/components';
 import { EForms } from '@/definitions/enums';
 import { images } from '@/definitions/images';
 import { InputField, JOIN_GROUP_FORM } from '@/forms';
-import { EFormStrings, EProfileMainStrings, requestErrorKey, useText } from '@/localisation';
+import {
+  EAccessibilityStrings,
+  EFormStrings,
+  EProfileMainStrings,
+  requestErrorKey,
+  useText,
+} from '@/localisation';
 import { NavService } from '@/navigation/NavService';
 import { EProfileScreens } from '@/navigation/routes';
 import { authSelectors } from '@/store/auth';
@@ -40,12 +46,19 @@ export function Header() {
 
   return (
     <View style={styles.header} testID="profile-header">
+      {/* The page's heading, as the other screens have one; the layout has no room for it, so
+          only assistive technology shows it. The titles below are its sections. */}
+      <Title role="heading" aria-level={1} style={styles.pageHeading} testID="profile-heading">
+        {t(EAccessibilityStrings.profileTab)}
+      </Title>
       <UserButton
         testID="profile-user-button"
         user={userName(user)}
         onPress={() => NavService.navigate(EProfileScreens.SETTINGS)}
       />
-      <Title style={styles.formTitle}>{t(EProfileMainStrings.formTitle)}</Title>
+      <Title style={styles.formTitle} role="heading" aria-level={2}>
+        {t(EProfileMainStrings.formTitle)}
+      </Title>
       <InputField
         testID="field-groupCode"
         value={code}
@@ -64,7 +77,9 @@ export function Header() {
           />
         )}
       />
-      <Title style={styles.groupTitle}>{t(EProfileMainStrings.groupTitle)}</Title>
+      <Title style={styles.groupTitle} role="heading" aria-level={2}>
+        {t(EProfileMainStrings.groupTitle)}
+      </Title>
       {refreshFailure ? (
         <FailureNote
           testID="groups-not-refreshed"
@@ -78,6 +93,14 @@ export function Header() {
 
 const styles = StyleSheet.create({
   header: { width: '100%', paddingTop: 10 },
+  pageHeading: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    padding: 0,
+    overflow: 'hidden',
+  },
   formTitle: { marginTop: 24 },
   groupTitle: { marginTop: 24 },
 });

@@ -62,6 +62,15 @@ describe('the profile header', () => {
     );
     expect(screen.getByText('Join the group')).toBeTruthy();
     expect(screen.getByText('My groups')).toBeTruthy();
+    // One page heading, the two titles its sections.
+    const levels = screen
+      .getAllByRole('heading')
+      .map((heading) => [String(heading.props.children), heading.props['aria-level']]);
+    expect(levels).toEqual([
+      ['Profile', 1],
+      ['Join the group', 2],
+      ['My groups', 2],
+    ]);
     // The second group has no member title: its title stands in.
     await waitFor(() => expect(rowTitles()).toEqual(['Design studio', 'Northwind team']));
   });
