@@ -1,5 +1,6 @@
 import { all, call, delay, spawn } from 'redux-saga/effects';
 import { captureException } from '@/utils/crashReporter';
+import { answersExportRootSaga } from './answersExport';
 import { authRootSaga } from './auth';
 import { draftsSaga } from './drafts';
 import { generalRootSaga } from './general';
@@ -31,6 +32,7 @@ const domainSagas: [string, () => Generator][] = [
   ['terms', termsRootSaga],
   ['drafts', draftsSaga],
   ['lastAnswer', lastAnswerRootSaga],
+  ['answersExport', answersExportRootSaga],
 ];
 
 /** How a dead workflow is restarted. */

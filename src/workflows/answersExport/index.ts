@@ -1,0 +1,1 @@
+export { answersExportRootSaga } from './answersExportRootSaga';
