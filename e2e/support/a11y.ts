@@ -41,7 +41,8 @@ export const watchSettling = () => `(() => {
   marks.state = () => {
     const screens = ids('[data-testid^="${SCREEN_PREFIX}"]')
       .map((id) => id.slice(${SCREEN_PREFIX.length}));
-    const parts = ids('[data-testid$="-section"], [data-testid^="select-"]:not([data-testid^="select-option-"])');
+    const parts = ids('[data-testid$="-section"], [data-testid$="-boxes"], ' +
+      '[data-testid="select-traffic-lights"], [data-testid="select-thermometer"]');
     const dialogs = [...document.querySelectorAll('[role="dialog"]')].filter(inView).map((node) =>
       node.querySelector('[data-testid="start-card-title"]')
         ? 'start card'

@@ -34,6 +34,8 @@ export function SliderAnswer({ options }: IAnswerViewProps) {
             step={1}
             sliderLength={width - THUMB}
             enabled={false}
+            // Named by its range, which reads the same in every language; the value is its own.
+            accessibilityLabel={`${min}–${max}`}
             testID="slider-answer-slider"
           />
         ) : null}
