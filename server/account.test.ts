@@ -274,7 +274,7 @@ describe('password reset request', () => {
 describe('public pages', () => {
   it.each([
     ['en', 'Terms and conditions'],
-    ['lt', 'Naudojimosi taisyklės'],
+    ['lt', 'Taisyklės ir sąlygos'],
     ['de', 'Terms and conditions'],
   ])('gives the terms in the language %s', async (language, heading) => {
     const answer = await api.call('GET', 'page/page/getBySlug/terms-and-conditions', { language });

@@ -12,7 +12,7 @@ const TERMS: Record<string, string> = {
     '<h3>Your account</h3><p>Keep your password to yourself. You can change your name, e-mail and ' +
     'password at any time, and leave a group whenever you want.</p>',
   lt:
-    '<h2>Naudojimosi taisyklės</h2>' +
+    '<h2>Taisyklės ir sąlygos</h2>' +
     '<p>Vantiro padeda mokymosi ir darbo grupių nariams apmąstyti savo pažangą. ' +
     'Registruodamiesi sutinkate paslaugą naudoti tik šiam tikslui.</p>' +
     '<h3>Jūsų atsakymai</h3><p>Savo atsakymus matote statistikoje. ' +

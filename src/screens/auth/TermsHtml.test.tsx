@@ -64,3 +64,37 @@ describe('the terms HTML', () => {
     expect(view.getByText('Terms')).toBeTruthy();
   });
 });
+
+describe('the heading the terms open with', () => {
+  it.each<[string, string, string[], string[]]>([
+    [
+      'the title',
+      '<h2>Terms and conditions</h2><p>Use it well.</p>',
+      ['Use it well.'],
+      ['Terms and conditions'],
+    ],
+    [
+      'the title in other case and spacing, after blank text, inside the body',
+      '<html><body>\n  <div><h1> Terms  and\nConditions </h1><p>Use it well.</p></div></body></html>',
+      ['Use it well.'],
+      ['Terms and Conditions'],
+    ],
+    ['another heading', '<h2>Rules</h2><p>Use it well.</p>', ['Rules', 'Use it well.'], []],
+    [
+      'a paragraph, the title after it',
+      '<p>Use it well.</p><h3>Terms and conditions</h3>',
+      ['Use it well.', 'Terms and conditions'],
+      [],
+    ],
+    [
+      'the title, then a section heading',
+      '<h2>Terms and conditions</h2><h3>Your account</h3><p>Keep it.</p>',
+      ['Your account', 'Keep it.'],
+      ['Terms and conditions'],
+    ],
+  ])('%s: shows %j, not %j', (_name, html, shown, dropped) => {
+    const view = render(<TermsHtml html={html} title="Terms and conditions" />);
+    for (const text of shown) expect(view.getByText(text)).toBeTruthy();
+    for (const text of dropped) expect(view.queryByText(text)).toBeNull();
+  });
+});

@@ -1,5 +1,13 @@
+import { useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
-import RenderHTML, { isDomElement, type Node, type RenderersProps } from 'react-native-render-html';
+import RenderHTML, {
+  isDomElement,
+  isDomText,
+  type Document,
+  type Node,
+  type NodeWithChildren,
+  type RenderersProps,
+} from 'react-native-render-html';
 import { APP_PADDING } from '@/definitions/constants';
 import { EColors } from '@/definitions/colors';
 import { settings } from '@/definitions/settings';
@@ -70,21 +78,68 @@ export function openIfWebAddress(href: string | undefined): void {
   Linking.openURL(href.trim()).catch(() => console.warn('could not open a link of the terms'));
 }
 
+const HEADING = /^h[1-6]$/;
+// Elements that only wrap the content: the heading it opens with may sit inside them.
+const WRAPPERS = new Set(['html', 'body', 'div', 'section', 'article', 'header', 'main']);
+
+/** The first child with something to show: an element, or a text that is not blank. */
+function firstContent(parent: NodeWithChildren): Node | undefined {
+  return parent.children.find(
+    (child) => isDomElement(child) || (isDomText(child) && child.data.trim() !== ''),
+  );
+}
+
+const normalised = (text: string) => text.replace(/\s+/g, ' ').trim().toLocaleLowerCase();
+
+function textOf(node: Node): string {
+  if (isDomText(node)) return node.data;
+  return isDomElement(node) ? node.children.map(textOf).join('') : '';
+}
+
+/**
+ * Takes out the heading the terms open with when it repeats `title`, which the screen shows
+ * already in its own heading. Any other opening is left as it is.
+ */
+function dropRepeatedTitle(document: Document, title: string): void {
+  const wanted = normalised(title);
+  let parent: NodeWithChildren = document;
+  for (;;) {
+    const first = firstContent(parent);
+    if (!first || !isDomElement(first)) return;
+    const name = first.name.toLowerCase();
+    if (HEADING.test(name)) {
+      if (normalised(textOf(first)) !== wanted) return;
+      if (first.prev) first.prev.next = first.next;
+      if (first.next) first.next.prev = first.prev;
+      parent.children.splice(parent.children.indexOf(first), 1);
+      return;
+    }
+    if (!WRAPPERS.has(name)) return;
+    parent = first;
+  }
+}
+
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openIfWebAddress(href) },
 };
 
 const baseStyle = { color: EColors.TEXT, fontSize: 15 };
 
-/** The server's HTML as formatted text. */
-export default function TermsHtml({ html }: { html: string }) {
+/** The server's HTML as formatted text, without an opening heading that repeats `title`. */
+export default function TermsHtml({ html, title = '' }: { html: string; title?: string }) {
   const { width } = useWindowDimensions();
+  // Kept from render to render: new visitors would make the view parse the document again.
+  const domVisitors = useMemo(
+    () => ({ onDocument: (document: Document) => dropRepeatedTitle(document, title) }),
+    [title],
+  );
   return (
     <RenderHTML
       source={{ html }}
       contentWidth={width - 2 * APP_PADDING}
       ignoredDomTags={IGNORED_TAGS}
       ignoreDomNode={ignoreDomNode}
+      domVisitors={domVisitors}
       renderersProps={renderersProps}
       baseStyle={baseStyle}
     />

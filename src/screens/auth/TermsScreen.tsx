@@ -66,7 +66,7 @@ export function TermsScreen() {
             )}
           >
             <Suspense fallback={<Spinner />}>
-              <TermsHtml html={content} />
+              <TermsHtml html={content} title={t(EGeneralStrings.termsTitle)} />
             </Suspense>
           </LoadFailure>
         </>
