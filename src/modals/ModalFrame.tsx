@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { IconButton } from '@/components';
 import { EColors } from '@/definitions/colors';
 import { EModalTypes } from '@/definitions/enums';
@@ -8,6 +8,10 @@ import { toImageSource } from './modalImage';
 import { StandartModalView } from './StandartModalView';
 import { StartReflectionModalView } from './StartReflectionModalView';
 import type { IModalState, IModalViewProps } from './types';
+
+/** The card grows to its size this quickly as it opens; it is opaque from the first frame. */
+const OPEN_MS = 120;
+const OPEN_SCALE = 0.94;
 
 const views: Record<string, ComponentType<IModalViewProps>> = {
   [EModalTypes.STANDART_MODAL]: StandartModalView,
@@ -39,19 +43,27 @@ export function ModalFrame({ state, onSuccess, onDismiss }: IModalFrameProps) {
   const { t } = useText();
   const View_ = views[state.modalType];
   const exitIcon = toImageSource(state.data.exitIcon);
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!state.isVisible) return;
+    scale.setValue(OPEN_SCALE);
+    const grow = Animated.timing(scale, { toValue: 1, duration: OPEN_MS, useNativeDriver: false });
+    grow.start();
+    return () => grow.stop();
+  }, [scale, state.isVisible]);
   // The web's overlay is the dialog element (focus moves into it on open and back on close);
-  // the name goes there.
+  // the name goes there. No fade: a see-through card would show what it covers through its text.
   return (
     <Modal
       aria-label={dialogName(state, t)}
       visible={state.isVisible}
       transparent
-      animationType="fade"
+      animationType="none"
       statusBarTranslucent
       onRequestClose={onDismiss}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="modal-frame">
+        <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID="modal-frame">
           <IconButton
             header
             testID="modal-close"
@@ -62,7 +74,7 @@ export function ModalFrame({ state, onSuccess, onDismiss }: IModalFrameProps) {
             style={styles.close}
           />
           {View_ ? <View_ data={state.data} onSuccess={onSuccess} onDismiss={onDismiss} /> : null}
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );
