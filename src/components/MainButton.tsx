@@ -51,7 +51,7 @@ export function MainButton({
       {isLoading ? (
         <ActivityIndicator size="small" color={theme.text} />
       ) : (
-        <Text weight={500} style={[styles.label, { color: label }]} numberOfLines={1}>
+        <Text weight={500} style={[styles.label, { color: label }]} numberOfLines={2}>
           {text}
         </Text>
       )}
@@ -62,7 +62,9 @@ export function MainButton({
 const styles = StyleSheet.create({
   button: {
     width: '60%',
-    height: 48,
+    // A label too long for one line takes a second rather than being cut.
+    minHeight: 48,
+    paddingVertical: 4,
     borderRadius: 24,
     borderWidth: 1,
     alignSelf: 'center',
@@ -71,5 +73,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   disabled: { opacity: 0.5 },
-  label: { fontSize: 16 },
+  label: { fontSize: 16, textAlign: 'center' },
 });
