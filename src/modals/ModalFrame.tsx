@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
-import { IconButton } from '@/components';
+// From its own file: the component index would bring every screen's components along.
+import { IconButton } from '@/components/IconButton';
 import { EColors } from '@/definitions/colors';
 import { EModalTypes } from '@/definitions/enums';
 import { EAccessibilityStrings, useText, type TTextKey, type TTranslate } from '@/localisation';
