@@ -76,6 +76,7 @@ export function Progress({
   const label = (
     <Text
       weight={300}
+      numberOfLines={1}
       style={[styles.text, textDirection === Direction.END && styles.textAfter]}
       testID={`${testID}-text`}
     >
@@ -99,9 +100,16 @@ export function Progress({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   inline: { justifyContent: 'space-between' },
-  text: { fontSize: 12 },
+  // The count keeps its full width on one line; the bar gives way to it.
+  text: { fontSize: 12, flexShrink: 0 },
   textAfter: { marginLeft: 8 },
-  track: { height: 5, borderRadius: 2.5, backgroundColor: EColors.BORDER, marginLeft: 8 },
+  track: {
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: EColors.BORDER,
+    marginLeft: 8,
+    flexShrink: 1,
+  },
   inlineTrack: { width: '85%' },
   fullTrack: { flex: 1 },
   fill: { height: 5, borderRadius: 2.5 },
