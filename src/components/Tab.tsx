@@ -35,6 +35,7 @@ const styles = StyleSheet.create({
   tab: {
     width: '49%',
     height: 50,
+    paddingHorizontal: 4,
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
     alignItems: 'center',
@@ -42,7 +43,9 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: EColors.BG_GREY },
   inactive: { backgroundColor: EColors.TAB_INACTIVE },
-  label: { fontSize: 18 },
+  // Without the kit's letter spacing "Statistics over time" fits half a phone's width with room
+  // to spare in both languages.
+  label: { fontSize: 18, letterSpacing: 0, textAlign: 'center' },
   strip: {
     position: 'absolute',
     left: 0,
