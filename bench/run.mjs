@@ -2,26 +2,16 @@
 // asserts nothing. Sections: "bundle" (the app's web export against a blank Expo app and a
 // navigation skeleton), then every script section: bench/*.ts and bench/*.mjs other than this
 // file, each run with tsx (shared modules of scripts belong in a subfolder, not here).
-import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { CACHE_DIR, ROOT, exportApp } from '../scripts/lib/build.mjs';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.mjs';
-import { freePort } from '../scripts/lib/ports.mjs';
+import { ROOT } from '../scripts/lib/build.mjs';
 import { installExitHandlers, onCleanup, run } from '../scripts/lib/processes.mjs';
-import {
-  hasReferenceServer,
-  randomPort,
-  startReferenceServerNear,
-} from '../scripts/lib/referenceServer.mjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
+import { CPU_SLOWDOWN, launchChromium, throttledPage } from './lib/browser.mjs';
+import { BENCH_DIR, buildExports, median } from './lib/exports.mjs';
 
-const BENCH_DIR = path.join(ROOT, 'bench');
-// Shared with the browser journeys, so that both can reuse one build of the app.
-const STATE_FILE = path.join(CACHE_DIR, 'e2e-state.json');
 const MIN_ROUNDS = 9;
-const CPU_SLOWDOWN = 4;
 const SCREEN_TIMEOUT_MS = 60_000;
 const SCRIPT_TIMEOUT_MS = 15 * 60_000;
 
@@ -48,20 +38,6 @@ const kb = (bytes) =>
     : `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function readState() {
-  try {
-    return JSON.parse(readFileSync(STATE_FILE, 'utf8'));
-  } catch {
-    return {};
-  }
-}
 
 /** Files under `dir` (recursively) whose name ends in `suffix`. */
 function filesIn(dir, suffix) {
@@ -122,11 +98,8 @@ function watchFirstScreen() {
 }
 
 async function timeFirstScreen(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await throttledPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(watchFirstScreen);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstScreenPainted !== undefined, undefined, {
@@ -144,54 +117,20 @@ async function timeFirstScreen(browser, url) {
 
 async function bundleSection(options) {
   console.log('== bundle: JS before the first screen, and time to the first screen ==\n');
-  // The app starts against a live server, as it would in use; it starts first because the
-  // build bakes its address in.
-  const preferred = readState().serverPort;
-  const apiBase = hasReferenceServer()
-    ? (await startReferenceServerNear(preferred)).baseUrl
-    : `http://127.0.0.1:${await freePort(preferred ?? randomPort())}/api/`;
-  const serverPort = Number(new URL(apiBase).port);
-  const targets = [
-    { name: 'blank', projectDir: path.join(BENCH_DIR, 'blank'), env: {} },
-    { name: 'skeleton', projectDir: path.join(BENCH_DIR, 'skeleton'), env: {} },
-    {
-      name: 'app',
-      projectDir: ROOT,
-      env: { EXPO_PUBLIC_API: apiBase, EXPO_PUBLIC_DEV_API: apiBase },
-      expect: [apiBase],
-    },
-  ];
-  for (const target of targets) {
-    const build = await exportApp({
-      label: target.name === 'app' ? 'app' : `bench-${target.name}`,
-      projectDir: target.projectDir,
-      env: target.env,
-      expect: target.expect,
-      fresh: options.rebuild,
-    });
-    target.dir = build.dir;
-    target.sizes = startupScripts(build.dir);
-    console.log(
-      `built ${target.name}: ${build.cached ? 'reused an identical build' : `${(build.ms / 1000).toFixed(1)} s`}`,
-    );
-  }
-  mkdirSync(CACHE_DIR, { recursive: true });
-  writeFileSync(STATE_FILE, JSON.stringify({ serverPort }));
+  // The app starts against a live server, as it would in use.
+  const { server, targets } = await buildExports({ rebuild: options.rebuild });
+  for (const target of targets) target.sizes = startupScripts(target.dir);
 
+  const sites = [];
   for (const target of targets) {
     const site = await serveStatic(target.dir);
     onCleanup(site.close);
+    sites.push(site);
     target.url = site.url;
     target.times = [];
     target.fcps = [];
   }
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-    timeout: 60_000,
-  });
-  onCleanup(() => browser.close());
+  const browser = await launchChromium();
 
   // One untimed visit each first: the first page of a fresh browser pays for its start.
   for (const target of targets) await timeFirstScreen(browser, target.url);
@@ -228,6 +167,10 @@ async function bundleSection(options) {
       '',
     ].join('\n'),
   );
+  // The sections after this one start their own server, on the port the build baked in.
+  await browser.close();
+  await Promise.all(sites.map((site) => site.close()));
+  await server?.stop();
 }
 
 function scriptSections() {
