@@ -23,7 +23,15 @@ export interface TAnswerListItemProps {
   questionnaire: TQuestionnaireWithQuestions | null;
 }
 
-function AnswerBody({ question, answer }: { question: TQuestion; answer: TAnswer }): ReactNode {
+export interface IAnswerBodyProps {
+  question: TQuestion;
+  answer: TAnswer;
+  /** Fits a line beside a question: the chosen option only, a slider's value as a number. */
+  compact?: boolean;
+}
+
+/** The answer drawn for its kind of question. */
+export function AnswerBody({ question, answer, compact = false }: IAnswerBodyProps): ReactNode {
   const { t } = useText();
   const parts = Array.isArray(question.parts) ? question.parts : [];
   const partAnswers = Array.isArray(answer.parts) ? answer.parts : [];
@@ -32,11 +40,11 @@ function AnswerBody({ question, answer }: { question: TQuestion; answer: TAnswer
     case EAnswerView.parts:
       return <CollapsibleAnswer parts={parts} answers={partAnswers} />;
     case EAnswerView.slider:
-      return <SliderAnswer options={options} />;
+      return compact ? <NumberAnswer options={options} /> : <SliderAnswer options={options} />;
     case EAnswerView.number:
       return <NumberAnswer options={options} />;
     case EAnswerView.select:
-      return <SelectAnswer options={options} />;
+      return <SelectAnswer options={options} chosenOnly={compact} />;
     case EAnswerView.text:
       return (
         <Text style={styles.text} testID="text-answer">

@@ -30,10 +30,14 @@ function isRound(view: string | undefined, type: string | undefined): boolean {
   return type === ESelectBoxTypes.smileys || view === ESelectViewTypes.trafficLights;
 }
 
-/** Every option of the question, the answered one marked in green. */
-export function SelectAnswer({ options }: IAnswerViewProps) {
+/** Every option of the question, the answered one marked in green; or the answered one alone. */
+export function SelectAnswer({
+  options,
+  chosenOnly = false,
+}: IAnswerViewProps & { chosenOnly?: boolean }) {
   const { view, type } = options;
-  const list = Array.isArray(options.options) ? options.options : [];
+  const all = Array.isArray(options.options) ? options.options : [];
+  const list = chosenOnly ? all.filter((option) => option.value === options.value) : all;
   return (
     <View testID="select-answer">
       {list.map((option, index) => {

@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Text } from '@/components';
+import { EColors } from '@/definitions/colors';
+import { EOwnAnswersStrings, useText } from '@/localisation';
+import { generalSelectors } from '@/store/general';
+import { lastAnswerSelectors } from '@/store/lastAnswer';
+import { dayLabel } from '@/utils/dates';
+import { AnswerBody } from '../statistics/answers/AnswerListItem';
+import type { TQuestion } from './types';
+
+export interface ILastAnswerProps {
+  reflectionId: number | null;
+  question: TQuestion;
+}
+
+/**
+ * A quiet line under the question with what the member answered to it in the previous
+ * reflection; nothing until that has arrived, nor when there is none or it is switched off.
+ */
+export function LastAnswer({ reflectionId, question }: ILastAnswerProps) {
+  const { t } = useText();
+  const language = useSelector(generalSelectors.selectLanguage);
+  const selectAnswer = useMemo(
+    () => lastAnswerSelectors.selectEarlierAnswer(reflectionId, question.id),
+    [reflectionId, question.id],
+  );
+  const selectStart = useMemo(
+    () => lastAnswerSelectors.selectEarlierStart(reflectionId),
+    [reflectionId],
+  );
+  const answer = useSelector(selectAnswer);
+  const start = useSelector(selectStart);
+  if (!answer || start === null) return null;
+  return (
+    <View style={styles.box} testID="last-answer">
+      <Text style={styles.label} testID="last-answer-label">
+        {t(EOwnAnswersStrings.lastTime, { date: dayLabel(start, language) })}
+      </Text>
+      <AnswerBody question={question} answer={answer} compact />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 20,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: EColors.BG_GREY,
+  },
+  label: { fontSize: 13, color: EColors.TEXT_GREY, marginBottom: 4 },
+});
