@@ -9,6 +9,7 @@ import { NavService } from '@/navigation/NavService';
 import { EProfileScreens } from '@/navigation/routes';
 import { answerQueueSelectors } from '@/store/answerQueue';
 import { authActions, authSelectors } from '@/store/auth';
+import { OwnAnswersSettings } from './OwnAnswersSettings';
 import { SettingsLine, SettingsRow } from './SettingsRow';
 import { userName } from './userName';
 
@@ -82,6 +83,7 @@ export function SettingsScreen() {
         ))}
         <SettingsLine />
       </View>
+      <OwnAnswersSettings />
       <View style={styles.footer}>
         <MainButton
           testID="settings-logout"
