@@ -114,7 +114,7 @@ async function scrollListToEnd(page: Page): Promise<void> {
 }
 
 journey(
-  'the open reflections come ten at a time to the end, and the badge shows the server count',
+  'the open reflections come ten at a time to the end, the badge shows the server count, and pulling down past the top starts again from the first page',
   async ({ page }) => {
     const offsets = watchOpenListRequests(page);
     const token = await tokenOf(DEMO);
@@ -155,6 +155,18 @@ journey(
     assert.deepEqual(offsets, [0, 10, 20], 'the end asks for nothing more');
     assert.equal(await page.getByTestId('home-footer-spinner').count(), 0);
     assert.equal(await rowCount(page), total);
+
+    // The browser draws no refresh control: the wheel pulls on past the top instead.
+    const list = page.getByTestId('home-list');
+    await page.mouse.wheel(0, -(await list.evaluate((node) => node.scrollHeight)));
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="home-list"]')?.scrollTop === 0,
+    );
+    for (let pull = 0; pull < 20 && offsets.length === 3; pull += 1) {
+      await page.mouse.wheel(0, -100);
+      await page.waitForTimeout(50);
+    }
+    assert.deepEqual(offsets, [0, 10, 20, 0], 'the pull asks for the first page again');
   },
   { needsServer: true },
 );

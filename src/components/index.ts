@@ -6,6 +6,7 @@ export { Concealed, type IConcealedProps } from './Concealed';
 export { KeyboardAwoid } from './KeyboardAwoid';
 export { TextInput, type TextInputProps } from './TextInput';
 export { List } from './List';
+export { usePullToRefresh, type IPullProps } from './pullToRefresh';
 export type { IListProps } from './listTypes';
 export { MainButton, type IMainButtonProps } from './MainButton';
 export { SecondaryButton, type ISecondaryButtonProps } from './SecondaryButton';

@@ -36,6 +36,9 @@ jest.mock(
     jest.requireActual('../../workflows/notifications/testing/fakePush').expoNotificationsModule,
 );
 
+// The browser's pull past the top of the list; on phones the refresh control does it.
+jest.mock('@/components/pullToRefresh', () => jest.requireActual('@/components/pullToRefresh.web'));
+
 const OPEN_LIST = 'reflection/reflection/listAsMember?status=ongoing&';
 
 // The screen talks to the reference server.
@@ -145,6 +148,36 @@ describe('the list', () => {
     expect(listed()).toBe(20);
     dispatched.length = 0;
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(types()).toEqual(['@reflections/RESET_PAGE', '@reflections/FETCH_REFLECTIONS']);
+    await settled();
+    expect(listed()).toBe(10);
+  });
+
+  it('in the browser, pulling on past the top with the wheel refreshes once per pull', async () => {
+    await openHome();
+    const list = screen.getByTestId('home-list');
+    const wheel = (deltaY: number) =>
+      act(() => fireEvent(list, 'wheel', { nativeEvent: { deltaY } }));
+    const scrollTo = (y: number) =>
+      act(() =>
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 2000 },
+            layoutMeasurement: { width: 390, height: 800 },
+          },
+        }),
+      );
+    dispatched.length = 0;
+    // Away from the top the wheel only scrolls.
+    scrollTo(300);
+    wheel(-200);
+    expect(types()).toEqual([]);
+    scrollTo(0);
+    wheel(-60);
+    expect(types()).toEqual([]);
+    wheel(-60);
+    wheel(-60);
     expect(types()).toEqual(['@reflections/RESET_PAGE', '@reflections/FETCH_REFLECTIONS']);
     await settled();
     expect(listed()).toBe(10);

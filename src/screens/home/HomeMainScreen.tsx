@@ -1,7 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { List, Spinner, Title } from '@/components';
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+} from 'react-native';
+import { List, Spinner, Title, usePullToRefresh } from '@/components';
 import { EColors } from '@/definitions/colors';
 import { EHomeMainStrings, useText } from '@/localisation';
 import { EHomeScreens } from '@/navigation/routes';
@@ -17,6 +23,7 @@ export function HomeMainScreen() {
   const route = useRoute();
   const { hasGroups, reflections, isLoading, isMaxReached, refresh, loadMore, startReflection } =
     useHomeMain(route.params as IHomeMainParams | undefined);
+  const pull = usePullToRefresh(refresh);
   const isEmpty = reflections.length === 0;
 
   const renderItem: ListRenderItem<TReflection> = useCallback(
@@ -58,6 +65,7 @@ export function HomeMainScreen() {
         }
         onEndReached={loadMore}
         onEndReachedThreshold={0.01}
+        {...(pull as Partial<FlatListProps<TReflection>>)}
       />
     </View>
   );

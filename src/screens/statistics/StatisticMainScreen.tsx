@@ -8,12 +8,11 @@ import {
   type FlatListProps,
   type ListRenderItem,
 } from 'react-native';
-import { FailureNote, List, Spinner, Title } from '@/components';
+import { FailureNote, List, Spinner, Title, usePullToRefresh } from '@/components';
 import { EColors } from '@/definitions/colors';
 import { EStatisticMainStrings, requestErrorKey, useText } from '@/localisation';
 import { EStatisticScreens } from '@/navigation/routes';
 import { keyExtractor } from '@/utils/statistics';
-import { usePullToRefresh } from './pullToRefresh';
 import { QuestionnaireListItem } from './QuestionnaireListItem';
 import { StatisticEmptyPanel } from './StatisticEmptyPanel';
 import type { IQuestionnaireDetailsParams, TQuestionnaire } from './types';
