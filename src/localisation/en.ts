@@ -133,6 +133,9 @@ export const en = {
     datePicker: {
       from: 'Date from',
       to: 'Date to',
+      prevMonth: 'Previous month',
+      nextMonth: 'Next month',
+      clear: 'Clear: %{end}',
     },
     toggleButton: {
       openAll: 'OPEN ALL',
@@ -150,6 +153,7 @@ export const en = {
   },
   charts: {
     axisX: 'Date / topic',
+    scroller: 'Chart over time: %{axis}',
     number: {
       axisY: 'Range',
     },

@@ -157,6 +157,9 @@ export const EStatisticMainStrings = {
 export const EStatInTimeTabStrings = {
   from: 'statInTime.datePicker.from',
   to: 'statInTime.datePicker.to',
+  prevMonth: 'statInTime.datePicker.prevMonth',
+  nextMonth: 'statInTime.datePicker.nextMonth',
+  clearDate: 'statInTime.datePicker.clear',
   openAll: 'statInTime.toggleButton.openAll',
   closeAll: 'statInTime.toggleButton.closeAll',
   openMore: 'statInTime.openMore',
@@ -174,6 +177,7 @@ export const EStatisticTabStrings = {
 
 export const EChartStrings = {
   axisX: 'charts.axisX',
+  scroller: 'charts.scroller',
   numberAxisY: 'charts.number.axisY',
   yesNoAxisY: 'charts.yesNo.axisY',
 } as const satisfies TKeySet;

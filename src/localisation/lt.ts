@@ -133,6 +133,9 @@ export const lt: TTextTable = {
     datePicker: {
       from: 'Data nuo',
       to: 'Data iki',
+      prevMonth: 'Ankstesnis mėnuo',
+      nextMonth: 'Kitas mėnuo',
+      clear: 'Išvalyti: %{end}',
     },
     toggleButton: {
       openAll: 'IŠSKLEISTI VISUS',
@@ -150,6 +153,7 @@ export const lt: TTextTable = {
   },
   charts: {
     axisX: 'Data / tema',
+    scroller: 'Diagrama per laiką: %{axis}',
     number: {
       axisY: 'Intervalas',
     },

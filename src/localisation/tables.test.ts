@@ -20,8 +20,8 @@ const flatLt = flatten(lt);
 const keys = Object.keys(flatEn);
 
 describe('text tables', () => {
-  it('hold the same 173 keys, each with a text', () => {
-    expect(keys).toHaveLength(188);
+  it('hold the same 192 keys, each with a text', () => {
+    expect(keys).toHaveLength(192);
     expect(Object.keys(flatLt).sort()).toEqual([...keys].sort());
     for (const flat of [flatEn, flatLt]) {
       expect(Object.values(flat).every((text) => typeof text === 'string')).toBe(true);
@@ -60,8 +60,10 @@ describe('text tables', () => {
         'answerQueue.waiting',
         'ownAnswers.lastTime',
         'ownAnswers.progress',
+        'charts.scroller',
         'sections.number.interval',
         'sections.pie.title',
+        'statInTime.datePicker.clear',
         'statInTime.questDetails',
         'statInTime.reflDetails',
       ].sort(),

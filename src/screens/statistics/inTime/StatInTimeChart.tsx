@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 import { Text } from '@/components';
 import { EColors, EHexOpacity } from '@/definitions/colors';
 import { EFonts } from '@/definitions/fonts';
+import { EChartStrings, useText } from '@/localisation';
 import type { IChartData, ITickRange } from '@/utils/statistics';
 import {
   dotsPath,
@@ -45,6 +46,16 @@ export function StatInTimeChart({
   pointTick = pointAtIndex,
   testID,
 }: IStatInTimeChartProps) {
+  const { t } = useText();
+  const scroller = useRef<ScrollView>(null);
+  const opened = useRef(false);
+  // The newest date stands at the right end: the chart opens there, once, so that a member
+  // scrolling back is not thrown forward again.
+  const openAtNewest = useCallback(() => {
+    if (opened.current) return;
+    opened.current = true;
+    scroller.current?.scrollToEnd({ animated: false });
+  }, []);
   const chart = useMemo(
     () => layoutChart(chartData, range, pointTick),
     [chartData, range, pointTick],
@@ -56,9 +67,15 @@ export function StatInTimeChart({
 
   return (
     <ScrollView
+      ref={scroller}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.scroll}
+      onContentSizeChange={openAtNewest}
+      // A keyboard stop of its own, so the arrow keys scroll it; named for screen readers.
+      focusable
+      role="group"
+      aria-label={t(EChartStrings.scroller, { axis: yLabel })}
       testID={testID}
     >
       <View style={{ width, height }}>

@@ -1,6 +1,6 @@
 import './d3ForJest';
-import { screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 import { EColors } from '@/definitions/colors';
 import { ESelectBoxTypes, ESelectViewTypes } from '@/definitions/enums';
@@ -172,6 +172,26 @@ describe('SliderInTime', () => {
   ])('a slider from %s', (_name, range, ticks) => {
     renderInTime(<SliderInTime records={[answered(days[0], 3)]} range={range} />);
     expect(tickTexts('chart-value-tick')).toEqual(ticks);
+  });
+});
+
+describe('the chart scroller', () => {
+  const days = ['2024-03-01', '2024-03-02', '2024-03-03'];
+
+  it('is a named keyboard stop and opens once at the newest date, at the right end', () => {
+    const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    renderInTime(
+      <SliderInTime records={days.map((d) => answered(d, 2))} range={{ min: 1, max: 5 }} />,
+    );
+    const scroller = screen.getByTestId('statInTime-chart');
+    expect([scroller.props.focusable, scroller.props.role]).toEqual([true, 'group']);
+    expect(scroller.props['aria-label']).toBe('Chart over time: Range');
+    expect(toEnd).not.toHaveBeenCalled();
+    // Laid out, then laid out again: a member who scrolled back in between stays there.
+    fireEvent(scroller, 'contentSizeChange', 175, 400);
+    fireEvent(scroller, 'contentSizeChange', 175, 400);
+    expect(toEnd.mock.calls).toEqual([[{ animated: false }]]);
+    toEnd.mockRestore();
   });
 });
 
