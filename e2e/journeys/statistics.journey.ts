@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { EHomeScreens, EStatisticScreens } from '@/navigation/routes';
 import { dayjs } from '@/utils/dates';
 import { expectScreen, journey, setFault } from '../support';
+import { expectNoSeriousViolations } from '../support/axe';
 import { DEMO } from './steps/account';
 import {
   dayBefore,
@@ -414,11 +415,86 @@ async function chartDates(section: Locator): Promise<string[]> {
   return section.getByTestId('chart-time-tick').allInnerTexts();
 }
 
-async function setEnd(page: Page, end: 'from' | 'to', day: string) {
-  await page.getByTestId(`date-box-${end}`).click();
-  await page.getByTestId('datePicker-input').fill(day);
-  await page.getByTestId('datePicker-close').click();
-  assert.equal(await page.getByTestId(`date-box-${end}`).innerText(), day);
+const END_NAMES = { from: 'Date from', to: 'Date to' } as const;
+
+/** The day the picker's focus stands on, as its line writes it: "Date from: 2026-11-25". */
+async function dayInFocus(dialog: Locator): Promise<string> {
+  const line = await dialog.getByTestId('datePicker-day').innerText();
+  return line.slice(line.lastIndexOf(' ') + 1);
+}
+
+const testIdInFocus = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/** The key that brings the picker's focus from `from` a step closer to the day `to`. */
+function stepTowards(from: string, to: string): string {
+  const days = dayjs(to).diff(dayjs(from), 'day');
+  if (days <= -28) return 'PageUp';
+  if (days >= 28) return 'PageDown';
+  if (days <= -7) return 'ArrowUp';
+  if (days >= 7) return 'ArrowDown';
+  return days < 0 ? 'ArrowLeft' : 'ArrowRight';
+}
+
+/**
+ * Sets an end of the period with the keyboard alone: Enter on its date box opens the picker
+ * with the focus on a day, the keys walk it to `day`, Enter picks it; the picker closes and the
+ * focus is back on the date box.
+ */
+async function setEnd(page: Page, end: 'from' | 'to', day: string, checkPage = false) {
+  const box = page.getByTestId(`date-box-${end}`);
+  await box.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: END_NAMES[end] });
+  await dialog.waitFor();
+  assert.match((await testIdInFocus(page)) ?? '', /^datePicker-day-\d{4}-\d\d-\d\d$/);
+  // The page as the picker first opens over it, before any figure is shown.
+  if (checkPage) await expectNoSeriousViolations(page, `the picker of "${END_NAMES[end]}"`);
+  for (let steps = 0; (await dayInFocus(dialog)) !== day; steps += 1) {
+    assert.ok(steps < 40, `the picker's focus reaches ${day}`);
+    await page.keyboard.press(stepTowards(await dayInFocus(dialog), day));
+  }
+  assert.equal(await testIdInFocus(page), `datePicker-day-${day}`);
+  // The month in English, and the day named in full.
+  assert.equal(
+    await dialog.getByTestId('datePicker-month').innerText(),
+    dayjs(day).locale('en').format('MMMM YYYY'),
+  );
+  assert.equal(
+    await page.locator(':focus').getAttribute('aria-label'),
+    dayjs(day).locale('en').format('MMMM D, YYYY'),
+  );
+  await page.keyboard.press('Enter');
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await box.innerText(), day);
+  await until(async () => (await testIdInFocus(page)) === `date-box-${end}`, 'focus on the box');
+}
+
+/** The chart opens at its right end, where the newest date stands, and arrows scroll it. */
+async function expectChartAtNewest(section: Locator, page: Page, newest: string) {
+  const scroller = section.getByTestId('statInTime-chart');
+  assert.equal(await scroller.getAttribute('tabindex'), '0');
+  assert.equal(await scroller.getAttribute('role'), 'group');
+  assert.match((await scroller.getAttribute('aria-label')) ?? '', /^Chart over time: /);
+  const position = () =>
+    scroller.evaluate((node) => ({
+      left: node.scrollLeft,
+      room: node.scrollWidth - node.clientWidth,
+    }));
+  await until(async () => {
+    const { left, room } = await position();
+    return room > 0 && left >= room - 1;
+  }, 'the chart scrolled to its end');
+  const ticks = section.getByTestId('chart-time-tick');
+  const last = ticks.last();
+  assert.equal(await last.innerText(), newest);
+  const [area, tick] = [await scroller.boundingBox(), await last.boundingBox()];
+  assert.ok(area && tick && tick.x >= area.x && tick.x + tick.width <= area.x + area.width);
+
+  await scroller.focus();
+  const before = (await position()).left;
+  await page.keyboard.press('ArrowLeft');
+  await until(async () => (await position()).left < before, 'the left arrow to scroll back');
 }
 
 journey(
@@ -440,7 +516,7 @@ journey(
     await openQuestionnaire(page, weekly.id);
     await page.getByTestId('statistic-tab-statistics').click();
     await page.getByTestId('question-list').waitFor();
-    await setEnd(page, 'from', from);
+    await setEnd(page, 'from', from, true);
 
     await page.getByTestId('open-all-toggle').click();
     assert.equal(await page.getByTestId('open-all-label').innerText(), 'CLOSE ALL');
@@ -460,6 +536,7 @@ journey(
       await chartDates(yesNoSection),
       yesNoRows.map((row) => row.reflection.date),
     );
+    await expectChartAtNewest(yesNoSection, page, yesNoRows[yesNoRows.length - 1].reflection.date);
 
     const numberRows = await statisticsRows(token, weekly.id, number.id, from, to);
     const answered = numberRows.flatMap((row) =>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { EColors } from '@/definitions/colors';
 import { DateBox } from './DateBox';
@@ -19,9 +19,13 @@ describe('DateBox', () => {
     );
     expect(screen.getByText('2024-03-05')).toBeTruthy();
     expect(screen.queryByText('Date from')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('from').props.style).backgroundColor).toBe(
+    expect(StyleSheet.flatten(screen.getByTestId('from-frame').props.style).backgroundColor).toBe(
       EColors.BUTTON_GREEN,
     );
+    // Two buttons side by side, each named: which end, and which end the mark clears.
+    expect(screen.getByTestId('from').props.accessibilityLabel).toBe('Date from: 2024-03-05');
+    expect(screen.getByTestId('from-clear').props.accessibilityLabel).toBe('Clear: Date from');
+    expect(within(screen.getByTestId('from')).queryByTestId('from-clear')).toBeNull();
     fireEvent.press(screen.getByTestId('from-clear'));
     expect(onClear).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
@@ -41,6 +45,7 @@ describe('DateBox', () => {
     );
     const placeholder = screen.getByText('Date to');
     expect(StyleSheet.flatten(placeholder.props.style).color).toBe(EColors.PLACEHOLDER_GREY);
+    expect(screen.getByTestId('to').props.accessibilityLabel).toBe('Date to');
     expect(screen.queryByTestId('to-clear')).toBeNull();
   });
 });

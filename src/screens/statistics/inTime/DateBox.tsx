@@ -1,44 +1,54 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Image, Text } from '@/components';
 import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
+import { EStatInTimeTabStrings, useText } from '@/localisation';
 import { withoutTime } from '@/utils/dates';
 
 export interface IDateBoxProps {
   /** A day, or empty. */
   value: string | null | undefined;
+  /** The end's name, shown while it is empty. */
   placeholder: string;
   onPress: () => void;
   onClear: () => void;
   testID?: string;
 }
 
-/** One end of the statistics period. */
+/**
+ * One end of the statistics period. The box and its clear mark are two buttons side by side
+ * in one frame, not one inside the other, so that each is reached and named on its own.
+ */
 export function DateBox({ value, placeholder, onPress, onClear, testID }: IDateBoxProps) {
+  const { t } = useText();
   const day = value ? withoutTime(value) : '';
   return (
-    <Pressable
+    <View
       style={[styles.box, day !== '' && styles.filled]}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
+      testID={testID ? `${testID}-frame` : undefined}
     >
+      <Pressable
+        style={styles.open}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={day !== '' ? `${placeholder}: ${day}` : placeholder}
+        testID={testID}
+      >
+        <Text style={day !== '' ? styles.value : styles.placeholder}>{day || placeholder}</Text>
+      </Pressable>
       {day !== '' ? (
-        <>
-          <Text style={styles.value}>{day}</Text>
-          <Pressable
-            onPress={onClear}
-            hitSlop={10}
-            accessibilityRole="button"
-            testID={testID ? `${testID}-clear` : undefined}
-          >
-            <Image source={images.icons.exit_white} style={styles.clear} />
-          </Pressable>
-        </>
-      ) : (
-        <Text style={styles.placeholder}>{placeholder}</Text>
-      )}
-    </Pressable>
+        <Pressable
+          onPress={onClear}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={t(EStatInTimeTabStrings.clearDate, { end: placeholder })}
+          style={styles.clearMark}
+          testID={testID ? `${testID}-clear` : undefined}
+        >
+          <Image source={images.icons.exit_white} style={styles.clear} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -48,15 +58,15 @@ const styles = StyleSheet.create({
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
     borderWidth: 1,
     borderColor: EColors.GREY,
     borderRadius: 5,
     backgroundColor: EColors.WHITE,
   },
   filled: { backgroundColor: EColors.BUTTON_GREEN },
+  open: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 12 },
   value: { color: EColors.WHITE, fontSize: 14 },
   placeholder: { color: EColors.PLACEHOLDER_GREY, fontSize: 14 },
+  clearMark: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
   clear: { width: 12, height: 12 },
 });

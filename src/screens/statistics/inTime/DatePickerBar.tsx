@@ -2,15 +2,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from '@/components';
 import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
+import { EAccessibilityStrings, useText } from '@/localisation';
 
 /** The bar above the picker with its close mark. */
 export function DatePickerBar({ onClose }: { onClose: () => void }) {
+  const { t } = useText();
   return (
     <View style={styles.bar}>
       <Pressable
         onPress={onClose}
         hitSlop={10}
         accessibilityRole="button"
+        accessibilityLabel={t(EAccessibilityStrings.close)}
         testID="datePicker-close"
       >
         <Image source={images.icons.exit} style={styles.close} />

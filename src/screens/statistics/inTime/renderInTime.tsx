@@ -7,10 +7,10 @@ import { StatInTimeContext, type IStatInTimeState } from '@/utils/statistics';
 
 const doNothing = () => {};
 
-/** Renders a view over time in English, inside the given period when one is given. */
-export function renderInTime(ui: ReactElement, period?: IStatInTimeState) {
+/** Renders a view over time in English (or `language`), inside the given period if any. */
+export function renderInTime(ui: ReactElement, period?: IStatInTimeState, language = 'en') {
   const store = configStore();
-  store.dispatch(generalActions.setLanguage('en'));
+  store.dispatch(generalActions.setLanguage(language));
   const content = period ? (
     <StatInTimeContext.Provider
       value={{ state: period, setId: doNothing, setDate: doNothing, removeDate: doNothing }}
