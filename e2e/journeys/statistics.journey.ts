@@ -557,6 +557,17 @@ journey(
     );
 
     // A new end closes the sections; the one opened again shows the new period.
+    // Escape closes the picker without a change, the focus back on its box.
+    const toBox = page.getByTestId('date-box-to');
+    await toBox.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: END_NAMES.to }).waitFor();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('datePicker').waitFor({ state: 'detached' });
+    assert.equal(await toBox.innerText(), to);
+    assert.equal(await testIdInFocus(page), 'date-box-to');
+
     const later = dayBefore(40);
     await setEnd(page, 'from', later);
     assert.equal(await page.getByTestId('open-all-label').innerText(), 'OPEN ALL');
