@@ -124,6 +124,11 @@ export class ScreenChecker {
       const state = await readState(page);
       if (!state) return;
       for (const name of state.history) this.visited.add(name);
+      // No screen of the app in view: a blank page, or the app before its first screen.
+      if (!state.screens.length) {
+        release();
+        return;
+      }
       const now = Date.now();
       if (state.key !== since.key) {
         since = { key: state.key, at: now };
@@ -170,7 +175,7 @@ export class ScreenChecker {
     const watched = this.pages.get(page);
     if (!watched || page.isClosed()) return;
     const state = await readState(page).catch(() => null);
-    if (!state || this.checked.has(state.key)) return;
+    if (!state || !state.screens.length || this.checked.has(state.key)) return;
     await watched.caughtUp();
   }
 

@@ -36,6 +36,8 @@ export interface IJourneyOptions {
   allowConsoleErrors?: RegExp[];
   /** A phone-sized window unless given. */
   viewport?: { width: number; height: number };
+  /** Page zoom: the window stays `viewport` in device pixels, its CSS pixels grow by this. */
+  zoom?: number;
   locale?: string;
   /** Runs and reports, but its failure does not fail the run: a known fault, being fixed. */
   todo?: string;
@@ -131,12 +133,16 @@ async function withDiagnostics(error: unknown, journey: IJourney, base: string):
  */
 export async function openJourneyPage(
   base: string,
-  options: Pick<IJourneyOptions, 'viewport' | 'locale'> = {},
+  options: Pick<IJourneyOptions, 'viewport' | 'zoom' | 'locale'> = {},
 ): Promise<IJourneyPage> {
+  const size = options.viewport ?? PHONE;
+  const zoom = options.zoom ?? 1;
   const context = await (
     await connectBrowser()
   ).newContext({
-    viewport: options.viewport ?? PHONE,
+    // Zoomed, a page is laid out in fewer CSS pixels, each drawn with more device pixels.
+    viewport: { width: Math.round(size.width / zoom), height: Math.round(size.height / zoom) },
+    deviceScaleFactor: zoom,
     locale: options.locale ?? 'en-US',
     serviceWorkers: 'block',
   });
