@@ -49,7 +49,8 @@ export function ReflectionStatListItem({
     >
       <Image source={icon} style={styles.icon} testID={`reflection-stat-icon-${iconName}`} />
       <View style={styles.middle}>
-        <Text numberOfLines={1} style={styles.label} testID="reflection-stat-label">
+        {/* A date in full takes a second line at large text sizes rather than losing its time. */}
+        <Text numberOfLines={2} style={styles.label} testID="reflection-stat-label">
           {reflection.name || dayTimeLabel(reflection.start, language)}
         </Text>
         {flags.unfinished ? (
