@@ -17,14 +17,15 @@ import { EScreens, EStacks } from './routes';
 import { renderScreenLayout } from './ScreenLayout';
 import { documentTitle, screenTitle } from './screenTitles';
 import { screenComponents } from './screens';
-import { AuthStack, MainTabs, sharedHeaderOptions } from './stacks';
+import { lazyScreen } from './lazyScreen';
+import { AuthStack, sharedHeaderOptions } from './stacks';
 
 const Root = createStackNavigator();
 
 const rootComponents = {
   ...screenComponents,
   [EStacks.AUTH_STACK]: AuthStack,
-  [EStacks.TABS_STACK]: MainTabs,
+  [EStacks.TABS_STACK]: lazyScreen(() => import('./tabs').then((module) => module.MainTabs)),
 };
 
 const noHeader: StackNavigationOptions = { headerShown: false };

@@ -1,0 +1,75 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useNavigationState, useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { EHomeScreens, EProfileScreens, EStatisticScreens, ETabs } from './routes';
+import { renderScreenLayout } from './ScreenLayout';
+import { makeStack } from './stacks';
+import { TabBar } from './TabBar';
+
+// The signed-in part: a chunk of its own on the web, so the screens before sign-in do not
+// carry the tab navigator.
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+/**
+ * Renders a tab's stack only while its tab is the chosen one. Leaving the tab unmounts the stack,
+ * which drops its navigation state, so coming back starts from its first screen with the
+ * screens' start-up steps run anew. A screen pushed over the whole tabs (the questionnaire)
+ * leaves the chosen tab alone.
+ */
+function discardedOnLeave(Stack: ComponentType, name: string): ComponentType {
+  function TabScreen() {
+    const route = useRoute();
+    const isChosen = useNavigationState((state) => state.routes[state.index]?.key === route.key);
+    return isChosen ? <Stack /> : null;
+  }
+  TabScreen.displayName = name;
+  return TabScreen;
+}
+
+export const ProfileStack = makeStack(
+  [
+    EProfileScreens.PROFILE_MAIN,
+    EProfileScreens.SETTINGS,
+    EProfileScreens.USER_SETTINGS,
+    EProfileScreens.EMAIL_SETTINGS,
+    EProfileScreens.CHANGE_PASS,
+    EProfileScreens.CHANGE_LANGUAGE,
+  ],
+  'ProfileStack',
+);
+
+export const HomeStack = makeStack([EHomeScreens.HOME_MAIN], 'HomeStack');
+
+export const StatisticStack = makeStack(
+  [
+    EStatisticScreens.STATISTIC_MAIN,
+    EStatisticScreens.QUESTIONNAIRE_DETAILS,
+    EStatisticScreens.REFLECTION_DETAILS,
+  ],
+  'StatisticStack',
+);
+
+const ProfileTab = discardedOnLeave(ProfileStack, 'ProfileTab');
+const HomeTab = discardedOnLeave(HomeStack, 'HomeTab');
+const StatisticTab = discardedOnLeave(StatisticStack, 'StatisticTab');
+
+const Tabs = createBottomTabNavigator();
+
+/** The main tabs, opening on the home tab. */
+export function MainTabs() {
+  return (
+    <Tabs.Navigator
+      id={undefined}
+      initialRouteName={ETabs.HOME_TAB}
+      backBehavior="initialRoute"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+      screenLayout={renderScreenLayout}
+    >
+      <Tabs.Screen name={ETabs.PROFILE_TAB} component={ProfileTab} />
+      <Tabs.Screen name={ETabs.HOME_TAB} component={HomeTab} />
+      <Tabs.Screen name={ETabs.STATISTIC_TAB} component={StatisticTab} />
+    </Tabs.Navigator>
+  );
+}
