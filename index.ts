@@ -1,6 +1,8 @@
 import './src/app/chunkLoader';
-import { App } from './src/app/App';
+import { Boot } from './src/app/Boot';
+import { showEarlyWelcome } from './src/app/earlyWelcome';
 import './src/app/gestures';
 import { registerApp } from './src/app/register';
 
-registerApp(() => App);
+showEarlyWelcome();
+registerApp(() => Boot);

@@ -34,6 +34,22 @@ function renderNode(node: TNode): ReactNode {
   );
 }
 
+/** The frame shown at `now` of an animation that began playing at `began`. */
+function frameAt(
+  now: number,
+  began: number,
+  start: number,
+  end: number,
+  rate: number,
+  loop: boolean,
+) {
+  const elapsed = ((now - began) / 1000) * rate;
+  const length = end - start;
+  if (length <= 0) return start;
+  if (!loop && elapsed >= length) return end - 0.001;
+  return start + (elapsed % length);
+}
+
 /**
  * Plays a vector animation in the browser with a small SVG renderer of our own, so nothing is
  * fetched (the platform player's web build loads a wasm module from the internet).
@@ -42,6 +58,7 @@ export function AnimationView({
   source,
   autoPlay = true,
   loop = true,
+  startedAt,
   style,
   testID,
 }: IAnimationViewProps) {
@@ -49,25 +66,26 @@ export function AnimationView({
   const start = valid ? source.ip : 0;
   const end = valid ? source.op : 0;
   const rate = valid && source.fr > 0 ? source.fr : 30;
-  const [frame, setFrame] = useState(start);
+  // Drawn at once where the clock says, so a view that takes over from another shows its frame.
+  const [frame, setFrame] = useState(() =>
+    startedAt === undefined || typeof performance === 'undefined'
+      ? start
+      : frameAt(performance.now(), startedAt, start, end, rate, loop),
+  );
 
   useEffect(() => {
     if (!valid || !autoPlay || end <= start || typeof requestAnimationFrame === 'undefined') return;
     let handle = 0;
-    const began = performance.now();
+    const began = startedAt ?? performance.now();
     const tick = (now: number) => {
-      const elapsed = ((now - began) / 1000) * rate;
-      const length = end - start;
-      if (!loop && elapsed >= length) {
-        setFrame(end - 0.001);
-        return;
+      setFrame(frameAt(now, began, start, end, rate, loop));
+      if (loop || ((now - began) / 1000) * rate < end - start) {
+        handle = requestAnimationFrame(tick);
       }
-      setFrame(start + (elapsed % length));
-      handle = requestAnimationFrame(tick);
     };
     handle = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(handle);
-  }, [valid, autoPlay, loop, start, end, rate]);
+  }, [valid, autoPlay, loop, start, end, rate, startedAt]);
 
   const nodes = useMemo(() => (valid ? frameNodes(source, frame) : []), [valid, source, frame]);
 

@@ -7,6 +7,8 @@ export interface IAnimationViewProps {
   /** Starts by itself when shown (default true). */
   autoPlay?: boolean;
   loop?: boolean;
+  /** The `performance.now()` the animation counts from (default: when it starts playing). */
+  startedAt?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,18 +1,17 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { AnimationView, Image, Text } from '@/components';
-import { EColors } from '@/definitions/colors';
-import { images } from '@/definitions/images';
+import { endEarlyWelcome, useEarlyWelcomeUp } from '@/app/earlyWelcome';
 import { EGeneralStrings, useText } from '@/localisation';
 import { EScreens } from '@/navigation/routes';
 import { generalActions } from '@/store/general';
+import { WelcomeView } from './WelcomeView';
 
 /** Shown while the app starts: it sets the start-up sequence going, which leads on from here. */
 export function WelcomeScreen() {
   const dispatch = useDispatch();
   const { t } = useText();
   const started = useRef(false);
+  const earlyUp = useEarlyWelcomeUp();
 
   useEffect(() => {
     if (started.current) return;
@@ -20,28 +19,23 @@ export function WelcomeScreen() {
     dispatch(generalActions.initApp());
   }, [dispatch]);
 
+  // The first script's welcome covers this one until it has been painted once; start-up may
+  // move on from here sooner, and then the screen that follows takes over at once.
+  useEffect(() => {
+    if (!earlyUp) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(endEarlyWelcome);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      endEarlyWelcome();
+    };
+  }, [earlyUp]);
+
   return (
-    <View style={styles.container} testID={`screen-${EScreens.WELCOME}`}>
-      <Image
-        source={images.welcome.background}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-      />
-      <AnimationView source={images.welcome.anim} style={styles.animation} />
-      <Text weight={700} style={styles.title}>
-        {t(EGeneralStrings.mainTitle)}
-      </Text>
-    </View>
+    <WelcomeView
+      title={t(EGeneralStrings.mainTitle)}
+      testID={earlyUp ? undefined : `screen-${EScreens.WELCOME}`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: EColors.PURPLE_MAIN,
-  },
-  animation: { width: '70%' },
-  title: { color: EColors.WHITE, fontSize: 25, letterSpacing: 5 },
-});

@@ -1,0 +1,55 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { lt } from '@/localisation/lt';
+import { WelcomeView } from '@/screens/status/WelcomeView';
+import { EScreens } from '@/navigation/routes';
+import { useEarlyWelcomeUp } from './earlyWelcome';
+
+// The rest of the app (navigation, store, workflows) is a chunk of its own on the web: the
+// welcome screen is drawn from the first script while it loads.
+const loadApp = () => import('./App').then((module) => module.App);
+const RETRY_MS = 2000;
+
+/**
+ * The root: the welcome screen at once, the app mounted behind it as soon as its code is there;
+ * the app's own welcome screen then takes over (see earlyWelcome).
+ */
+export function Boot() {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  const earlyUp = useEarlyWelcomeUp();
+
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      loadApp().then(
+        (component) => {
+          if (live) setApp(() => component);
+        },
+        (error: unknown) => {
+          // A chunk that could not be fetched is asked for again; the welcome stays up meanwhile.
+          console.warn('the app could not be loaded, trying again', error);
+          if (live) timer = setTimeout(load, RETRY_MS);
+        },
+      );
+    load();
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      {App ? <App /> : null}
+      {earlyUp ? (
+        <View style={StyleSheet.absoluteFill}>
+          {/* The store's language is Lithuanian until start-up has read the device's. */}
+          <WelcomeView title={lt.mainTitle} testID={`screen-${EScreens.WELCOME}`} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

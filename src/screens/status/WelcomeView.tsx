@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+// Straight from their files: the first script draws this view before anything else has loaded.
+import { AnimationView } from '@/components/AnimationView';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
+import { EColors } from '@/definitions/colors';
+import { images } from '@/definitions/images';
+
+interface IWelcomeViewProps {
+  title: string;
+  testID?: string;
+}
+
+// Every welcome view plays the animation from the moment the first one was drawn, so the one
+// that takes over carries on from the same frame.
+let animationStart: number | undefined;
+
+function sharedAnimationStart(): number | undefined {
+  if (animationStart === undefined && typeof performance !== 'undefined') {
+    animationStart = performance.now();
+  }
+  return animationStart;
+}
+
+/** The welcome screen's picture: background, animation and the app's name. */
+export function WelcomeView({ title, testID }: IWelcomeViewProps) {
+  const [startedAt] = useState(sharedAnimationStart);
+  return (
+    <View style={styles.container} testID={testID}>
+      <Image
+        source={images.welcome.background}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <AnimationView source={images.welcome.anim} startedAt={startedAt} style={styles.animation} />
+      <Text weight={700} style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: EColors.PURPLE_MAIN,
+  },
+  animation: { width: '70%' },
+  title: { color: EColors.WHITE, fontSize: 25, letterSpacing: 5 },
+});
