@@ -21,7 +21,7 @@ export function Tab({ text, isActive = false, onPress, testID }: ITabProps) {
     >
       <Text
         weight={isActive ? 500 : 400}
-        numberOfLines={1}
+        numberOfLines={2}
         style={[styles.label, { color: isActive ? EColors.PURPLE_MAIN : EColors.DARK_GREY }]}
       >
         {text}
@@ -34,7 +34,7 @@ export function Tab({ text, isActive = false, onPress, testID }: ITabProps) {
 const styles = StyleSheet.create({
   tab: {
     width: '49%',
-    height: 50,
+    minHeight: 50,
     paddingHorizontal: 4,
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   active: { backgroundColor: EColors.BG_GREY },
   inactive: { backgroundColor: EColors.TAB_INACTIVE },
   // Without the kit's letter spacing "Statistics over time" fits half a phone's width with room
-  // to spare in both languages.
+  // to spare in both languages; on a narrower window or at a larger text size it wraps.
   label: { fontSize: 18, letterSpacing: 0, textAlign: 'center' },
   strip: {
     position: 'absolute',
