@@ -287,5 +287,6 @@ export const en = {
     numberUp: 'One more',
     numberDown: 'One less',
     leaveGroup: 'Leave group: %{name}',
+    loading: 'Loading',
   },
 } as const;

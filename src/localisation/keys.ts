@@ -318,6 +318,7 @@ export const EAccessibilityStrings = {
   numberUp: 'a11y.numberUp',
   numberDown: 'a11y.numberDown',
   leaveGroup: 'a11y.leaveGroup',
+  loading: 'a11y.loading',
 } as const satisfies TKeySet;
 
 /** What the member answered before: beside each question, and as a file to keep. */

@@ -287,5 +287,6 @@ export const lt: TTextTable = {
     numberUp: 'Vienu daugiau',
     numberDown: 'Vienu mažiau',
     leaveGroup: 'Palikti grupę: %{name}',
+    loading: 'Įkeliama',
   },
 };
