@@ -49,22 +49,18 @@ journey(
   'at 200 % zoom sign-in, home, a questionnaire page, statistics and profile show everything whole',
   async ({ page, screenshot, t }) => {
     const layout = layoutChecker(page, screenshot);
+    const firstReflection = page.getByTestId(/^reflection-row-\d+$/).first();
+    const firstQuestionnaire = page.getByTestId(/^questionnaire-row-\d+$/).first();
     await openSignIn(page);
     await layout.check('sign-in');
     await fill(page, EAuthScreens.LOGIN, 'email', DEMO.email);
     await fill(page, EAuthScreens.LOGIN, 'password', DEMO.password);
     await page.getByTestId('login-submit').click();
     await expectScreen(page, EHomeScreens.HOME_MAIN, 20_000);
-    await page
-      .getByTestId(/^reflection-row-\d+$/)
-      .first()
-      .waitFor();
+    await firstReflection.waitFor();
     await layout.check('home');
 
-    await page
-      .getByTestId(/^reflection-row-\d+$/)
-      .first()
-      .click();
+    await firstReflection.click();
     const card = page.getByTestId('modal-frame');
     await card.waitFor();
     await layout.check('start card');
@@ -78,15 +74,9 @@ journey(
 
     await page.getByTestId(`tab-${ETabs.STATISTIC_TAB}`).click();
     await expectScreen(page, EStatisticScreens.STATISTIC_MAIN);
-    await page
-      .getByTestId(/^questionnaire-row-\d+$/)
-      .first()
-      .waitFor();
+    await firstQuestionnaire.waitFor();
     await layout.check('statistics');
-    await page
-      .getByTestId(/^questionnaire-row-\d+$/)
-      .first()
-      .click();
+    await firstQuestionnaire.click();
     await expectScreen(page, EStatisticScreens.QUESTIONNAIRE_DETAILS);
     await layout.check('statistics of a questionnaire');
 
