@@ -26,6 +26,12 @@ export const SEED = {
    */
   tourText: 'Busy, but "good".\nTomorrow: more rest.',
   peerEmail: 'peer@vantiro.test',
+  /**
+   * A member of the studio group who signs in with the demo password, answered the last closed
+   * tour like the demo member and nothing else: the open tour, with their answers of last time
+   * beside it, can be gone through without using up the demo member's.
+   */
+  historyEmail: 'history@vantiro.test',
 } as const;
 
 /** A closed reflection at index i of its series is left unfilled, half filled or filled. */
@@ -297,7 +303,10 @@ interface ReflectionPlan {
   index: number | null;
   /** How many questions a running reflection already has answered. */
   answered?: number;
-  /** The demo member's answer to the text questions without parts, instead of the sample. */
+  /**
+   * The demo member's answer to the text questions without parts, instead of the sample; the
+   * history member answers such a reflection as the demo member does.
+   */
   text?: string;
 }
 
@@ -344,6 +353,9 @@ export async function seed(db: Db, settings: ServerSettings, now: Date): Promise
     const peer = Number(
       insertUser.run(SEED.peerEmail, peerHash, 'Sample', 'Peer', stamp).lastInsertRowid,
     );
+    const history = Number(
+      insertUser.run(SEED.historyEmail, demoHash, 'Recent', 'Member', stamp).lastInsertRowid,
+    );
     const studio = Number(
       insertGroup.run(SEED.studio.title, SEED.studio.memberTitle, SEED.studio.code).lastInsertRowid,
     );
@@ -351,6 +363,7 @@ export async function seed(db: Db, settings: ServerSettings, now: Date): Promise
     insertGroup.run(SEED.free.title, SEED.free.memberTitle, settings.freeGroupCode);
     join.run(demo, studio);
     join.run(peer, studio);
+    join.run(history, studio);
     join.run(demo, north);
 
     const questionnaire = (
@@ -418,15 +431,18 @@ export async function seed(db: Db, settings: ServerSettings, now: Date): Promise
                 }
               : given;
           const stored = normaliseAnswer(question, answer.value, answer.parts);
-          insertAnswer.run(
-            demo,
-            reflection,
-            question.id,
-            JSON.stringify(stored.value),
-            JSON.stringify(stored.parts),
-            4 + ((i * 7 + j * 3) % 50),
-            start,
-          );
+          const members = plan.text === undefined ? [demo] : [demo, history];
+          for (const member of members) {
+            insertAnswer.run(
+              member,
+              reflection,
+              question.id,
+              JSON.stringify(stored.value),
+              JSON.stringify(stored.parts),
+              4 + ((i * 7 + j * 3) % 50),
+              start,
+            );
+          }
         });
         // The peer fills the reflections that the demo member left unfilled.
         if (plan.index !== null && count === 0) {
