@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Text } from '@/components';
 import { EColors } from '@/definitions/colors';
@@ -33,24 +33,35 @@ export function LastAnswer({ reflectionId, question }: ILastAnswerProps) {
   const answer = useSelector(selectAnswer);
   const start = useSelector(selectStart);
   if (!answer || start === null) return null;
+  const label = t(EOwnAnswersStrings.lastTime, { date: dayLabel(start, language) });
   return (
-    <View style={styles.box} testID="last-answer">
+    // Held to a few lines, so that a long answer never pushes the question's own controls away.
+    // A region of its own that the keyboard can reach, as it may scroll.
+    <ScrollView
+      style={styles.box}
+      contentContainerStyle={styles.content}
+      role="region"
+      aria-label={label}
+      focusable
+      testID="last-answer"
+    >
       <Text style={styles.label} testID="last-answer-label">
-        {t(EOwnAnswersStrings.lastTime, { date: dayLabel(start, language) })}
+        {label}
       </Text>
       <AnswerBody question={question} answer={answer} compact />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
+    flexGrow: 0,
+    maxHeight: 140,
     marginHorizontal: 20,
     marginBottom: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
     borderRadius: 8,
     backgroundColor: EColors.BG_GREY,
   },
+  content: { paddingHorizontal: 12, paddingVertical: 8 },
   label: { fontSize: 13, color: EColors.TEXT_GREY, marginBottom: 4 },
 });
