@@ -37,8 +37,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets the app's chunk arrive and mount. */
+/** Lets the first frame be painted, then the app's chunk arrive and mount. */
 async function appArrives() {
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
   await act(async () => undefined);
   expect(screen.getByTestId('start-up-done')).toBeTruthy();
 }

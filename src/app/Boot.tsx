@@ -32,9 +32,14 @@ export function Boot() {
           if (live) timer = setTimeout(load, RETRY_MS);
         },
       );
-    load();
+    // Asked for once the first frame has been painted, so that the network serves the first
+    // screen before the rest: a task queued from a frame callback runs after that frame.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(load, 0);
+    });
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, []);
