@@ -22,9 +22,13 @@ export interface IAxeFinding {
   target: string;
   html: string;
   help: string;
+  /** What axe measured, such as the contrast found and the one due. */
+  summary: string;
   /** Elements axe names as the cause, where they differ from the one at fault. */
   related: string[];
 }
+
+const excerpt = (html: string) => html.replace(/\s+/g, ' ').slice(0, 160);
 
 /** Runs axe with its default rules over the whole page and returns its critical and serious findings. */
 export async function seriousViolations(page: Page): Promise<IAxeFinding[]> {
@@ -37,23 +41,32 @@ export async function seriousViolations(page: Page): Promise<IAxeFinding[]> {
   return results.violations
     .filter((violation) => violation.impact && FAILING.includes(violation.impact))
     .flatMap((violation) =>
-      violation.nodes.map((node) => ({
-        rule: violation.id,
-        impact: node.impact ?? violation.impact ?? '',
-        target: node.target.join(' '),
-        html: node.html.replace(/\s+/g, ' ').slice(0, 160),
-        help: violation.help,
-        related: [...node.any, ...node.all, ...node.none]
-          .flatMap((check) => check.relatedNodes ?? [])
-          .slice(0, 3)
-          .map((related) => related.html.replace(/\s+/g, ' ').slice(0, 160)),
-      })),
+      violation.nodes.map((node) => {
+        const checks = [...node.any, ...node.all, ...node.none];
+        return {
+          rule: violation.id,
+          impact: node.impact ?? violation.impact ?? '',
+          target: node.target.join(' '),
+          html: excerpt(node.html),
+          help: violation.help,
+          summary: checks
+            .map((check) => check.message)
+            .slice(0, 2)
+            .join(' / '),
+          related: checks
+            .flatMap((check) => check.relatedNodes ?? [])
+            .slice(0, 3)
+            .map((related) => excerpt(related.html)),
+        };
+      }),
     );
 }
 
-/** The elements a finding names as its cause, one a line under it. */
+/** What axe measured and the elements a finding names as its cause, one a line under it. */
 export const relatedLines = (finding: IAxeFinding, indent: string) =>
-  finding.related.map((html) => `\n${indent}because of ${html}`).join('');
+  [finding.summary && `\n${indent}${finding.summary}`]
+    .concat(finding.related.map((html) => `\n${indent}because of ${html}`))
+    .join('');
 
 /** Fails on any critical or serious axe violation of the page as it is now, naming each one. */
 export async function expectNoSeriousViolations(page: Page, label: string): Promise<void> {
