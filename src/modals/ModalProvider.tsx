@@ -9,12 +9,8 @@ import type { RootState } from '@/store';
 import { generalActions } from '@/store/general';
 import { DEFAULT_MODAL_TYPE, ModalContext, initialModalState } from './ModalContext';
 import { ModalFrame } from './ModalFrame';
+import { MODAL_AUTO_DISMISS_DELAY, MODAL_CLOSE_DELAY } from './records';
 import type { IModalContext, IModalState, TModalRecord, TShowModal } from './types';
-
-/** Time the overlay takes to fade; the content stays until then. */
-export const MODAL_CLOSE_DELAY = 400;
-/** How long a dialog that closes by itself stays up. */
-export const MODAL_AUTO_DISMISS_DELAY = 1000;
 
 /** A dialog waiting for its turn, with what it needs to act once shown. */
 interface IQueuedModal {

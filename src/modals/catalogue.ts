@@ -107,19 +107,3 @@ export const ERROR_MODAL: TModalRecord = {
   title: EErrorModalStrings.title,
   buttonDismissText: EErrorModalStrings.btnSuccessText,
 };
-
-/** The whole catalogue by definition name. */
-export const MODALS = {
-  JOIN_GROUP_MODAL,
-  LEAVE_GROUP_MODAL,
-  SAVE_CHANGES_MODAL,
-  LOGOUT_MODAL,
-  REGISTRATION_MODAL,
-  CHANGE_PASSWORD_MODAL,
-  REMIND_MODAL,
-  START_REFLECTION_MODAL,
-  STOP_REFLECTION_MODAL,
-  FINISH_REFLECTION_MODAL,
-  SKIP_QUESTION_MODAL,
-  ERROR_MODAL,
-} as const;

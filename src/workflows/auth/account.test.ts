@@ -2,7 +2,7 @@
 import { API, type IUser, type TFailureKind } from '@/api';
 import { EStorage } from '@/definitions/enums';
 import { settings } from '@/definitions/settings';
-import { CHANGE_PASSWORD_MODAL } from '@/modals';
+import { CHANGE_PASSWORD_MODAL } from '@/modals/records';
 import { NavService } from '@/navigation/NavService';
 import { EStacks } from '@/navigation/routes';
 import type { AppStore } from '@/store';

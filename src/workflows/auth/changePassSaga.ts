@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { API, type IApiResponse } from '@/api';
 import { EResErrorTypes, EStorage } from '@/definitions/enums';
-import { CHANGE_PASSWORD_MODAL } from '@/modals';
+import { CHANGE_PASSWORD_MODAL } from '@/modals/records';
 import { NavService } from '@/navigation/NavService';
 import { authActions, authSelectors, type TFormData } from '@/store/auth';
 import { generalActions } from '@/store/general';

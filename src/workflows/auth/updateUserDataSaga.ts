@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { API, ApiError, type IApiResponse, type IDataEnvelope, type IUser } from '@/api';
 import { EResErrorTypes } from '@/definitions/enums';
-import { SAVE_CHANGES_MODAL } from '@/modals';
+import { SAVE_CHANGES_MODAL } from '@/modals/records';
 import { NavService } from '@/navigation/NavService';
 import { authActions, authSelectors, type TFormData } from '@/store/auth';
 import { generalActions } from '@/store/general';

@@ -1,5 +1,5 @@
 import { delay, put, take } from 'redux-saga/effects';
-import { ERROR_MODAL, MODAL_CLOSE_DELAY } from '@/modals';
+import { ERROR_MODAL, MODAL_CLOSE_DELAY } from '@/modals/records';
 import { GeneralConsts, generalActions } from '@/store/general';
 
 type TInitErrorModal = ReturnType<typeof generalActions.initErrorModal>;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { EResErrorTypes, EStorage } from '@/definitions/enums';
-import { JOIN_GROUP_MODAL } from '@/modals';
+import { JOIN_GROUP_MODAL } from '@/modals/records';
 import { NavService } from '@/navigation/NavService';
 import type { AppStore, RootState } from '@/store';
 import { groupInitialState, groupsActions } from '@/store/groups';

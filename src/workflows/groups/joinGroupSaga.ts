@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { API, isApiError, type IApiResponse, type IDataEnvelope, type IGroup } from '@/api';
 import { EResErrorTypes } from '@/definitions/enums';
-import { JOIN_GROUP_MODAL } from '@/modals';
+import { JOIN_GROUP_MODAL } from '@/modals/records';
 import { generalActions } from '@/store/general';
 import { groupsActions } from '@/store/groups';
 import type { RootState } from '@/store/rootReducer';

@@ -4,7 +4,7 @@ import type { Channel } from 'redux-saga';
 import { API, failureKind, isApiError, type IAnswerRequest, type IUser } from '@/api';
 import { images } from '@/definitions/images';
 import { EAnswerQueueStrings } from '@/localisation/keys';
-import type { TModalRecord } from '@/modals/types';
+import type { TModalRecord } from '@/modals/records';
 import type { RootState } from '@/store';
 import {
   AnswerQueueConsts,
