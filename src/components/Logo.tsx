@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { images } from '@/definitions/images';
-import { Image, type IImageProps } from './Image';
+import { FixedImage } from './FixedImage';
+import type { IImageProps } from './Image';
 
 export interface ILogoProps extends Omit<IImageProps, 'source'> {
   /** Address of the picture; without one the program's own logo is shown. */
@@ -10,11 +11,13 @@ export interface ILogoProps extends Omit<IImageProps, 'source'> {
 /** A round picture 40 points across. */
 export function Logo({ uri, style, ...props }: ILogoProps) {
   if (uri) {
-    return <Image resizeMode="cover" {...props} source={{ uri }} style={[styles.logo, style]} />;
+    return (
+      <FixedImage resizeMode="cover" {...props} source={{ uri }} style={[styles.logo, style]} />
+    );
   }
   return (
     <View style={[styles.logo, styles.clip, style]}>
-      <Image {...props} source={images.icons.logo} style={styles.fill} />
+      <FixedImage {...props} source={images.icons.logo} style={styles.fill} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { EHomeScreens, EScreens, ETabs } from '@/navigation/routes';
 import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
-import { addAdditionalSeconds } from '@/utils/dates';
+import { addAdditionalSeconds, getEndTime } from '@/utils/dates';
 import type { TestServer } from '../../../server/testing';
 import { resetDevice } from '../../workflows/testing/device';
 import {
@@ -22,6 +22,7 @@ import {
   allowRoundTrips,
   recordDispatches,
   renderScreen,
+  standInId,
   tabStackOptions,
 } from '../testing/renderScreen';
 import { HomeMainScreen } from './HomeMainScreen';
@@ -141,6 +142,25 @@ describe('the list', () => {
     act(() => fireEvent(list, 'onEndReached'));
     expect(fetches()).toBe(before + 1);
     expect(screen.queryByTestId('home-footer-spinner')).toBeNull();
+  });
+
+  it("counts the rows' time left afresh when the screen is shown again, though their records stay", async () => {
+    await openHome();
+    const firstEnd = () => screen.getAllByTestId('reflection-row-end')[0].props.children;
+    const firstRecord = store.getState().reflection.data[0];
+    const shown = firstEnd();
+    expect(shown).toBe(getEndTime(firstRecord.end));
+    // Two days on: another tab, then home again.
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 2 * 24 * 60 * 60 * 1000);
+    act(() => NavService.navigate(ETabs.PROFILE_TAB));
+    await screen.findByTestId(standInId(ETabs.PROFILE_TAB));
+    act(() => NavService.navigate(ETabs.HOME_TAB));
+    await settled();
+    expect(store.getState().reflection.data[0]).toBe(firstRecord);
+    const later = getEndTime(firstRecord.end);
+    expect(later).not.toBe(shown);
+    await waitFor(() => expect(firstEnd()).toBe(later));
   });
 
   it('on pull to refresh starts again from the first page and replaces the list', async () => {

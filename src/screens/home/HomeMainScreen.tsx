@@ -21,14 +21,24 @@ import { useHomeMain } from './useHomeMain';
 export function HomeMainScreen() {
   const { t } = useText();
   const route = useRoute();
-  const { hasGroups, reflections, isLoading, isMaxReached, refresh, loadMore, startReflection } =
-    useHomeMain(route.params as IHomeMainParams | undefined);
+  const {
+    hasGroups,
+    reflections,
+    isLoading,
+    isMaxReached,
+    refresh,
+    loadMore,
+    startReflection,
+    minute,
+  } = useHomeMain(route.params as IHomeMainParams | undefined);
   const pull = usePullToRefresh(refresh);
   const isEmpty = reflections.length === 0;
 
   const renderItem: ListRenderItem<TReflection> = useCallback(
-    ({ item }) => <ReflectionListItem reflection={item} onPress={startReflection} />,
-    [startReflection],
+    ({ item }) => (
+      <ReflectionListItem reflection={item} onPress={startReflection} minute={minute} />
+    ),
+    [startReflection, minute],
   );
 
   return (

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { cardStyle, Direction, Image, Logo, NativeButton, Progress, Text } from '@/components';
+import { cardStyle, Direction, Logo, NativeButton, Progress, Text } from '@/components';
+import { FixedImage } from '@/components/FixedImage';
 import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
 import { EAnswerQueueStrings, useText } from '@/localisation';
@@ -14,6 +15,8 @@ export interface IReflectionListItemProps {
   reflection: TReflection;
   /** Called with the row's reflection. */
   onPress: (reflection: TReflection) => void;
+  /** A new value draws the row again, counting its time left afresh (the list's clock minute). */
+  minute?: number;
 }
 
 /**
@@ -46,7 +49,7 @@ export const ReflectionListItem = memo(function ReflectionListItem({
             {group}
           </Text>
           <View style={styles.timeRow}>
-            <Image source={images.icons.time.red} style={styles.clock} />
+            <FixedImage source={images.icons.time.red} style={styles.clock} />
             <Text style={styles.time} testID="reflection-row-end">
               {getEndTime(reflectionEnd(reflection))}
             </Text>
@@ -57,7 +60,7 @@ export const ReflectionListItem = memo(function ReflectionListItem({
         <Text weight={700} style={styles.title} numberOfLines={3} testID="reflection-row-title">
           {title}
         </Text>
-        <Image source={images.icons.chevronRight} style={styles.arrow} />
+        <FixedImage source={images.icons.chevronRight} style={styles.arrow} />
       </View>
       {queue.rejected ? (
         <Text style={styles.rejected} testID="reflection-row-rejected">

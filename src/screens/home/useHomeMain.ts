@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { EModalTypes } from '@/definitions/enums';
 import { useModal } from '@/modals';
@@ -27,6 +27,8 @@ function mayFetch(state: RootState, isEnd: boolean): boolean {
   return !isEnd || !reflectionsSelectors.selectIsMaxReached(state);
 }
 
+const currentMinute = () => Math.floor(Date.now() / 60_000);
+
 /** The home screen's store reads, its fetches and the start of a reflection. */
 export function useHomeMain(params: IHomeMainParams | undefined) {
   const dispatch = useDispatch();
@@ -36,9 +38,13 @@ export function useHomeMain(params: IHomeMainParams | undefined) {
   const reflections = useSelector(reflectionsSelectors.selectActiveReflections);
   const isLoading = useSelector(reflectionsSelectors.selectIsLoading);
   const isMaxReached = useSelector(reflectionsSelectors.selectIsMaxReached);
+  // Rows are drawn again only when their record changes; a new minute at each visit makes them
+  // count their time left afresh, as when every row was drawn again with the list.
+  const [minute, setMinute] = useState(currentMinute);
 
   useFocusEffect(
     useCallback(() => {
+      setMinute(currentMinute());
       dispatch(reflectionsActions.fecthBadgeCount());
       if (mayFetch(store.getState(), false)) dispatch(reflectionsActions.getReflections());
     }, [dispatch, store]),
@@ -97,5 +103,6 @@ export function useHomeMain(params: IHomeMainParams | undefined) {
     refresh,
     loadMore,
     startReflection,
+    minute,
   };
 }

@@ -1,0 +1,56 @@
+import type { CSSProperties } from 'react';
+import { StyleSheet, View, type ImageResizeMode } from 'react-native';
+import { isImageComponent } from './imageSource';
+import { Image, type IImageProps } from './Image';
+
+// How each scaling the usual image offers is drawn by an <img>.
+const FIT: Partial<Record<ImageResizeMode, CSSProperties['objectFit']>> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+};
+
+/** The address of a remote picture or of a bundled one as the web export hands it, or null. */
+function addressOf(
+  source: IImageProps['source'],
+): { uri: string; width?: number; height?: number } | null {
+  if (isImageComponent(source) || typeof source !== 'object' || source === null) return null;
+  if (Array.isArray(source)) return null;
+  return typeof source.uri === 'string' && source.uri !== ''
+    ? { uri: source.uri, width: source.width, height: source.height }
+    : null;
+}
+
+/**
+ * Web: the picture as an <img> in its box. React Native Web's image measures its box after
+ * every resize, for scalings this app does not use: a forced layout of the page per picture,
+ * which on a list of hundreds of rows was most of the work of each new page. Anything else
+ * (a drawing, a source of several sizes, layout or load callbacks, another scaling) is drawn
+ * by the usual image.
+ */
+export function FixedImage(props: IImageProps) {
+  const { source, style, testID, resizeMode = 'contain' } = props;
+  const picture = addressOf(source);
+  const fit = FIT[resizeMode];
+  if (!picture || !fit || props.onLayout || props.onLoad || props.onError || props.onLoadEnd) {
+    return <Image {...props} />;
+  }
+  const size = { width: picture.width, height: picture.height };
+  return (
+    <View testID={testID} style={[styles.box, size, style]}>
+      <img
+        src={picture.uri}
+        alt={props['aria-label'] ?? props.accessibilityLabel ?? ''}
+        draggable={false}
+        style={{ ...fill, objectFit: fit }}
+      />
+    </View>
+  );
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
+const styles = StyleSheet.create({
+  // As the usual image's box.
+  box: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
+});
