@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import type { TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { en } from '@/localisation/en';
 import {
@@ -20,9 +19,6 @@ import { DEMO, fill, openSignIn } from './steps/account';
 // on one line, text fields a line high.
 const WINDOW = { width: 640, height: 1136 };
 
-/** Known and being fixed: reported as a to-do until it is whole. */
-const BEING_FIXED = [/statistic-tab-statistics "Statistics over time"/];
-
 /** Looks at the screen now shown once it has settled, keeping what is cut or crowded. */
 function layoutChecker(page: Page, screenshot: (name: string) => Promise<string>) {
   const report: string[] = [];
@@ -34,20 +30,15 @@ function layoutChecker(page: Page, screenshot: (name: string) => Promise<string>
       // To be looked at: what a rule cannot tell, such as a text grown over another.
       await screenshot(label);
     },
-    async done(t: TestContext): Promise<void> {
-      const known = report.filter((line) => BEING_FIXED.some((pattern) => pattern.test(line)));
-      await t.test('the statistics tab label is whole', { todo: 'being shortened' }, () => {
-        assert.deepEqual(known, []);
-      });
-      const rest = report.filter((line) => !known.includes(line));
-      assert.equal(rest.length, 0, `at 200 % zoom:\n  ${rest.join('\n  ')}`);
+    done(): void {
+      assert.equal(report.length, 0, `at 200 % zoom:\n  ${report.join('\n  ')}`);
     },
   };
 }
 
 journey(
   'at 200 % zoom sign-in, home, a questionnaire page, statistics and profile show everything whole',
-  async ({ page, screenshot, t }) => {
+  async ({ page, screenshot }) => {
     const layout = layoutChecker(page, screenshot);
     const firstReflection = page.getByTestId(/^reflection-row-\d+$/).first();
     const firstQuestionnaire = page.getByTestId(/^questionnaire-row-\d+$/).first();
@@ -83,7 +74,7 @@ journey(
     await page.getByTestId(`tab-${ETabs.PROFILE_TAB}`).click();
     await expectScreen(page, EProfileScreens.PROFILE_MAIN);
     await layout.check('profile');
-    await layout.done(t);
+    layout.done();
   },
   { needsServer: true, viewport: WINDOW, zoom: 2 },
 );
