@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
+const { layerConfigs } = require('./eslint.layers');
 
 module.exports = defineConfig([
   expoConfig,
@@ -30,36 +32,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // Views read selectors and dispatch actions; they never reach the server or the workflows directly.
-    files: ['src/screens/**', 'src/components/**', 'src/modals/**', 'src/navigation/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/api', '@/api/*', '!@/api/types', '@/workflows', '@/workflows/*'],
-              message: 'Views dispatch actions; only workflows reach the API.',
-            },
-          ],
-        },
-      ],
+    // Resolves `@/` as the type checker does, so that the import rules see where it leads.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: allExtensions },
+      },
     },
   },
-  {
-    files: ['src/api/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/screens/*', '@/components/*', '@/workflows/*'],
-              message: 'The API client knows nothing of views or workflows.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerConfigs(),
 ]);

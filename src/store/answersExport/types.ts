@@ -1,4 +1,4 @@
-import type { IAnswer, IQuestion } from '@/api';
+import type { IAnswer, IQuestion } from '@/api/types';
 import type { EResErrorTypes } from '@/definitions/enums';
 
 export type TExportFormat = 'csv' | 'json';

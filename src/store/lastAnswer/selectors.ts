@@ -1,4 +1,4 @@
-import type { IAnswer } from '@/api';
+import type { IAnswer } from '@/api/types';
 import type { RootState } from '../rootReducer';
 import type { IEarlierReflection } from './types';
 

@@ -1,4 +1,4 @@
-import type { IAnswer } from '@/api';
+import type { IAnswer } from '@/api/types';
 
 /** The member's most recent earlier reflection of a questionnaire that holds answers. */
 export interface IEarlierReflection {

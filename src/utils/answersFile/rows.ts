@@ -1,4 +1,4 @@
-import type { IAnswer, IQuestion, TAnswerValue } from '@/api';
+import type { IAnswer, IQuestion, TAnswerValue } from '@/api/types';
 import { EAnswerTypes } from '@/definitions/enums';
 import type { IExportedReflection } from '@/store/answersExport';
 import { blankText, parseSentence } from '@/utils/statistics/sentence';
