@@ -8,6 +8,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { List, Spinner, Title, usePullToRefresh } from '@/components';
+import { listCell } from '@/components/listCell';
 import { EColors } from '@/definitions/colors';
 import { EHomeMainStrings, useText } from '@/localisation';
 import { EHomeScreens } from '@/navigation/routes';
@@ -51,6 +52,7 @@ export function HomeMainScreen() {
         data={reflections}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        CellRendererComponent={listCell}
         isEmpty={isEmpty}
         ListHeaderComponent={
           isEmpty ? null : (
