@@ -5,7 +5,8 @@
 // and that a probe in every forbidden direction fails lint.
 //
 // `may` names whole layers, or single modules of a layer ("api/types.ts") where only that part
-// is open. `files` widens the row for single files of the layer, each with its reason.
+// is open. `files` widens the row for single files of the layer, each with its reason; `sealed`
+// narrows it for a few files, down to what they may import of their own layer too.
 // Tests and test support are not layered: they assemble the real store, server and screens.
 
 const LAYERS = {
@@ -78,6 +79,17 @@ const LAYERS = {
   modals: {
     why: 'the dialog host and catalogue',
     may: ['components', 'definitions', 'localisation', 'store'],
+    sealed: {
+      // Workflows import the records: they stay free of the host and its views.
+      files: ['records.ts', 'catalogue.ts', 'types.ts'],
+      may: [
+        'definitions',
+        'localisation',
+        'modals/records.ts',
+        'modals/catalogue.ts',
+        'modals/types.ts',
+      ],
+    },
   },
   screens: {
     why: 'screens read selectors and dispatch actions',
@@ -115,11 +127,14 @@ const TEST_FILES = [
 
 const layerOf = (entry) => entry.split('/')[0];
 
-/** The zones of one file set: every other layer is closed but for the open entries. */
-function zones(layer, open) {
+/**
+ * The zones of one file set: every other layer is closed but for the open entries; so is its own
+ * layer when it is sealed.
+ */
+function zones(layer, open, sealed = false) {
   const opened = new Set(open);
   return Object.keys(LAYERS)
-    .filter((other) => other !== layer && !opened.has(other))
+    .filter((other) => (other === layer ? sealed : !opened.has(other)))
     .map((other) => {
       const parts = open.filter((entry) => layerOf(entry) === other);
       return {
@@ -135,8 +150,8 @@ function zones(layer, open) {
 
 const describe = (open) => (open.length ? open.join(', ') : 'nothing of src');
 
-function rule(layer, open) {
-  const closed = zones(layer, open);
+function rule(layer, open, sealed = false) {
+  const closed = zones(layer, open, sealed);
   return {
     'import/no-restricted-paths': closed.length
       ? ['error', { basePath: __dirname, zones: closed }]
@@ -144,9 +159,9 @@ function rule(layer, open) {
   };
 }
 
-/** One config block per layer, and one per widened file after it (later blocks win). */
+/** One config block per layer, and one per widened or sealed file set after it (later win). */
 function layerConfigs() {
-  return Object.entries(LAYERS).flatMap(([layer, { may, files = {} }]) => [
+  return Object.entries(LAYERS).flatMap(([layer, { may, files = {}, sealed }]) => [
     {
       files: [`src/${layer}/**`],
       ignores: TEST_FILES,
@@ -157,6 +172,15 @@ function layerConfigs() {
       ignores: TEST_FILES,
       rules: rule(layer, [...may, ...more]),
     })),
+    ...(sealed
+      ? [
+          {
+            files: sealed.files.map((file) => `src/${layer}/${file}`),
+            ignores: TEST_FILES,
+            rules: rule(layer, sealed.may, true),
+          },
+        ]
+      : []),
   ]);
 }
 

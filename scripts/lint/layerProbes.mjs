@@ -20,11 +20,15 @@ const failures = [];
 
 /** The README line that states a layer's row. */
 function readmeLine(layer) {
-  const { may, files = {} } = LAYERS[layer];
+  const { may, files = {}, sealed } = LAYERS[layer];
   const widened = Object.entries(files).map(
     ([file, more]) => ` \`${file}\` also ${more.join(', ')}.`,
   );
-  return `Imports (lint rule): ${may.length ? may.join(', ') : 'nothing of src'}.${widened.join('')}`;
+  const narrowed = sealed
+    ? [` ${sealed.files.map((file) => `\`${file}\``).join(', ')} only ${sealed.may.join(', ')}.`]
+    : [];
+  const row = may.length ? may.join(', ') : 'nothing of src';
+  return `Imports (lint rule): ${row}.${[...widened, ...narrowed].join('')}`;
 }
 
 const isOpen = (open, relative) =>
@@ -52,7 +56,7 @@ const specifier = (relative) => relative.replace(/\.(ts|tsx)$/, '').replace(/\/i
 /** Both ways of writing an import of `relative` (below src/) from `file` (below src/). */
 function forms(file, relative) {
   const target = specifier(relative);
-  let up = path.relative(path.dirname(file), target);
+  let up = path.relative(path.dirname(file), target) || '.';
   if (!up.startsWith('.')) up = `./${up}`;
   return [`@/${target}`, up];
 }
@@ -73,7 +77,7 @@ async function expect(file, relative, closed) {
   }
 }
 
-for (const [layer, { may, files = {} }] of Object.entries(LAYERS)) {
+for (const [layer, { may, files = {}, sealed }] of Object.entries(LAYERS)) {
   const probe = `${layer}/layerProbe/probe.ts`;
   for (const other of Object.keys(LAYERS)) {
     if (other === layer) continue;
@@ -95,6 +99,17 @@ for (const [layer, { may, files = {} }] of Object.entries(LAYERS)) {
       const relative = modulesOf(entry.split('/')[0]).find((each) => isOpen([entry], each));
       if (relative) await expect(own, relative, false);
       else failures.push(`${own}: the open entry ${entry} names no module`);
+    }
+  }
+  for (const file of sealed?.files ?? []) {
+    const own = `${layer}/${file}`;
+    if (!existsSync(path.join(root, 'src', own))) failures.push(`${own}: no such file`);
+    for (const other of Object.keys(LAYERS)) {
+      const modules = modulesOf(other).filter((relative) => relative !== own);
+      const closed = modules.find((relative) => !isOpen(sealed.may, relative));
+      if (closed) await expect(own, closed, true);
+      const open = modules.find((relative) => isOpen(sealed.may, relative));
+      if (open) await expect(own, open, false);
     }
   }
   const readme = path.join(root, 'src', layer, 'README.md');
