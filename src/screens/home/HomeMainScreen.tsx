@@ -53,6 +53,9 @@ export function HomeMainScreen() {
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         CellRendererComponent={listCell}
+        // Rows kept drawn up to five screens above and below the one shown, not ten: each new
+        // page draws fewer cells again, and the browser lays out fewer rows.
+        windowSize={11}
         isEmpty={isEmpty}
         ListHeaderComponent={
           isEmpty ? null : (
