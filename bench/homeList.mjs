@@ -67,100 +67,103 @@ async function settle(page, pending) {
 }
 
 /**
- * Scrolls the list of test ID `listId` to its end again and again until `loaded()` says every
- * row has come, and once more after that (the last rows drawn). Resolves to the main-thread
- * work (ms) and longest task of each page, and the totals.
+ * Steps through the list of test ID `listId`: each step scrolls it to its end and waits until
+ * the page has settled. A step that brought rows (`loaded()` counts them) closes a page with
+ * the main-thread work (ms) and longest task since the last one; three steps in a row without
+ * rows end the list.
  */
-async function scrollToEnd(page, cdp, listId, loaded, pending) {
+async function scroller(page, cdp, listId, loaded, pending) {
   await settle(page, pending);
   await page.evaluate(() => (window.__longTasks = []));
-  const started = performance.now();
   const pages = [];
   let before = await taskTime(cdp);
   let rows = await loaded();
   let stale = 0;
-  while (stale < 3) {
-    await page.evaluate((id) => {
-      const list = document.querySelector(`[data-testid="${id}"]`);
-      list.scrollTop = list.scrollHeight;
-    }, listId);
-    await settle(page, pending);
-    const now = await loaded();
-    if (now === rows) {
-      stale += 1;
-      continue;
-    }
-    const after = await taskTime(cdp);
-    const longest = await page.evaluate(() => Math.max(0, ...window.__longTasks));
-    await page.evaluate(() => (window.__longTasks = []));
-    pages.push({ rows: now, work: after - before, longest });
-    before = after;
-    rows = now;
-    stale = 0;
-  }
-  const wall = performance.now() - started - 3 * QUIET_MS;
-  return { pages, rows, wall };
-}
-
-async function measureApp(browser, url, member) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchActivity);
-    // The rows the app holds: the server's answers to the open list, counted as they arrive.
-    const pending = new Set();
-    let received = 0;
-    const isOpenList = (request) =>
-      /\/reflection\/reflection\/listAsMember\?/.test(request.url()) &&
-      request.url().includes('status=ongoing');
-    page.on('request', (request) => isOpenList(request) && pending.add(request));
-    page.on('requestfinished', async (request) => {
-      if (!isOpenList(request)) return;
-      try {
-        const body = await (await request.response())?.json();
-        if (Array.isArray(body?.data)) received += body.data.length;
-      } finally {
-        pending.delete(request);
+  let wall = 0;
+  return {
+    get done() {
+      return stale >= 3;
+    },
+    async step() {
+      const started = await page.evaluate((id) => {
+        const list = document.querySelector(`[data-testid="${id}"]`);
+        list.scrollTop = list.scrollHeight;
+        return performance.now();
+      }, listId);
+      await settle(page, pending);
+      const now = await loaded();
+      if (now === rows) {
+        stale += 1;
+        return;
       }
-    });
-    page.on('requestfailed', (request) => pending.delete(request));
-
-    await page.goto(url);
-    await page.getByTestId('screen-languageScreen').waitFor({ timeout: 60_000 });
-    await page.getByTestId('language-heading-button').click();
-    await page.getByTestId('screen-loginScreen').waitFor({ timeout: 30_000 });
-    await page.getByTestId('field-email').locator('input').fill(member.email);
-    await page.getByTestId('field-password').locator('input').fill(member.password);
-    await page.getByTestId('login-submit').click();
-    await page
-      .getByTestId('screen-homeMainScreen')
-      .locator('[data-testid^="reflection-row-"]')
-      .first()
-      .waitFor({ timeout: 60_000 });
-    return await scrollToEnd(page, cdp, 'home-list', async () => received, pending);
-  } finally {
-    await context.close();
-  }
+      // Until the last change the page made for this page of rows.
+      wall += Math.max(0, (await page.evaluate(() => window.__lastActivity)) - started);
+      const after = await taskTime(cdp);
+      const longest = await page.evaluate(() => Math.max(0, ...window.__longTasks));
+      await page.evaluate(() => (window.__longTasks = []));
+      pages.push({ rows: now, work: after - before, longest });
+      before = after;
+      rows = now;
+      stale = 0;
+    },
+    result: () => ({ pages, rows, wall }),
+  };
 }
 
-async function measurePlain(browser, url) {
+/** A page at 4× CPU that notes its activity, in a context of its own. */
+async function throttledPage(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchActivity);
-    await page.goto(`${url}?rows=${ROWS}`);
-    await page.getByTestId('screen-plain-list').waitFor({ timeout: 60_000 });
-    const rows = () => page.evaluate(() => window.__rows);
-    return await scrollToEnd(page, cdp, 'plain-list', rows, new Set());
-  } finally {
-    await context.close();
-  }
+  onCleanup(() => context.close());
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(watchActivity);
+  return { page, cdp };
+}
+
+/** The home list of `member`, signed in from a first visit. */
+async function homeList(browser, url, member) {
+  const { page, cdp } = await throttledPage(browser);
+  // The rows the app holds: the server's answers to the open list, counted as they arrive.
+  const pending = new Set();
+  let received = 0;
+  const isOpenList = (request) =>
+    /\/reflection\/reflection\/listAsMember\?/.test(request.url()) &&
+    request.url().includes('status=ongoing');
+  page.on('request', (request) => isOpenList(request) && pending.add(request));
+  page.on('requestfinished', async (request) => {
+    if (!isOpenList(request)) return;
+    try {
+      const body = await (await request.response())?.json();
+      if (Array.isArray(body?.data)) received += body.data.length;
+    } finally {
+      pending.delete(request);
+    }
+  });
+  page.on('requestfailed', (request) => pending.delete(request));
+
+  await page.goto(url);
+  await page.getByTestId('screen-languageScreen').waitFor({ timeout: 60_000 });
+  await page.getByTestId('language-heading-button').click();
+  await page.getByTestId('screen-loginScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('field-email').locator('input').fill(member.email);
+  await page.getByTestId('field-password').locator('input').fill(member.password);
+  await page.getByTestId('login-submit').click();
+  await page
+    .getByTestId('screen-homeMainScreen')
+    .locator('[data-testid^="reflection-row-"]')
+    .first()
+    .waitFor({ timeout: 60_000 });
+  return await scroller(page, cdp, 'home-list', async () => received, pending);
+}
+
+async function plainList(browser, url) {
+  const { page, cdp } = await throttledPage(browser);
+  await page.goto(`${url}?rows=${ROWS}`);
+  await page.getByTestId('screen-plain-list').waitFor({ timeout: 60_000 });
+  const rows = () => page.evaluate(() => window.__rows);
+  return await scroller(page, cdp, 'plain-list', rows, new Set());
 }
 
 /** The member with the open reflections, as the server names it once it listens. */
@@ -223,8 +226,15 @@ async function main() {
   });
   onCleanup(() => browser.close());
 
-  const floor = await measurePlain(browser, plainSite.url);
-  const home = await measureApp(browser, appSite.url, member);
+  // Step by step in turn, so that both lists meet the same load of the machine.
+  const plainSteps = await plainList(browser, plainSite.url);
+  const homeSteps = await homeList(browser, appSite.url, member);
+  while (!plainSteps.done || !homeSteps.done) {
+    if (!plainSteps.done) await plainSteps.step();
+    if (!homeSteps.done) await homeSteps.step();
+  }
+  const floor = plainSteps.result();
+  const home = homeSteps.result();
 
   console.log(
     `\n${'page'.padStart(5)}${'rows'.padStart(7)}${'home work'.padStart(12)}${'longest'.padStart(10)}${'plain work'.padStart(13)}${'longest'.padStart(10)}${'ratio'.padStart(9)}   goal ≤ ${GOAL_RATIO}×`,
