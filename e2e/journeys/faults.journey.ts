@@ -53,6 +53,8 @@ const FREE_GROUP = 'Reflection circle';
 const DAILY = 'Daily check-in';
 const OPEN_LIST = 'reflection/reflection/listAsMember?status=ongoing&';
 const ANSWER = 'reflection/answer/create';
+const LIST_ALL = 'reflection/reflection/listAsMember?status=ongoing,closed&';
+const ANSWERS_OF = 'reflection/answer/listAsMember?reflectionId=';
 const QUEUED_ONE = en.answerQueue.waiting.replace('%{count}', '1');
 const TERMS = 'page/page/getBySlug/terms-and-conditions';
 const RESTORES = ['client/client/login', 'client/client/current'];
@@ -189,6 +191,11 @@ interface IEndpoint {
   faultEmail?(cell: ICell): string;
   /** Texts that tell a kind of failure here besides the kind's own text. */
   texts?: Partial<Record<TKind, string[]>>;
+  /**
+   * Exempt from telling, with the reason: a load the member never asked for, whose failure
+   * only leaves something out. Its cells check that nothing is told and nothing is in the way.
+   */
+  untold?: string;
   /** Ends signed in as another member: the next cell starts from a sign-in of its own. */
   leavesOtherSession?: boolean;
   /** Server state the cell needs, set through the API. */
@@ -283,6 +290,16 @@ function nextSuccess(page: Page, route: string, method: string) {
   );
 }
 
+/** No failure text and no dialog, once what may still be on its way has come. */
+async function assertNothingTold(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  const shown = await visible(
+    page.getByText(anyOf([...Object.values(KIND_TEXTS), ...ANY_KIND_TEXTS])),
+  ).allInnerTexts();
+  assert.deepEqual(shown, [], 'failure texts');
+  assert.equal(await visible(dialog(page)).count(), 0, 'a dialog');
+}
+
 async function waitNoFailureText(page: Page): Promise<void> {
   await visible(page.getByText(anyOf([...Object.values(KIND_TEXTS), ...ANY_KIND_TEXTS])))
     .first()
@@ -375,6 +392,61 @@ async function startChosenReflection(cell: ICell): Promise<void> {
   const { page } = cell;
   await page.getByTestId(`reflection-row-${cell.memo.reflectionId}`).click();
   await dialog(page).getByText('Start', { exact: true }).click();
+}
+
+/**
+ * An unanswered open daily check-in with an earlier one holding answers (other cells answer
+ * some; else the next older is answered in full through the API), so that opening it looks for
+ * the answers of last time and finds one to its first question.
+ */
+async function chooseDailyWithEarlier(cell: ICell): Promise<void> {
+  const token = await tokenOf(cell.worker.member);
+  const open = await getAs<IReflectionRecord[]>(token, `${OPEN_LIST}limit=10&offset=0`);
+  const dailies = open.filter((item) => item.questionnaire.title === DAILY);
+  const at = dailies.findIndex((item) => item.answerCount === 0);
+  const target = dailies[at];
+  assert.ok(target, 'an unanswered daily check-in on the first page of home');
+  const all = await getAs<IReflectionRecord[]>(
+    token,
+    `${LIST_ALL}questionnaireId=${cell.worker.dailyId}&limit=50&offset=0`,
+  );
+  // Every way an answer is given here begins with the first question.
+  const earlier = all.some((item) => item.start < target.start && item.answerCount > 0);
+  if (!earlier) {
+    const older = dailies[at + 1];
+    assert.ok(older, 'an older open daily check-in on the first page of home');
+    await answerAll(token, older, cell.worker.dailyId);
+  }
+  cell.memo.reflectionId = target.id;
+}
+
+/** A load of the answers of last time, which the questionnaire leaves out when it fails. */
+function lastTimeEndpoint(name: string, route: string): IEndpoint {
+  return {
+    name,
+    route,
+    method: 'GET',
+    start: 'signedIn',
+    untold: 'the answers of last time are left out when they cannot be had',
+    prepare: chooseDailyWithEarlier,
+    reach: async ({ page, memo }) => {
+      await page.getByTestId(`reflection-row-${memo.reflectionId}`).waitFor();
+    },
+    act: startChosenReflection,
+    told: async ({ page }) => {
+      await expectScreen(page, EScreens.QUESTIONNAIRE);
+      await page.getByTestId('question-title').waitFor({ timeout: STEP_MS });
+      assert.equal(await page.getByTestId('last-answer').count(), 0, 'an answer of last time');
+    },
+    recover: async (cell) => {
+      const { page } = cell;
+      await page.getByTestId('questionnaire-exit').click();
+      await dialog(page).getByText(en.modals.stopReflection.btnDismissText).click();
+      await expectScreen(page, EHomeScreens.HOME_MAIN);
+      await startChosenReflection(cell);
+      await page.getByTestId('last-answer').waitFor({ timeout: STEP_MS });
+    },
+  };
 }
 
 /** No answer came: the server may have acted on the request. */
@@ -856,6 +928,8 @@ const ENDPOINTS: IEndpoint[] = [
         .waitFor({ timeout: STEP_MS });
     },
   },
+  lastTimeEndpoint("answers of last time: the questionnaire's reflections", LIST_ALL),
+  lastTimeEndpoint('answers of last time: the earlier answers', ANSWERS_OF),
 ];
 
 const freeGroupRow = (page: Page) =>
@@ -1016,7 +1090,12 @@ async function runCell(
       withTimeout(current.settled, SETTLE_MS, 'no answer or failure of the faulted request'),
     );
     const { told, wrong } = textsOf(endpoint, kind);
-    await step('the member is told', async () => {
+    await step(endpoint.untold ? 'nothing is told' : 'the member is told', async () => {
+      if (endpoint.untold) {
+        await endpoint.told?.(cell);
+        await assertNothingTold(page);
+        return;
+      }
       if (endpoint.told) {
         await endpoint.told(cell);
         return;
