@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
+import { ScreenChecker } from '../support/a11y';
 import { layoutFaults } from '../support/layout';
-import { journey } from '../support';
+import { journey, screenReached } from '../support';
 
 // The zoom journey's eyes: each case is a page of plain HTML and the faults it must see (by the
 // start of each line), or none.
@@ -71,10 +72,36 @@ journey(
         `<!doctype html><html lang="en"><head><title>${name}</title></head>` +
           `<body style="margin:0;font:16px sans-serif"><main>${body}</main></body></html>`,
       );
+      // The case of a screen is a screen reached, which the journey has axe look at.
+      await screenReached(page);
       seen[name] = await layoutFaults(page);
       due[name] = faults;
     }
     assert.deepEqual(seen, due);
   },
   { viewport: { width: 320, height: 568 } },
+);
+
+journey(
+  'the check of each screen a journey reaches finds an unnamed button, and passes a named one',
+  async ({ context }) => {
+    // A page of the journey's context that the journey's own checker does not watch.
+    const page = await context.newPage();
+    const screenOf = (button: string) =>
+      `<!doctype html><html lang="en"><head><title>Check</title></head><body><main>` +
+      `<h1>Check</h1><div data-testid="screen-a11yCase">${button}</div></main></body></html>`;
+    const run = async (button: string) => {
+      const checker = new ScreenChecker('checker-case');
+      checker.watch(page);
+      await page.setContent(screenOf(button));
+      await checker.reached(page);
+      return checker.finish().then(
+        () => '',
+        (error: Error) => error.message,
+      );
+    };
+    assert.match(await run('<button></button>'), /button-name \(critical\)/);
+    assert.equal(await run('<button>Start</button>'), '');
+    await page.close();
+  },
 );
