@@ -12,7 +12,7 @@ export enum EColors {
   /** Success message of a form field. */
   GREEN = '#1E795A',
   /** Secondary buttons, value markers, border of the selected language. */
-  BUTTON_GREEN = '#0D8174',
+  BUTTON_GREEN = '#0B776B',
   /** Default fill of the progress bar. */
   YELLOW = '#EFA620',
   WHITE = '#FFFFFF',

@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
   odd: { backgroundColor: EColors.BG_GREY },
   dot: { width: 12, height: 12, borderRadius: 6, marginRight: 10 },
   title: { flex: 1, fontSize: 15, color: EColors.TEXT },
-  untitled: { color: EColors.NOT_ANSWERED_GREY },
+  // A row the member left empty reads grey, yet dark enough to read.
+  untitled: { color: EColors.TEXT_GREY },
   percent: { color: EColors.BUTTON_GREEN },
   ring: { alignItems: 'center', marginTop: 15 },
 });
