@@ -60,7 +60,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 8,
     borderRadius: 8,
-    backgroundColor: EColors.BG_GREY,
+    borderWidth: 1,
+    borderColor: EColors.LIGHT_GREY,
+    // White, as under the statistics: the answer views' green reads at 4.5:1 on it.
+    backgroundColor: EColors.WHITE,
   },
   content: { paddingHorizontal: 12, paddingVertical: 8 },
   label: { fontSize: 13, color: EColors.TEXT_GREY, marginBottom: 4 },
