@@ -1,12 +1,9 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import {
   API,
-  type IAnswer,
   type IApiResponse,
-  type IDataEnvelope,
   type IListEnvelope,
   type IQuestionnaire,
-  type IQuestionnaireForAnswering,
   type IReflection,
 } from '@/api';
 import { LIMIT } from '@/definitions/constants';
@@ -14,7 +11,6 @@ import { EOwnAnswersStrings, translate } from '@/localisation';
 import {
   answersExportActions,
   answersExportSelectors,
-  type IExportedReflection,
   type TExportFormat,
 } from '@/store/answersExport';
 import { generalSelectors } from '@/store/general';
@@ -22,6 +18,7 @@ import { deliverFile } from '@/utils/answersFile/deliver';
 import { toCsv } from '@/utils/answersFile/csv';
 import { withoutTime } from '@/utils/dates';
 import { answerRows, ROW_FIELDS, type IAnswerRow } from '@/utils/answersFile/rows';
+import { call, select } from '../effects';
 import { requestWithReauth } from '../auth/reauth';
 import { failureErrorType } from '../failures';
 import { logFailure } from '../log';
@@ -44,9 +41,7 @@ function* allPages<T>(
 ): Generator<unknown, T[], unknown> {
   const items: T[] = [];
   for (let page = 0; page < MAX_PAGES; page += 1) {
-    const answer = (yield call(requestWithReauth, request, page * LIMIT)) as IApiResponse<
-      IListEnvelope<T>
-    >;
+    const answer = yield* call(requestWithReauth, request, page * LIMIT);
     items.push(...answer.data.data);
     if (answer.data.data.length < LIMIT || items.length >= answer.data.totalCount) break;
   }
@@ -59,15 +54,13 @@ const groupName = (reflection: IReflection) =>
 
 /** The questions in force at the reflection's start and the member's answers to them. */
 function* collect(reflection: IReflection): Generator<unknown, void, unknown> {
-  const questions = (yield call(
+  const questions = yield* call(
     requestWithReauth,
     API.getQuestions,
     reflection.questionnaireId,
     reflection.start,
-  )) as IApiResponse<IDataEnvelope<IQuestionnaireForAnswering>>;
-  const answers = (yield call(requestWithReauth, API.getAnswers, reflection.id)) as IApiResponse<
-    IDataEnvelope<IAnswer[]>
-  >;
+  );
+  const answers = yield* call(requestWithReauth, API.getAnswers, reflection.id);
   yield put(
     answersExportActions.collected({
       reflectionId: reflection.id,
@@ -104,32 +97,26 @@ export function* exportAnswersSaga(
   action: IExportAnswersAction,
 ): Generator<unknown, void, unknown> {
   try {
-    const questionnaires = (yield call(allPages, API.getQuestionnaires)) as IQuestionnaire[];
+    const questionnaires = yield* call(allPages, API.getQuestionnaires);
     const found = new Map<number, IReflection>();
-    yield call(inPool<IQuestionnaire>, questionnaires, REQUESTS_IN_FLIGHT, function* list(item) {
-      const reflections = (yield call(allPages, (offset: number) =>
+    yield* call(inPool<IQuestionnaire>, questionnaires, REQUESTS_IN_FLIGHT, function* list(item) {
+      const reflections = yield* call(allPages, (offset: number) =>
         API.getReflectionsByQuestionnaire(item.id, offset),
-      )) as IReflection[];
+      );
       for (const reflection of reflections) {
         if (reflection.answerCount > 0) found.set(reflection.id, reflection);
       }
     });
     yield put(answersExportActions.setTotal(found.size));
-    const had = (yield select(answersExportSelectors.selectCollected)) as Record<
-      number,
-      IExportedReflection
-    >;
+    const had = yield* select(answersExportSelectors.selectCollected);
     const missing = [...found.values()].filter((reflection) => !had[reflection.id]);
-    yield call(inPool<IReflection>, missing, REQUESTS_IN_FLIGHT, collect);
+    yield* call(inPool<IReflection>, missing, REQUESTS_IN_FLIGHT, collect);
 
-    const collected = (yield select(answersExportSelectors.selectCollected)) as Record<
-      number,
-      IExportedReflection
-    >;
+    const collected = yield* select(answersExportSelectors.selectCollected);
     const rows = answerRows([...found.keys()].flatMap((id) => collected[id] ?? []));
-    const language = (yield select(generalSelectors.selectLanguage)) as string;
+    const language = yield* select(generalSelectors.selectLanguage);
     const name = `answers-${withoutTime(new Date())}.${action.format}`;
-    yield call(
+    yield* call(
       deliverFile,
       name,
       MIME_TYPES[action.format],

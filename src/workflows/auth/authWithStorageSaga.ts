@@ -1,14 +1,8 @@
-import { call, put } from 'redux-saga/effects';
-import {
-  API,
-  ApiError,
-  failureKind,
-  type IApiResponse,
-  type IDataEnvelope,
-  type IUser,
-} from '@/api';
+import { put } from 'redux-saga/effects';
+import { API, ApiError, failureKind, type IUser } from '@/api';
 import { EResErrorTypes, EStorage } from '@/definitions/enums';
 import { authActions } from '@/store/auth';
+import { call } from '../effects';
 import { failureErrorType } from '../failures';
 import { logFailure } from '../log';
 import { isAnsweredWith, isRefusedWithBody } from './failures';
@@ -64,9 +58,7 @@ function isUserRecord(value: unknown): value is IUser {
 function* checkToken(token: string): Generator<unknown, TStep, unknown> {
   yield put(authActions.setToken(token));
   try {
-    const answer = (yield call(API.getCurrentUser)) as IApiResponse<
-      IDataEnvelope<IUser> | undefined
-    >;
+    const answer = yield* call(API.getCurrentUser);
     const fresh = answer.headers.http_zevo_token;
     const user = answer.data?.data;
     if (fresh && isUserRecord(user)) return { session: { token: fresh, user } };
@@ -78,7 +70,7 @@ function* checkToken(token: string): Generator<unknown, TStep, unknown> {
     logFailure('session check', error);
     // Refused: the token is dead. Unanswered or unreadable: it may still be good next time.
     const refused = isAnsweredWith(error, 403);
-    if (refused) yield call(removeSecret, EStorage.TOKEN);
+    if (refused) yield* call(removeSecret, EStorage.TOKEN);
     return { refused, failure: error };
   }
 }
@@ -89,7 +81,7 @@ function* signInRemembered(stored: string): Generator<unknown, TStep, unknown> {
   if (!record) return NOTHING_STORED;
   try {
     return {
-      session: (yield call(signInRequest, record.email, record.password)) as IOpenedSession,
+      session: yield* call(signInRequest, record.email, record.password),
     };
   } catch (error) {
     logFailure('remembered sign-in', error);
@@ -104,14 +96,12 @@ function* signInRemembered(stored: string): Generator<unknown, TStep, unknown> {
  * from storage; nothing else is.
  */
 export function* restoreFromStorage(): Generator<unknown, TRestoreOutcome, unknown> {
-  const remembered = (yield call(readSecret, EStorage.REMEMBER)) as string | null;
-  const token = (yield call(readSecret, EStorage.TOKEN)) as string | null;
+  const remembered = yield* call(readSecret, EStorage.REMEMBER);
+  const token = yield* call(readSecret, EStorage.TOKEN);
 
-  const byToken = (token ? yield call(checkToken, token) : NOTHING_STORED) as TStep;
+  const byToken = token ? yield* call(checkToken, token) : NOTHING_STORED;
   if ('session' in byToken) return { restored: true, session: byToken.session };
-  const bySignIn = (
-    remembered ? yield call(signInRemembered, remembered) : NOTHING_STORED
-  ) as TStep;
+  const bySignIn = remembered ? yield* call(signInRemembered, remembered) : NOTHING_STORED;
   if ('session' in bySignIn) return { restored: true, session: bySignIn.session };
 
   return {
@@ -127,7 +117,7 @@ export function* restoreFromStorage(): Generator<unknown, TRestoreOutcome, unkno
  * fetched, main tabs shown). Remembered data the server turned down leaves the sign-in error.
  */
 export function* authWithStorageSaga(): Generator<unknown, boolean, unknown> {
-  const outcome = (yield call(restoreFromStorage)) as TRestoreOutcome;
+  const outcome = yield* call(restoreFromStorage);
   if (outcome.restored) {
     yield put(authActions.setUser(outcome.session.token, outcome.session.user));
     return true;

@@ -1,10 +1,11 @@
-import { call, put, select } from 'redux-saga/effects';
-import { API, type IApiResponse } from '@/api';
+import { put } from 'redux-saga/effects';
+import { API } from '@/api';
 import { EResErrorTypes, EStorage } from '@/definitions/enums';
 import { CHANGE_PASSWORD_MODAL } from '@/modals/records';
 import { NavService } from '@/navigation/NavService';
 import { authActions, authSelectors, type TFormData } from '@/store/auth';
 import { generalActions } from '@/store/general';
+import { call, select } from '../effects';
 import { logFailure } from '../log';
 import { accountError, isAnsweredWith } from './failures';
 import { requestWithReauth } from './reauth';
@@ -40,25 +41,25 @@ export function* changePassSaga(action: IChangePassAction): Generator<unknown, v
     const password = text(fields.password);
     const newPassword = text(fields.newPassword);
 
-    const answer = (yield call(requestWithReauth, API.changePass, {
+    const answer = yield* call(requestWithReauth, API.changePass, {
       password,
       newPassword,
-    })) as IApiResponse<unknown>;
+    });
 
     const fresh = answer.headers.http_zevo_token;
     if (fresh) {
-      yield call(writeSecret, EStorage.TOKEN, fresh);
+      yield* call(writeSecret, EStorage.TOKEN, fresh);
       yield put(authActions.setToken(fresh));
     } else {
       // Nothing to replace it with: the next refusal re-authenticates with the new password.
       console.warn('password change answered without a fresh token');
     }
 
-    const remembered = (yield call(readSecret, EStorage.REMEMBER)) as string | null;
+    const remembered = yield* call(readSecret, EStorage.REMEMBER);
     if (remembered) {
-      const user = (yield select(authSelectors.selectUser)) as { email?: unknown } | null;
+      const user = yield* select(authSelectors.selectUser);
       const email = typeof user?.email === 'string' ? user.email : rememberedEmail(remembered);
-      yield call(writeSecret, EStorage.REMEMBER, JSON.stringify({ password: newPassword, email }));
+      yield* call(writeSecret, EStorage.REMEMBER, JSON.stringify({ password: newPassword, email }));
     }
 
     yield put(generalActions.setModal(CHANGE_PASSWORD_MODAL, {}));

@@ -1,11 +1,12 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { EResErrorTypes, EStorage } from '@/definitions/enums';
 import { authActions } from '@/store/auth';
 import type { TFormData } from '@/store/auth';
+import { call } from '../effects';
 import { logFailure } from '../log';
 import { accountError, isRefusedWithBody } from './failures';
 import { removeSecret, writeSecret } from './secureValues';
-import { signInRequest, type IOpenedSession } from './signIn';
+import { signInRequest } from './signIn';
 
 export interface ILoginAction {
   type: string;
@@ -29,12 +30,12 @@ export function* loginSaga(action: ILoginAction): Generator<unknown, void, unkno
     const email = text(signIn.email);
     const password = text(signIn.password);
 
-    const { token, user } = (yield call(signInRequest, email, password)) as IOpenedSession;
+    const { token, user } = yield* call(signInRequest, email, password);
 
     if (rememberMe) {
-      yield call(writeSecret, EStorage.REMEMBER, JSON.stringify({ email, password }));
+      yield* call(writeSecret, EStorage.REMEMBER, JSON.stringify({ email, password }));
     } else {
-      yield call(removeSecret, EStorage.REMEMBER);
+      yield* call(removeSecret, EStorage.REMEMBER);
     }
     yield put(authActions.setUser(token, user));
   } catch (error) {

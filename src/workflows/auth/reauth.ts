@@ -4,8 +4,8 @@
  *
  * Wrap each server request of a workflow in `requestWithReauth`:
  *
- *   const answer = yield call(requestWithReauth, API.getGroups);
- *   const answer = yield call(requestWithReauth, API.joinGroup, code);
+ *   const answer = yield* call(requestWithReauth, API.getGroups);
+ *   const answer = yield* call(requestWithReauth, API.joinGroup, code);
  *
  * It sends the request; if the server refuses the token, it restores the session from storage
  * (`restoreFromStorage`: the stored token, then the remembered sign-in) and sends the same
@@ -28,12 +28,13 @@
  * Any other failure of the request is thrown as it came.
  */
 import type { Task } from 'redux-saga';
-import { call, join, put, select, spawn } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { isApiError } from '@/api';
 import { EStorage } from '@/definitions/enums';
 import { authActions, authSelectors } from '@/store/auth';
+import { call, join, select, spawn } from '../effects';
 import { logFailure } from '../log';
-import { restoreFromStorage, type TRestoreOutcome } from './authWithStorageSaga';
+import { restoreFromStorage } from './authWithStorageSaga';
 import { removeSecret, writeSecret } from './secureValues';
 import { SessionEndedError } from './sessionEnded';
 
@@ -47,7 +48,7 @@ export function isTokenRefused(error: unknown): boolean {
 export type TReauthOutcome = { restored: true } | { restored: false; failure: unknown };
 
 // The running restore, shared by every request refused meanwhile.
-let running: Task | null = null;
+let running: Task<TReauthOutcome> | null = null;
 // Restores that succeeded so far: a request sent before the latest one needs no other.
 let restores = 0;
 
@@ -67,12 +68,12 @@ export function* endSession(): Generator<unknown, void, unknown> {
 
 function* restoreRun(): Generator<unknown, TReauthOutcome, unknown> {
   try {
-    const outcome = (yield call(restoreFromStorage)) as TRestoreOutcome;
+    const outcome = yield* call(restoreFromStorage);
     if (outcome.restored) {
       const { token, user } = outcome.session;
       yield put(authActions.restoreSession(token, user));
       // Signed out while it ran: the restored session is not taken up.
-      if ((yield select(selectToken)) !== token) {
+      if ((yield* select(selectToken)) !== token) {
         return { restored: false, failure: new SessionEndedError() };
       }
       yield call(writeSecret, EStorage.TOKEN, token);
@@ -96,35 +97,32 @@ function* restoreRun(): Generator<unknown, TReauthOutcome, unknown> {
  */
 export function* reauthenticate(): Generator<unknown, TReauthOutcome, unknown> {
   if (!running || !running.isRunning()) {
-    running = (yield spawn(restoreRun)) as Task;
+    running = yield* spawn(restoreRun);
   }
-  return (yield join(running)) as TReauthOutcome;
+  return yield* join(running);
 }
 
-/** A server operation; its arguments are handed over as given. */
-type TRequest<T> = (...args: never[]) => Promise<T>;
-
 /** Sends `request(...args)`, restoring the session at most once when the token is refused. */
-export function* requestWithReauth<T>(
-  request: TRequest<T>,
-  ...args: unknown[]
+export function* requestWithReauth<A extends unknown[], T>(
+  request: (...args: A) => Promise<T>,
+  ...args: A
 ): Generator<unknown, T, unknown> {
-  const send = () => (request as (...given: unknown[]) => Promise<T>)(...args);
-  const sentWith = (yield select(selectToken)) as string;
+  const send = () => request(...args);
+  const sentWith = yield* select(selectToken);
   const restoresBefore = restores;
   try {
-    return (yield call(send)) as T;
+    return yield* call(send);
   } catch (error) {
     if (!isTokenRefused(error) || sentWith === '') throw error;
   }
 
-  const current = (yield select(selectToken)) as string;
+  const current = yield* select(selectToken);
   // Ended meanwhile (signed out, or refused for good): nothing left to restore.
   if (current === '') throw new SessionEndedError();
   if (current === sentWith && restores === restoresBefore) {
-    const outcome = (yield call(reauthenticate)) as TReauthOutcome;
+    const outcome = yield* call(reauthenticate);
     if (!outcome.restored) throw outcome.failure;
   }
   // Refused again: thrown as it comes, the session stays.
-  return (yield call(send)) as T;
+  return yield* call(send);
 }

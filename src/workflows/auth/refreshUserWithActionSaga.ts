@@ -1,8 +1,9 @@
 import type { Action } from 'redux';
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { authSelectors, type TRepeatAction } from '@/store/auth';
+import { call, select } from '../effects';
 import { logFailure } from '../log';
-import { reauthenticate, restoreCount, type TReauthOutcome } from './reauth';
+import { reauthenticate, restoreCount } from './reauth';
 
 export interface IRefreshUserAction extends Action {
   action?: TRepeatAction;
@@ -21,7 +22,7 @@ let lastRepeat: { type: string; token: string; restores: number } | null = null;
 export function* refreshUserWithActionSaga(
   refresh: IRefreshUserAction,
 ): Generator<unknown, void, unknown> {
-  const token = (yield select(authSelectors.selectToken)) as string;
+  const token = yield* select(authSelectors.selectToken);
   if (token === '') {
     console.warn('refresh requested without a session; nothing to restore');
     return;
@@ -38,7 +39,7 @@ export function* refreshUserWithActionSaga(
     return;
   }
 
-  const outcome = (yield call(reauthenticate)) as TReauthOutcome;
+  const outcome = yield* call(reauthenticate);
   if (!outcome.restored) {
     logFailure('restoring the session', outcome.failure);
     return;
@@ -46,7 +47,7 @@ export function* refreshUserWithActionSaga(
   if (!repeat) return;
   lastRepeat = {
     type: repeat.type,
-    token: (yield select(authSelectors.selectToken)) as string,
+    token: yield* select(authSelectors.selectToken),
     restores: restoreCount(),
   };
   yield put(repeat);

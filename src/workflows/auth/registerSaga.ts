@@ -1,13 +1,8 @@
-import { call, put } from 'redux-saga/effects';
-import {
-  API,
-  type IApiResponse,
-  type IDataEnvelope,
-  type IRegisterRequest,
-  type IUser,
-} from '@/api';
+import { put } from 'redux-saga/effects';
+import { API, type IRegisterRequest } from '@/api';
 import { EResErrorTypes } from '@/definitions/enums';
 import { authActions, type TFormData } from '@/store/auth';
+import { call } from '../effects';
 import { logFailure } from '../log';
 import { accountError, isRejectedWithBody } from './failures';
 import { sessionOfAnswer } from './signIn';
@@ -42,9 +37,7 @@ export function* registerSaga(action: IRegisterAction): Generator<unknown, void,
   try {
     yield put(authActions.setOnSyncFlag(true));
     yield put(authActions.clearError());
-    const answer = (yield call(API.register, registrationRecord(action.formData))) as IApiResponse<
-      IDataEnvelope<IUser> | undefined
-    >;
+    const answer = yield* call(API.register, registrationRecord(action.formData));
     const { token, user } = sessionOfAnswer(answer);
     yield put(authActions.setUser(token, user));
   } catch (error) {

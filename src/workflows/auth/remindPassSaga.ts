@@ -1,6 +1,7 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { API } from '@/api';
 import { authActions, type TFormData } from '@/store/auth';
+import { call } from '../effects';
 import { logFailure } from '../log';
 import { accountError } from './failures';
 import { requestWithReauth } from './reauth';
@@ -21,7 +22,7 @@ export function* remindPassSaga(action: IRemindPassAction): Generator<unknown, v
     yield put(authActions.setOnSyncFlag(true));
     yield put(authActions.clearError());
     const email = action.formData?.email;
-    yield call(requestWithReauth, API.resetPass, {
+    yield* call(requestWithReauth, API.resetPass, {
       email: typeof email === 'string' ? email : '',
       student: true,
     });

@@ -1,6 +1,6 @@
-import { call, select } from 'redux-saga/effects';
 import { API, ApiError, type IApiResponse, type IDataEnvelope, type IUser } from '@/api';
 import type { IGeneralState } from '@/store/general';
+import { call, select } from '../effects';
 
 /** A session the server opened: its token and the member's record without it. */
 export interface IOpenedSession {
@@ -30,11 +30,11 @@ export function* signInRequest(
   email: string,
   password: string,
 ): Generator<unknown, IOpenedSession, unknown> {
-  const fcmToken = (yield select(selectFcmToken)) as string | null;
-  const answer = (yield call(API.login, {
+  const fcmToken = yield* select(selectFcmToken);
+  const answer = yield* call(API.login, {
     email,
     password,
     notificationToken: fcmToken ?? null,
-  })) as IApiResponse<IDataEnvelope<IUser> | undefined>;
+  });
   return sessionOfAnswer(answer);
 }

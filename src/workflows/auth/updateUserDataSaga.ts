@@ -1,10 +1,11 @@
-import { call, put, select } from 'redux-saga/effects';
-import { API, ApiError, type IApiResponse, type IDataEnvelope, type IUser } from '@/api';
+import { put } from 'redux-saga/effects';
+import { API, ApiError, type IUser } from '@/api';
 import { EResErrorTypes } from '@/definitions/enums';
 import { SAVE_CHANGES_MODAL } from '@/modals/records';
 import { NavService } from '@/navigation/NavService';
 import { authActions, authSelectors, type TFormData } from '@/store/auth';
 import { generalActions } from '@/store/general';
+import { call, select } from '../effects';
 import { logFailure } from '../log';
 import { accountError, isRejectedWithBody } from './failures';
 import { requestWithReauth } from './reauth';
@@ -30,11 +31,10 @@ export function* updateUserDataSaga(
   try {
     yield put(authActions.setOnSyncFlag(true));
     yield put(authActions.clearError());
-    const user = (yield select(authSelectors.selectUser)) as IUser | null;
-    const answer = (yield call(requestWithReauth, API.updateUserData, {
-      ...user,
-      ...action.formData,
-    })) as IApiResponse<IDataEnvelope<IUser> | undefined>;
+    const user = yield* select(authSelectors.selectUser);
+    // The form's fields over the held record, as they are: the server checks what it is sent.
+    const record = { ...user, ...action.formData } as IUser;
+    const answer = yield* call(requestWithReauth, API.updateUserData, record);
 
     const updated = answer.data?.data;
     if (!isUserRecord(updated)) {
@@ -45,7 +45,7 @@ export function* updateUserDataSaga(
     }
     const { token: _none, ...userData } = updated;
     // Read after the request: a re-authentication on the way has replaced the token.
-    const token = (yield select(authSelectors.selectToken)) as string;
+    const token = yield* select(authSelectors.selectToken);
     yield put(authActions.setUser(token, userData as IUser));
     yield put(
       generalActions.setModal({ ...SAVE_CHANGES_MODAL, action: () => NavService.goBack() }, {}),

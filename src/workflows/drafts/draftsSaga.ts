@@ -1,9 +1,9 @@
-import type { Channel } from 'redux-saga';
-import { actionChannel, call, delay, fork, put, race, select, take } from 'redux-saga/effects';
+import { delay, put, take as takeEffect } from 'redux-saga/effects';
 import type { IUser } from '@/api';
 import type { RootState } from '@/store';
 import { AuthConsts } from '@/store/auth';
 import { DraftsConsts, draftsActions, type IAnswerDraft, type TDraftsAction } from '@/store/drafts';
+import { actionChannel, call, fork, race, select, take } from '../effects';
 import { logFailure } from '../log';
 import { draftKey, draftMember, endOf, isBlankDraft } from './draftRules';
 import { pruneDrafts, readDraft, removeAllDrafts, removeDraft, writeDraft } from './draftStorage';
@@ -25,7 +25,7 @@ const selectMember = (state: RootState) => draftMember(state.auth.userData);
 
 /** The reflection's end as the lists know it. */
 function* knownEnd(reflectionId: number): Generator<unknown, number | null, unknown> {
-  const state = (yield select()) as RootState;
+  const state = yield* select();
   const found =
     state.reflection.data.find((item) => item.id === reflectionId) ??
     state.statistic.data.find((item) => item.id === reflectionId);
@@ -44,8 +44,8 @@ async function keep(pending: IPending[]): Promise<void> {
 /** A sign-out forgets the member who signed out; the session is still in the store here. */
 function* forgetOnSignOut(): Generator<unknown, void, unknown> {
   for (;;) {
-    yield take(AuthConsts.LOGOUT);
-    const member = (yield select(selectMember)) as string | null;
+    yield* take(AuthConsts.LOGOUT);
+    const member = yield* select(selectMember);
     if (member !== null) yield put(draftsActions.forgetDrafts(member));
   }
 }
@@ -58,15 +58,15 @@ function* forgetOnSignOut(): Generator<unknown, void, unknown> {
  * on each sign-in), and with every other draft of the member at sign-out.
  */
 export function* draftsSaga(): Generator<unknown, void, unknown> {
-  yield fork(forgetOnSignOut);
-  const channel = (yield actionChannel([
+  yield* fork(forgetOnSignOut);
+  const channel = yield* actionChannel<TDraftTrigger>([
     DraftsConsts.SAVE_DRAFT,
     DraftsConsts.FLUSH_DRAFTS,
     DraftsConsts.RESTORE_DRAFT,
     DraftsConsts.CLEAR_DRAFT,
     DraftsConsts.FORGET_DRAFTS,
     AuthConsts.SET_USER,
-  ])) as Channel<TDraftTrigger>;
+  ]);
   const pending = new Map<string, IPending>();
   // Questions whose answer the server has taken, per member: a late change does not bring
   // their draft back.
@@ -75,27 +75,27 @@ export function* draftsSaga(): Generator<unknown, void, unknown> {
 
   for (;;) {
     let trigger: TDraftTrigger | undefined;
-    if (pending.size === 0) trigger = (yield take(channel)) as TDraftTrigger;
+    if (pending.size === 0) trigger = yield* take(channel);
     else {
-      const { next } = (yield race({
-        next: take(channel),
+      const { next } = yield* race({
+        next: takeEffect(channel),
         due: delay(Math.max(0, dueAt - Date.now())),
-      })) as { next?: TDraftTrigger };
+      });
       trigger = next;
     }
     try {
       if (!trigger || trigger.type !== DraftsConsts.SAVE_DRAFT) {
         const waiting = [...pending.values()];
         pending.clear();
-        if (waiting.length > 0) yield call(keep, waiting);
+        if (waiting.length > 0) yield* call(keep, waiting);
       }
       if (!trigger) continue;
       switch (trigger.type) {
         case DraftsConsts.SAVE_DRAFT: {
-          const member = (yield select(selectMember)) as string | null;
+          const member = yield* select(selectMember);
           const key = draftKey(trigger.reflectionId, trigger.questionId);
           if (member === null || taken.has(`${member}:${key}`)) break;
-          const end = (yield call(knownEnd, trigger.reflectionId)) as number | null;
+          const end = yield* call(knownEnd, trigger.reflectionId);
           if (pending.size === 0) dueAt = Date.now() + DRAFT_DELAY_MS;
           pending.set(`${member}:${key}`, {
             member,
@@ -107,17 +107,17 @@ export function* draftsSaga(): Generator<unknown, void, unknown> {
           break;
         }
         case DraftsConsts.RESTORE_DRAFT: {
-          const member = (yield select(selectMember)) as string | null;
+          const member = yield* select(selectMember);
           let draft: IAnswerDraft | null = null;
           try {
             if (member !== null) {
-              draft = (yield call(
+              draft = yield* call(
                 readDraft,
                 member,
                 trigger.reflectionId,
                 trigger.questionId,
                 Date.now(),
-              )) as IAnswerDraft | null;
+              );
             }
           } finally {
             // The page waits for this answer, whatever came of the look-up.
@@ -126,18 +126,18 @@ export function* draftsSaga(): Generator<unknown, void, unknown> {
           break;
         }
         case DraftsConsts.CLEAR_DRAFT: {
-          const member = (yield select(selectMember)) as string | null;
+          const member = yield* select(selectMember);
           if (member === null) break;
           taken.add(`${member}:${draftKey(trigger.reflectionId, trigger.questionId)}`);
-          yield call(removeDraft, member, trigger.reflectionId, trigger.questionId);
+          yield* call(removeDraft, member, trigger.reflectionId, trigger.questionId);
           break;
         }
         case DraftsConsts.FORGET_DRAFTS:
-          yield call(removeAllDrafts, trigger.member);
+          yield* call(removeAllDrafts, trigger.member);
           break;
         case AuthConsts.SET_USER: {
           const member = draftMember(trigger.userData);
-          if (member !== null) yield call(pruneDrafts, member, Date.now());
+          if (member !== null) yield* call(pruneDrafts, member, Date.now());
           break;
         }
         default:

@@ -1,6 +1,7 @@
-import { delay, put, take } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 import { ERROR_MODAL, MODAL_CLOSE_DELAY } from '@/modals/records';
 import { GeneralConsts, generalActions } from '@/store/general';
+import { take } from '../effects';
 
 type TInitErrorModal = ReturnType<typeof generalActions.initErrorModal>;
 type TClearModal = ReturnType<typeof generalActions.clearModal>;
@@ -20,12 +21,14 @@ export function* errorModalSaga({ action, params }: TInitErrorModal): Generator 
  */
 export function* errorModalWatcher(): Generator {
   for (;;) {
-    const first = (yield take(GeneralConsts.INIT_ERROR_MODAL)) as TInitErrorModal;
+    const first = yield* take<TInitErrorModal>(GeneralConsts.INIT_ERROR_MODAL);
     yield* errorModalSaga(first);
     const waiting: TInitErrorModal[] = [];
     for (;;) {
-      const next = (yield take([GeneralConsts.INIT_ERROR_MODAL, GeneralConsts.CLEAR_MODAL])) as
-        TInitErrorModal | TClearModal;
+      const next = yield* take<TInitErrorModal | TClearModal>([
+        GeneralConsts.INIT_ERROR_MODAL,
+        GeneralConsts.CLEAR_MODAL,
+      ]);
       if (next.type === GeneralConsts.CLEAR_MODAL) break;
       waiting.push(next);
     }

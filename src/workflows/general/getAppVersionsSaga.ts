@@ -1,6 +1,6 @@
-import { call } from 'redux-saga/effects';
-import { API, type IApiResponse, type IAppVersions, type IDataEnvelope } from '@/api';
+import { API, type IAppVersions } from '@/api';
 import { installedVersion, storePlatform } from '@/utils/platform';
+import { call } from '../effects';
 import { logFailure } from '../log';
 import { isNewerVersion } from './versions';
 
@@ -15,9 +15,7 @@ function offeredVersion(versions: Partial<IAppVersions> | undefined): string | u
 /** True when the store offers a later version than the installed one; any failure is "no". */
 export function* getAppVersionsSaga(): Generator<unknown, boolean, unknown> {
   try {
-    const answer = (yield call(API.getAppVersion)) as IApiResponse<
-      IDataEnvelope<Partial<IAppVersions>> | undefined
-    >;
+    const answer = yield* call(API.getAppVersion);
     const offered = offeredVersion(answer.data?.data);
     if (!offered) return false;
     return isNewerVersion(offered, installedVersion());

@@ -1,7 +1,8 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { NavService } from '@/navigation/NavService';
 import { EScreens, EStacks } from '@/navigation/routes';
 import { generalActions } from '@/store/general';
+import { call } from '../effects';
 import { authWithStorageSaga } from '../auth/authWithStorageSaga';
 import { logFailure } from '../log';
 import { getAppVersionsSaga } from './getAppVersionsSaga';
@@ -16,15 +17,15 @@ export function* initAppSaga(): Generator<unknown, void, unknown> {
   let languageStored = false;
   try {
     yield put(generalActions.startNotifications());
-    languageStored = (yield call(initLanguage)) as boolean;
+    languageStored = yield* call(initLanguage);
 
-    const mustUpdate = (yield call(getAppVersionsSaga)) as boolean;
+    const mustUpdate = yield* call(getAppVersionsSaga);
     if (mustUpdate) {
       NavService.push(EScreens.UPDATE_APP);
       return;
     }
 
-    const restored = (yield call(authWithStorageSaga)) as boolean;
+    const restored = yield* call(authWithStorageSaga);
     if (!restored) NavService.replace(languageStored ? EStacks.AUTH_STACK : EScreens.LANGUAGES);
   } catch (error) {
     // Not expected: every step handles its own failures. Do not leave the member on the

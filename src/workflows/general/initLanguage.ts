@@ -1,8 +1,9 @@
 import { getLocales } from 'expo-localization';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { EAppLanguages, EStorage } from '@/definitions/enums';
 import { generalActions } from '@/store/general';
 import { storage } from '@/utils/storage';
+import { call } from '../effects';
 import { logFailure } from '../log';
 
 const LANGUAGES: readonly string[] = Object.values(EAppLanguages);
@@ -33,7 +34,7 @@ function deviceLanguage(): string {
  * none stored.
  */
 export function* initLanguage(): Generator<unknown, boolean, unknown> {
-  const stored = (yield call(readStoredLanguage)) as string | null;
+  const stored = yield* call(readStoredLanguage);
   if (stored && LANGUAGES.includes(stored)) {
     yield put(generalActions.setLanguage(stored));
     return true;

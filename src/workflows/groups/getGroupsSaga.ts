@@ -1,7 +1,8 @@
-import { call, put, select } from 'redux-saga/effects';
-import { API, type IApiResponse, type IDataEnvelope, type IGroup } from '@/api';
+import { put } from 'redux-saga/effects';
+import { API, type IGroup } from '@/api';
 import { groupsActions } from '@/store/groups';
 import type { RootState } from '@/store/rootReducer';
+import { call, select } from '../effects';
 import { isSessionEnded, requestWithReauth } from '../auth/reauth';
 import { failureErrorType } from '../failures';
 import { logFailure } from '../log';
@@ -18,18 +19,16 @@ const selectRefreshFailure = (state: RootState) => state.group.refreshFailure;
 export function* getGroupsSaga(): Generator<unknown, void, unknown> {
   let raised = false;
   try {
-    const held = (yield select(selectGroupList)) as IGroup[] | null | undefined;
+    const held = yield* select(selectGroupList);
     if (held === null || held === undefined) {
       raised = true;
       yield put(groupsActions.setOnSyncFlag(true));
     }
-    const answer = (yield call(requestWithReauth, API.getGroups)) as IApiResponse<
-      IDataEnvelope<IGroup[]> | undefined
-    >;
+    const answer = yield* call(requestWithReauth, API.getGroups);
     const groups = answer.data?.data;
     if (!Array.isArray(groups)) throw unreadableAnswer(answer.status);
     yield put(groupsActions.setGroups(groups));
-    if ((yield select(selectRefreshFailure)) !== null) {
+    if ((yield* select(selectRefreshFailure)) !== null) {
       yield put(groupsActions.setRefreshFailure(null));
     }
   } catch (error) {

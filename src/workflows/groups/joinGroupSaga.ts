@@ -1,10 +1,11 @@
-import { call, put, select } from 'redux-saga/effects';
-import { API, isApiError, type IApiResponse, type IDataEnvelope, type IGroup } from '@/api';
+import { put } from 'redux-saga/effects';
+import { API, isApiError, type IGroup } from '@/api';
 import { EResErrorTypes } from '@/definitions/enums';
 import { JOIN_GROUP_MODAL } from '@/modals/records';
 import { generalActions } from '@/store/general';
 import { groupsActions } from '@/store/groups';
 import type { RootState } from '@/store/rootReducer';
+import { call, select } from '../effects';
 import { isSessionEnded, requestWithReauth } from '../auth/reauth';
 import { failureErrorType, isUnanswered } from '../failures';
 import { logFailure } from '../log';
@@ -47,13 +48,11 @@ export function* joinGroupSaga(action: IJoinGroupAction): Generator<unknown, voi
       yield put(groupsActions.setError({ groupCode: EResErrorTypes.EMPTY_GROUP_TOKEN }));
       return;
     }
-    const answer = (yield call(requestWithReauth, API.joinGroup, code)) as IApiResponse<
-      IDataEnvelope<IGroup> | undefined
-    >;
+    const answer = yield* call(requestWithReauth, API.joinGroup, code);
     const joined = answer.data?.data;
     if (!isGroup(joined)) throw unreadableAnswer(answer.status);
 
-    const groups = (yield select(selectGroups)) as IGroup[] | null;
+    const groups = yield* select(selectGroups);
     yield put(groupsActions.setGroups([...(groups ?? []), joined]));
     yield put(generalActions.setModal(JOIN_GROUP_MODAL, {}));
     if (typeof action.onJoined === 'function') action.onJoined();
@@ -62,7 +61,7 @@ export function* joinGroupSaga(action: IJoinGroupAction): Generator<unknown, voi
     if (isSessionEnded(error)) return;
     yield put(groupsActions.setError({ groupCode: joinErrorType(error) }));
     // The server may have joined all the same: the list then shows it.
-    if (isUnanswered(error)) yield call(getGroupsSaga);
+    if (isUnanswered(error)) yield* call(getGroupsSaga);
   } finally {
     yield put(groupsActions.setOnSyncFlag(false));
   }

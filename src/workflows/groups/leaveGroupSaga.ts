@@ -1,7 +1,8 @@
-import { call, put, select } from 'redux-saga/effects';
-import { API, type IGroup } from '@/api';
+import { put } from 'redux-saga/effects';
+import { API } from '@/api';
 import { groupsActions } from '@/store/groups';
 import type { RootState } from '@/store/rootReducer';
+import { call, select } from '../effects';
 import { isSessionEnded, requestWithReauth } from '../auth/reauth';
 import { failureErrorType, isUnanswered } from '../failures';
 import { logFailure } from '../log';
@@ -21,17 +22,17 @@ const selectLeaveFailure = (state: RootState) => state.group.leaveFailure;
  */
 export function* leaveGroupSaga(action: ILeaveGroupAction): Generator<unknown, void, unknown> {
   try {
-    if ((yield select(selectLeaveFailure)) !== null) {
+    if ((yield* select(selectLeaveFailure)) !== null) {
       yield put(groupsActions.setLeaveFailure(null));
     }
-    yield call(requestWithReauth, API.leaveGroup, action.id);
-    const groups = (yield select(selectGroups)) as IGroup[] | null;
+    yield* call(requestWithReauth, API.leaveGroup, action.id);
+    const groups = yield* select(selectGroups);
     yield put(groupsActions.setGroups((groups ?? []).filter((group) => group.id !== action.id)));
   } catch (error) {
     logFailure('leaving a group', error);
     if (isSessionEnded(error)) return;
     yield put(groupsActions.setLeaveFailure({ id: action.id, type: failureErrorType(error) }));
     // The server may have let the member go all the same: the list then shows it.
-    if (isUnanswered(error)) yield call(getGroupsSaga);
+    if (isUnanswered(error)) yield* call(getGroupsSaga);
   }
 }

@@ -1,14 +1,8 @@
-import { call, put } from 'redux-saga/effects';
-import {
-  API,
-  type IAnswer,
-  type IApiResponse,
-  type IDataEnvelope,
-  type IListEnvelope,
-  type IReflection,
-} from '@/api';
+import { put } from 'redux-saga/effects';
+import { API, type IReflection } from '@/api';
 import { LIMIT } from '@/definitions/constants';
 import { lastAnswerActions } from '@/store/lastAnswer';
+import { call } from '../effects';
 import { requestWithReauth } from '../auth/reauth';
 import { logFailure } from '../log';
 import { chooseEarlierReflection, type ICurrentReflection } from './earlier';
@@ -34,12 +28,12 @@ function* findEarlier(
 ): Generator<unknown, IReflection | null, unknown> {
   let best: IReflection | null = null;
   for (let page = 0; page < MAX_PAGES; page += 1) {
-    const answer = (yield call(
+    const answer = yield* call(
       requestWithReauth,
       API.getReflectionsByQuestionnaire,
       questionnaireId,
       page * LIMIT,
-    )) as IApiResponse<IListEnvelope<IReflection>>;
+    );
     const items = answer.data.data;
     best = chooseEarlierReflection(best ? [best, ...items] : items, current);
     const last = items[items.length - 1];
@@ -56,18 +50,16 @@ function* findEarlier(
 export function* lastAnswerSaga(action: ILastAnswerFetchAction): Generator<unknown, void, unknown> {
   const { questionnaireId, reflectionId, startAt } = action;
   try {
-    yield call(whenIdle);
-    const earlier = (yield call(findEarlier, questionnaireId, {
+    yield* call(whenIdle);
+    const earlier = yield* call(findEarlier, questionnaireId, {
       id: reflectionId,
       start: startAt,
-    })) as IReflection | null;
+    });
     if (earlier === null) {
       yield put(lastAnswerActions.setEarlier(reflectionId, null));
       return;
     }
-    const answer = (yield call(requestWithReauth, API.getAnswers, earlier.id)) as IApiResponse<
-      IDataEnvelope<IAnswer[]>
-    >;
+    const answer = yield* call(requestWithReauth, API.getAnswers, earlier.id);
     const answers = answer.data.data;
     yield put(
       lastAnswerActions.setEarlier(

@@ -2,10 +2,11 @@ import NetInfo, {
   type NetInfoConfiguration,
   type NetInfoState,
 } from '@react-native-community/netinfo';
-import { eventChannel, type EventChannel, type Task } from 'redux-saga';
-import { call, cancel, fork, put, take } from 'redux-saga/effects';
+import { eventChannel, type EventChannel } from 'redux-saga';
+import { cancel, put } from 'redux-saga/effects';
 import { API } from '@/api';
 import { networkActions, NetworkConsts } from '@/store/network';
+import { call, fork, take } from '../effects';
 
 /** How often reachability is checked, in milliseconds. */
 export const REACHABILITY_INTERVAL = 20000;
@@ -31,10 +32,10 @@ function netInfoChannel(): EventChannel<NetInfoState> {
 function* watchReachability(): Generator {
   // Configuring anew drops the listeners of the last configuration, so it comes first.
   NetInfo.configure(reachabilityConfiguration(API.reachabilityUrl()));
-  const channel = (yield call(netInfoChannel)) as EventChannel<NetInfoState>;
+  const channel = yield* call(netInfoChannel);
   try {
     for (;;) {
-      const info = (yield take(channel)) as NetInfoState;
+      const info = yield* take(channel);
       yield put(
         networkActions.connectionChange({
           isConnected: info.isConnected,
@@ -50,10 +51,10 @@ function* watchReachability(): Generator {
 
 /** Keeps the network slice in step with the platform's reachability watcher. */
 export function* networkWatcherSaga(): Generator {
-  let watcher = (yield fork(watchReachability)) as Task;
+  let watcher = yield* fork(watchReachability);
   for (;;) {
-    yield take(NetworkConsts.API_ADDRESS_CHANGED);
+    yield* take(NetworkConsts.API_ADDRESS_CHANGED);
     yield cancel(watcher);
-    watcher = (yield fork(watchReachability)) as Task;
+    watcher = yield* fork(watchReachability);
   }
 }

@@ -1,10 +1,10 @@
-import { call, select } from 'redux-saga/effects';
-import { API, type IApiResponse, type IListEnvelope, type IReflection } from '@/api';
+import { API, type IReflection } from '@/api';
 import { LIMIT } from '@/definitions/constants';
 import { NavService } from '@/navigation/NavService';
 import { EHomeScreens } from '@/navigation/routes';
 import { generalActions, type INotificationData } from '@/store/general';
 import { isActiveReflection, reflectionsSelectors } from '@/store/reflections';
+import { call, select } from '../effects';
 import { requestWithReauth } from '../auth/reauth';
 import { reportFailure, unreadableAnswer } from '../reflections/failures';
 import { reflectionReference } from './reference';
@@ -21,13 +21,10 @@ const repeatTap = (data?: unknown) =>
  * itself is left as it is: its paging belongs to the home screen.
  */
 function* findReflection(id: number): Generator<unknown, IReflection | null, unknown> {
-  const held = (yield select(reflectionsSelectors.selectReflectionById(id))) as
-    IReflection | undefined;
+  const held = yield* select(reflectionsSelectors.selectReflectionById(id));
   if (held) return held;
   for (let offset = 0; ;) {
-    const answer = (yield call(requestWithReauth, API.getReflections, offset)) as IApiResponse<
-      IListEnvelope<IReflection> | undefined
-    >;
+    const answer = yield* call(requestWithReauth, API.getReflections, offset);
     const items: unknown = answer.data?.data;
     if (!Array.isArray(items)) throw unreadableAnswer(answer.status);
     const found = (items as IReflection[]).find((item) => item?.id === id);
@@ -51,7 +48,7 @@ export function* openNotifiedReflection(
   let reflection: IReflection | null = null;
   if (notification.reflectionId !== null) {
     try {
-      reflection = (yield call(findReflection, notification.reflectionId)) as IReflection | null;
+      reflection = yield* call(findReflection, notification.reflectionId);
     } catch (error) {
       yield* reportFailure('finding the reflection of a notification', error, {
         action: repeatTap,
@@ -68,5 +65,5 @@ export function* openNotifiedReflection(
 
 /** A tapped notification; a newer tap replaces one still looking (latest wins). */
 export function* handleNotificationSaga({ notificationData }: THandleNotification): Generator {
-  yield call(openNotifiedReflection, notificationData);
+  yield* call(openNotifiedReflection, notificationData);
 }

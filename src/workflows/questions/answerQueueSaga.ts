@@ -1,6 +1,5 @@
 import type { Action } from 'redux';
-import { actionChannel, call, put, select, take } from 'redux-saga/effects';
-import type { Channel } from 'redux-saga';
+import { put } from 'redux-saga/effects';
 import { API, failureKind, isApiError, type IAnswerRequest, type IUser } from '@/api';
 import { images } from '@/definitions/images';
 import { EAnswerQueueStrings } from '@/localisation/keys';
@@ -17,6 +16,7 @@ import { generalActions } from '@/store/general';
 import { NetworkConsts, type INetworkState } from '@/store/network';
 import { reflectionsActions } from '@/store/reflections';
 import { getEndTime } from '@/utils/dates';
+import { actionChannel, call, select, take } from '../effects';
 import { isSessionEnded, requestWithReauth } from '../auth/reauth';
 import { failureErrorType, mayHaveActed } from '../failures';
 import { logFailure } from '../log';
@@ -42,7 +42,7 @@ export function memberOf(user: IUser | null | undefined): string | null {
 
 /** The reflection's end as the lists know it, to tell later whether a refusal means it closed. */
 export function* knownEnd(reflectionId: number): Generator<unknown, string | null, unknown> {
-  const state = (yield select()) as RootState;
+  const state = yield* select();
   const found =
     state.reflection.data.find((item) => item.id === reflectionId) ??
     state.statistic.data.find((item) => item.id === reflectionId);
@@ -54,8 +54,8 @@ const hasEnded = (end: string | null) => end !== null && getEndTime(end) === '';
 
 /** Writes the queue held now to the device of the member it belongs to. */
 export function* persistQueue(): Generator<unknown, void, unknown> {
-  const { member, items } = (yield select(selectQueue)) as RootState['answerQueue'];
-  if (member !== null) yield call(writeQueue, member, items);
+  const { member, items } = yield* select(selectQueue);
+  if (member !== null) yield* call(writeQueue, member, items);
 }
 
 /** Puts an answer in the queue (in its question's place if it is there already) and keeps it. */
@@ -63,26 +63,26 @@ export function* enqueueAnswer(
   answer: IAnswerRequest,
   unanswered: boolean,
 ): Generator<unknown, void, unknown> {
-  const end = (yield call(knownEnd, answer.reflectionId)) as string | null;
+  const end = yield* call(knownEnd, answer.reflectionId);
   yield put(answerQueueActions.enqueue({ answer, end, unanswered, rejected: null }));
-  yield call(persistQueue);
+  yield* call(persistQueue);
 }
 
 /** Takes an answer out of the queue once the server holds it. */
 export function* dropAnswer(key: string): Generator<unknown, void, unknown> {
-  const { items } = (yield select(selectQueue)) as RootState['answerQueue'];
+  const { items } = yield* select(selectQueue);
   if (!items.some((item) => queueKeyOf(item.answer) === key)) return;
   yield put(answerQueueActions.remove(key));
-  yield call(persistQueue);
+  yield* call(persistQueue);
 }
 
 const isDuplicate = (error: unknown) => isApiError(error) && error.status === 409;
 
 /** Sends one queued answer, unless the server holds it already; throws what the send threw. */
 function* deliver(item: IQueuedAnswer): Generator<unknown, void, unknown> {
-  if (item.unanswered && ((yield call(isStored, item.answer)) as boolean)) return;
+  if (item.unanswered && (yield* call(isStored, item.answer))) return;
   try {
-    yield call(requestWithReauth, API.setAnswer, item.answer);
+    yield* call(requestWithReauth, API.setAnswer, item.answer);
   } catch (error) {
     if (!isDuplicate(error)) throw error;
   }
@@ -105,37 +105,37 @@ function* sendOne(
 ): Generator<unknown, TOutcome, unknown> {
   const key = queueKeyOf(item.answer);
   try {
-    yield call(deliver, item);
-    const { member: now } = (yield select(selectQueue)) as RootState['answerQueue'];
+    yield* call(deliver, item);
+    const { member: now } = yield* select(selectQueue);
     // Signed out while it went: what is held now is not this member's queue.
     if (now !== member) {
-      if (member !== null) yield call(forget, member, key);
+      if (member !== null) yield* call(forget, member, key);
       return 'stop';
     }
   } catch (error) {
     logFailure('sending a queued answer', error);
-    const { member: now } = (yield select(selectQueue)) as RootState['answerQueue'];
+    const { member: now } = yield* select(selectQueue);
     // Kept on the device as it was for its member; the next sign-in sends it again.
     if (isSessionEnded(error) || now !== member) return 'stop';
     if (failureKind(error) === 'rejected') {
       if (hasEnded(item.end)) {
-        yield call(dropAnswer, key);
+        yield* call(dropAnswer, key);
         return 'closed';
       }
       yield put(
         answerQueueActions.update(key, { rejected: failureErrorType(error), unanswered: false }),
       );
-      yield call(persistQueue);
+      yield* call(persistQueue);
       return 'rejected';
     }
     // No answer, a server failure, a refusal of the session: kept for the next occasion.
     if (mayHaveActed(error) && !item.unanswered) {
       yield put(answerQueueActions.update(key, { unanswered: true }));
-      yield call(persistQueue);
+      yield* call(persistQueue);
     }
     return 'stop';
   }
-  yield call(dropAnswer, key);
+  yield* call(dropAnswer, key);
   yield put(reflectionsActions.incrementAnswerCount(item.answer.reflectionId));
   return 'delivered';
 }
@@ -147,12 +147,12 @@ function* sendOne(
  * ends the run: the rest wait for the network or the next start.
  */
 export function* flushQueue(): Generator<unknown, void, unknown> {
-  const { member } = (yield select(selectQueue)) as RootState['answerQueue'];
+  const { member } = yield* select(selectQueue);
   const held = new Set<number>();
   const tried = new Set<string>();
   let closed = 0;
   for (;;) {
-    const now = (yield select(selectQueue)) as RootState['answerQueue'];
+    const now = yield* select(selectQueue);
     // Signed out, or someone else signed in, meanwhile: their queue is not this one.
     if (now.member !== member) return;
     const item = now.items.find(
@@ -162,12 +162,12 @@ export function* flushQueue(): Generator<unknown, void, unknown> {
     tried.add(queueKeyOf(item.answer));
     if (item.rejected !== null) {
       if (hasEnded(item.end)) {
-        yield call(dropAnswer, queueKeyOf(item.answer));
+        yield* call(dropAnswer, queueKeyOf(item.answer));
         closed += 1;
       } else held.add(item.answer.reflectionId);
       continue;
     }
-    const outcome = (yield call(sendOne, member, item)) as TOutcome;
+    const outcome = yield* call(sendOne, member, item);
     if (outcome === 'stop') break;
     if (outcome === 'closed') closed += 1;
     if (outcome === 'rejected') held.add(item.answer.reflectionId);
@@ -182,17 +182,17 @@ type TQueueTrigger = Action & { userData?: IUser; info?: INetworkState };
  * it; a returning network and each new answer send what waits. Runs one at a time, in order.
  */
 export function* answerQueueSaga(): Generator<unknown, void, unknown> {
-  const channel = (yield actionChannel([
+  const channel = yield* actionChannel<TQueueTrigger>([
     AuthConsts.SET_USER,
     AnswerQueueConsts.FLUSH,
     NetworkConsts.CONNECTION_CHANGE,
-  ])) as Channel<TQueueTrigger>;
+  ]);
   for (;;) {
-    const trigger = (yield take(channel)) as TQueueTrigger;
+    const trigger = yield* take(channel);
     try {
       if (trigger.type === AuthConsts.SET_USER) {
         const member = memberOf(trigger.userData);
-        const items = member === null ? [] : ((yield call(readQueue, member)) as IQueuedAnswer[]);
+        const items = member === null ? [] : yield* call(readQueue, member);
         yield put(answerQueueActions.loaded(member, items));
       }
       if (
@@ -202,7 +202,7 @@ export function* answerQueueSaga(): Generator<unknown, void, unknown> {
         continue;
       }
       yield put(answerQueueActions.setSending(true));
-      yield call(flushQueue);
+      yield* call(flushQueue);
     } catch (error) {
       logFailure('the answer queue', error);
     } finally {

@@ -1,6 +1,7 @@
-import { call, put } from 'redux-saga/effects';
-import { API, type IAnswer, type IApiResponse, type IDataEnvelope } from '@/api';
+import { put } from 'redux-saga/effects';
+import { API, type IAnswer } from '@/api';
 import { questionsActions } from '@/store/questions';
+import { call } from '../effects';
 import { requestWithReauth } from '../auth/reauth';
 import { reportFailure, unreadableAnswer } from '../reflections/failures';
 
@@ -34,9 +35,7 @@ export function* getAnswersSaga(action: IGetAnswersAction): Generator<unknown, v
   const { reflectionId } = action;
   try {
     yield put(questionsActions.setAnswersOnSyncFlag(true));
-    const answer = (yield call(requestWithReauth, API.getAnswers, reflectionId)) as IApiResponse<
-      IDataEnvelope<IAnswer[]> | undefined
-    >;
+    const answer = yield* call(requestWithReauth, API.getAnswers, reflectionId);
     const answers = readAnswers(answer.data);
     if (answers === null) throw unreadableAnswer(answer.status);
     yield put(questionsActions.setAnswers(reflectionId, answers));

@@ -1,9 +1,10 @@
-import { call, put } from 'redux-saga/effects';
-import { API, type IApiResponse, type IDataEnvelope, type IQuestionnaireForAnswering } from '@/api';
+import { put } from 'redux-saga/effects';
+import { API, type IQuestionnaireForAnswering } from '@/api';
 import { NavService } from '@/navigation/NavService';
 import { EScreens } from '@/navigation/routes';
 import { lastAnswerActions } from '@/store/lastAnswer';
 import { questionsActions } from '@/store/questions';
+import { call } from '../effects';
 import { requestWithReauth } from '../auth/reauth';
 import { reportFailure, unreadableAnswer } from '../reflections/failures';
 
@@ -51,12 +52,7 @@ export function* getQuestionsSaga(action: IGetQuestionsAction): Generator<unknow
   };
   try {
     yield put(questionsActions.setOnSyncFlag(true));
-    const answer = (yield call(
-      requestWithReauth,
-      API.getQuestions,
-      params.questId,
-      params.startAt,
-    )) as IApiResponse<IDataEnvelope<IQuestionnaireForAnswering> | undefined>;
+    const answer = yield* call(requestWithReauth, API.getQuestions, params.questId, params.startAt);
     const questionnaire = answer.data?.data;
     if (!isQuestionnaire(questionnaire)) throw unreadableAnswer(answer.status);
     yield put(questionsActions.setQuestions(questionnaire));

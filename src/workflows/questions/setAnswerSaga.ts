@@ -1,16 +1,10 @@
-import { call, put, select } from 'redux-saga/effects';
-import {
-  API,
-  isApiError,
-  type IAnswerRequest,
-  type IApiResponse,
-  type IDataEnvelope,
-  type ISetAnswerResult,
-} from '@/api';
+import { put } from 'redux-saga/effects';
+import { API, isApiError, type IAnswerRequest } from '@/api';
 import type { RootState } from '@/store';
 import { answerQueueActions, queueKeyOf } from '@/store/answerQueue';
 import { questionsActions } from '@/store/questions';
 import { reflectionsActions } from '@/store/reflections';
+import { call, select } from '../effects';
 import { isSessionEnded, requestWithReauth } from '../auth/reauth';
 import { failureErrorType, isUnanswered, mayHaveActed } from '../failures';
 import { logFailure } from '../log';
@@ -43,9 +37,7 @@ function runFollowUp(callback: unknown) {
 
 /** Whether other answers of the same reflection wait in the queue: this one goes behind them. */
 function* waitsBehind(answer: IAnswerRequest): Generator<unknown, boolean, unknown> {
-  const { items } = (yield select(
-    (state: RootState) => state.answerQueue,
-  )) as RootState['answerQueue'];
+  const { items } = yield* select((state: RootState) => state.answerQueue);
   const key = queueKeyOf(answer);
   return items.some(
     (item) =>
@@ -60,7 +52,7 @@ function* handOver(action: ISetAnswerAction, sentUnanswered: boolean) {
   // The flow moves on before the queue grows, as it does before the answer count rises: the
   // screen positions on the next question once, from a context that has moved on already.
   runFollowUp(action.callback);
-  yield call(enqueueAnswer, action.answer, sentUnanswered);
+  yield* call(enqueueAnswer, action.answer, sentUnanswered);
   yield put(answerQueueActions.flush());
 }
 
@@ -79,20 +71,16 @@ export function* setAnswerSaga(action: ISetAnswerAction): Generator<unknown, voi
   try {
     yield put(questionsActions.setOnSyncFlag(true));
     yield put(questionsActions.clearError());
-    if ((yield call(waitsBehind, action.answer)) as boolean) {
-      yield call(handOver, action, unanswered.has(key));
+    if (yield* call(waitsBehind, action.answer)) {
+      yield* call(handOver, action, unanswered.has(key));
       unanswered.delete(key);
       return;
     }
-    const stored = unanswered.has(key) ? ((yield call(isStored, action.answer)) as boolean) : false;
+    const stored = unanswered.has(key) ? yield* call(isStored, action.answer) : false;
     let accepted: unknown;
     if (!stored) {
       try {
-        const answer = (yield call(
-          requestWithReauth,
-          API.setAnswer,
-          action.answer,
-        )) as IApiResponse<IDataEnvelope<Partial<ISetAnswerResult>> | undefined>;
+        const answer = yield* call(requestWithReauth, API.setAnswer, action.answer);
         accepted = answer.data?.data?.reflectionId;
       } catch (error) {
         if (!isDuplicate(error)) throw error;
@@ -100,7 +88,7 @@ export function* setAnswerSaga(action: ISetAnswerAction): Generator<unknown, voi
     }
     unanswered.delete(key);
     // Answered again after a refusal from the queue: the refused one is done with.
-    yield call(dropAnswer, key);
+    yield* call(dropAnswer, key);
     runFollowUp(action.callback);
     const reflId = typeof accepted === 'number' ? accepted : action.answer.reflectionId;
     yield put(reflectionsActions.incrementAnswerCount(reflId));
@@ -109,7 +97,7 @@ export function* setAnswerSaga(action: ISetAnswerAction): Generator<unknown, voi
     logFailure('sending an answer', error);
     if (isUnanswered(error)) {
       unanswered.delete(key);
-      yield call(handOver, action, true);
+      yield* call(handOver, action, true);
       return;
     }
     if (mayHaveActed(error)) unanswered.add(key);

@@ -1,9 +1,10 @@
 import type { Action } from 'redux';
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { IApiResponse, IListEnvelope } from '@/api';
 import { LIMIT } from '@/definitions/constants';
 import type { EResErrorTypes } from '@/definitions/enums';
 import type { RootState } from '@/store/rootReducer';
+import { call, select } from '../effects';
 import { isSessionEnded, requestWithReauth } from '../auth/reauth';
 import { failureErrorType } from '../failures';
 import { reportFailure, unreadableAnswer, type IRetry } from './failures';
@@ -58,19 +59,17 @@ export function* pagedFetch<T, S extends IPagedSlice<T>>(
 ): Generator<unknown, void, unknown> {
   try {
     yield put(fetch.setOnSyncFlag(true));
-    const before = (yield select(fetch.selectSlice)) as S;
+    const before = yield* select(fetch.selectSlice);
     const { data, status } = before;
     const offset = status.page * LIMIT;
 
-    const answer = (yield call(requestWithReauth, fetch.request, offset)) as IApiResponse<
-      IListEnvelope<T> | undefined
-    >;
+    const answer = yield* call(requestWithReauth, fetch.request, offset);
     const items = answer.data?.data;
     const totalCount = readTotal(answer.data?.totalCount);
     if (!Array.isArray(items) || totalCount === null) throw unreadableAnswer(answer.status);
     if (fetch.noteOutcome) yield put(fetch.noteOutcome(null));
 
-    const now = (yield select(fetch.selectSlice)) as S;
+    const now = yield* select(fetch.selectSlice);
     const unchanged =
       now.status.page === status.page &&
       now.data.length === data.length &&

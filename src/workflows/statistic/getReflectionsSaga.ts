@@ -1,7 +1,8 @@
-import { put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { API } from '@/api';
 import type { RootState } from '@/store/rootReducer';
-import { statisticActions, type IStatisticState } from '@/store/statistic';
+import { statisticActions } from '@/store/statistic';
+import { select } from '../effects';
 import { logFailure } from '../log';
 import { pagedFetch } from '../reflections/pagedFetch';
 
@@ -24,7 +25,7 @@ export function* getReflectionsSaga(
 ): Generator<unknown, void, unknown> {
   const given = action?.id ?? null;
   if (given !== null) yield put(statisticActions.setSelectedID(given));
-  const questionnaireId = given ?? ((yield select(selectSlice)) as IStatisticState).selectedID;
+  const questionnaireId = given ?? (yield* select(selectSlice)).selectedID;
   if (questionnaireId === null || questionnaireId === undefined) {
     // Nothing chosen: there is no list to ask for (and no use in a dialog that asks again).
     logFailure('fetching the reflections of a questionnaire', new Error('no questionnaire chosen'));

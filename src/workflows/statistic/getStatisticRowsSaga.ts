@@ -1,7 +1,8 @@
-import { call, put, select } from 'redux-saga/effects';
-import { API, type IApiResponse, type IStatisticsQuery } from '@/api';
+import { put } from 'redux-saga/effects';
+import { API, type IStatisticsQuery } from '@/api';
 import type { RootState } from '@/store/rootReducer';
 import { rowsKey, statisticActions, type IStatisticRowsEntry } from '@/store/statistic';
+import { call, select } from '../effects';
 import { isSessionEnded, requestWithReauth } from '../auth/reauth';
 import { failureErrorType } from '../failures';
 import { reportFailure, unreadableAnswer } from '../reflections/failures';
@@ -32,16 +33,12 @@ export function* getStatisticRowsSaga(
   const key = rowsKey(query);
   try {
     yield put(statisticActions.setRowsOnSyncFlag(key, true));
-    const answer = (yield call(
-      requestWithReauth,
-      API.getQuestionnaireById,
-      query,
-    )) as IApiResponse<unknown>;
+    const answer = yield* call(requestWithReauth, API.getQuestionnaireById, query);
     const rows = readStatisticRows(answer.data);
     if (rows === null) throw unreadableAnswer(answer.status);
     yield put(statisticActions.setRows(key, rows));
   } catch (error) {
-    const entry = (yield select(selectEntry(key))) as IStatisticRowsEntry | undefined;
+    const entry = yield* select(selectEntry(key));
     // Cleared meanwhile (the screen closed): nobody waits for these rows.
     if (!entry) return;
     const shown = entry.data !== null;

@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 import type { Task } from 'redux-saga';
-import { call, cancel, fork, take } from 'redux-saga/effects';
+import { cancel } from 'redux-saga/effects';
+import { call, fork, take } from '../effects';
 import { logFailure } from '../log';
 
 /**
@@ -15,22 +16,19 @@ export function watchLatestPerKey<A extends Action>(
   return call(function* watcher(): Generator<unknown, void, unknown> {
     const running = new Map<string, Task>();
     for (;;) {
-      const action = (yield take(type)) as A;
+      const action = yield* take<A>(type);
       const key = keyOf(action);
       const previous = running.get(key);
       if (previous?.isRunning()) yield cancel(previous);
       for (const [held, task] of running) if (!task.isRunning()) running.delete(held);
-      running.set(
-        key,
-        (yield fork(guardedRun, saga as (given: Action) => Generator, action)) as Task,
-      );
+      running.set(key, yield* fork(guardedRun, saga, action));
     }
   });
 }
 
-function* guardedRun(saga: (action: Action) => Generator, action: Action) {
+function* guardedRun<A extends Action>(saga: (action: A) => Generator, action: A) {
   try {
-    yield call(saga, action);
+    yield* call(saga, action);
   } catch (error) {
     logFailure(saga.name || 'a workflow', error);
   }

@@ -1,6 +1,7 @@
-import { call, put } from 'redux-saga/effects';
-import { API, type IApiResponse, type IDataEnvelope, type ITerms } from '@/api';
+import { put } from 'redux-saga/effects';
+import { API } from '@/api';
 import { termsActions } from '@/store/terms';
+import { call } from '../effects';
 import { failureErrorType } from '../failures';
 import { logFailure } from '../log';
 import { unreadableAnswer } from '../reflections/failures';
@@ -12,9 +13,7 @@ import { unreadableAnswer } from '../reflections/failures';
 export function* getTermsSaga(): Generator<unknown, void, unknown> {
   try {
     yield put(termsActions.setOnSyncFlag(true));
-    const answer = (yield call(API.getTerms)) as IApiResponse<
-      Partial<IDataEnvelope<Partial<ITerms> | null>> | undefined
-    >;
+    const answer = yield* call(API.getTerms);
     const content = answer.data?.data?.content;
     if (typeof content !== 'string') throw unreadableAnswer(answer.status);
     yield put(termsActions.setTerms(content));
