@@ -4,6 +4,7 @@ import { EHomeScreens, EProfileScreens, EScreens, ETabs } from '@/navigation/rou
 import { parseCsv } from '@/utils/answersFile/csv';
 import { SEED } from '../../server/seed';
 import { expectScreen, journey, screen } from '../support';
+import { expectNoSeriousViolations } from '../support/axe';
 import { DEMO, openSignIn, signIn } from './steps/account';
 import { getAs, tokenOf, type IQuestionRecord, type IReflectionRecord } from './steps/statistics';
 
@@ -248,6 +249,8 @@ journey(
       for (const expected of shownTexts(question, answer).flatMap(asShown)) {
         assert.ok(shown.includes(expected), `"${question.title}" shows "${expected}": ${shown}`);
       }
+      // Checked with the line in view: it may arrive after the page's own check.
+      await expectNoSeriousViolations(page, `"${question.title}" with its answer of last time`);
       if (index < questions.length - 1) await skipTo(page, `${index + 2} / ${questions.length}`);
     }
     // The text answer with its comma, quote and line break is there as it was typed.
