@@ -7,7 +7,7 @@ import { logFailure } from './log';
  * run still in progress (its `finally` steps still happen). A run that throws is logged here,
  * so it cannot take the watcher, or its sibling watchers, down with it.
  */
-export function watchLatest<A extends Action>(type: string, saga: (action: A) => Generator) {
+export function watchLatest<A extends Action>(type: A['type'], saga: (action: A) => Generator) {
   return takeLatest(type, function* guardedRun(action: A) {
     try {
       yield call(saga, action);

@@ -24,11 +24,6 @@ import { failureErrorType } from '../failures';
 import { logFailure } from '../log';
 import { inPool } from './pool';
 
-export interface IExportAnswersAction {
-  type: string;
-  format: TExportFormat;
-}
-
 /** Requests under way at once, so that a long history does not flood the server. */
 export const REQUESTS_IN_FLIGHT = 3;
 
@@ -94,7 +89,7 @@ const MIME_TYPES: Record<TExportFormat, string> = {
  * asks only for the rest.
  */
 export function* exportAnswersSaga(
-  action: IExportAnswersAction,
+  action: ReturnType<typeof answersExportActions.start>,
 ): Generator<unknown, void, unknown> {
   try {
     const questionnaires = yield* call(allPages, API.getQuestionnaires);

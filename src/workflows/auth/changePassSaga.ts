@@ -3,18 +3,13 @@ import { API } from '@/api';
 import { EResErrorTypes, EStorage } from '@/definitions/enums';
 import { CHANGE_PASSWORD_MODAL } from '@/modals/records';
 import { NavService } from '@/navigation/NavService';
-import { authActions, authSelectors, type TFormData } from '@/store/auth';
+import { authActions, authSelectors } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import { call, select } from '../effects';
 import { logFailure } from '../log';
 import { accountError, isAnsweredWith } from './failures';
 import { requestWithReauth } from './reauth';
 import { readSecret, writeSecret } from './secureValues';
-
-export interface IChangePassAction {
-  type: string;
-  formData: TFormData;
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -33,7 +28,9 @@ function rememberedEmail(stored: string): string | null {
  * which replaces the stored one; remembered sign-in data, if any, takes the new password. A
  * wrong current password (400) is told under its field, any other failure by its kind.
  */
-export function* changePassSaga(action: IChangePassAction): Generator<unknown, void, unknown> {
+export function* changePassSaga(
+  action: ReturnType<typeof authActions.changePass>,
+): Generator<unknown, void, unknown> {
   try {
     yield put(authActions.setOnSyncFlag(true));
     yield put(authActions.clearError());

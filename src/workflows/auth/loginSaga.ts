@@ -1,17 +1,11 @@
 import { put } from 'redux-saga/effects';
 import { EResErrorTypes, EStorage } from '@/definitions/enums';
 import { authActions } from '@/store/auth';
-import type { TFormData } from '@/store/auth';
 import { call } from '../effects';
 import { logFailure } from '../log';
 import { accountError, isRefusedWithBody } from './failures';
 import { removeSecret, writeSecret } from './secureValues';
 import { signInRequest } from './signIn';
-
-export interface ILoginAction {
-  type: string;
-  formData: TFormData;
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -22,7 +16,9 @@ function text(value: unknown): string {
  * the server explained (a 4xx with a body) blames what was typed; any other failure says what
  * happened to the request.
  */
-export function* loginSaga(action: ILoginAction): Generator<unknown, void, unknown> {
+export function* loginSaga(
+  action: ReturnType<typeof authActions.login>,
+): Generator<unknown, void, unknown> {
   try {
     yield put(authActions.setOnSyncFlag(true));
     yield put(authActions.clearError());

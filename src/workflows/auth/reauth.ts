@@ -61,8 +61,8 @@ const { selectToken } = authSelectors;
 
 /** Forgets the session on the device; the root route set then shows the sign-in stack. */
 export function* endSession(): Generator<unknown, void, unknown> {
-  yield call(removeSecret, EStorage.TOKEN);
-  yield call(removeSecret, EStorage.REMEMBER);
+  yield* call(removeSecret, EStorage.TOKEN);
+  yield* call(removeSecret, EStorage.REMEMBER);
   yield put(authActions.clearData());
 }
 
@@ -76,12 +76,12 @@ function* restoreRun(): Generator<unknown, TReauthOutcome, unknown> {
       if ((yield* select(selectToken)) !== token) {
         return { restored: false, failure: new SessionEndedError() };
       }
-      yield call(writeSecret, EStorage.TOKEN, token);
+      yield* call(writeSecret, EStorage.TOKEN, token);
       restores += 1;
       return { restored: true };
     }
     if (outcome.refused) {
-      yield call(endSession);
+      yield* call(endSession);
       return { restored: false, failure: new SessionEndedError() };
     }
     return { restored: false, failure: outcome.failure };

@@ -1,13 +1,8 @@
-import type { Action } from 'redux';
 import { put } from 'redux-saga/effects';
-import { authSelectors, type TRepeatAction } from '@/store/auth';
+import { authActions, authSelectors } from '@/store/auth';
 import { call, select } from '../effects';
 import { logFailure } from '../log';
 import { reauthenticate, restoreCount } from './reauth';
-
-export interface IRefreshUserAction extends Action {
-  action?: TRepeatAction;
-}
 
 // The last repeat made: its type, the token it went with and the restores made by then. A
 // refusal of the same type with nothing changed since is that repeat refused again.
@@ -20,7 +15,7 @@ let lastRepeat: { type: string; token: string; restores: number } | null = null;
  * refused for good.
  */
 export function* refreshUserWithActionSaga(
-  refresh: IRefreshUserAction,
+  refresh: ReturnType<typeof authActions.refreshUserWithAction>,
 ): Generator<unknown, void, unknown> {
   const token = yield* select(authSelectors.selectToken);
   if (token === '') {

@@ -7,11 +7,6 @@ import { logFailure } from '../log';
 import { accountError, isRejectedWithBody } from './failures';
 import { sessionOfAnswer } from './signIn';
 
-export interface IRegisterAction {
-  type: string;
-  formData: TFormData;
-}
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The registration record: the form without the repeated password, as a student who agreed. */
@@ -33,7 +28,9 @@ export function registrationRecord(formData: TFormData): IRegisterRequest {
  * an e-mail already in use (the form has checked everything else); any other failure says what
  * happened to the request.
  */
-export function* registerSaga(action: IRegisterAction): Generator<unknown, void, unknown> {
+export function* registerSaga(
+  action: ReturnType<typeof authActions.register>,
+): Generator<unknown, void, unknown> {
   try {
     yield put(authActions.setOnSyncFlag(true));
     yield put(authActions.clearError());

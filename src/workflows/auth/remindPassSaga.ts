@@ -1,23 +1,19 @@
 import { put } from 'redux-saga/effects';
 import { API } from '@/api';
-import { authActions, type TFormData } from '@/store/auth';
+import { authActions } from '@/store/auth';
 import { call } from '../effects';
 import { logFailure } from '../log';
 import { accountError } from './failures';
 import { requestWithReauth } from './reauth';
-
-export interface IRemindPassAction {
-  type: string;
-  formData: TFormData;
-  onSent?: unknown;
-}
 
 /**
  * Asks the server to e-mail a password-reset link. Once it has taken the request the screen's
  * `onSent` tells the member to check their e-mail; a request that fails says what happened to
  * it instead, since no e-mail will come.
  */
-export function* remindPassSaga(action: IRemindPassAction): Generator<unknown, void, unknown> {
+export function* remindPassSaga(
+  action: ReturnType<typeof authActions.remindPass>,
+): Generator<unknown, void, unknown> {
   try {
     yield put(authActions.setOnSyncFlag(true));
     yield put(authActions.clearError());

@@ -3,17 +3,12 @@ import { API, ApiError, type IUser } from '@/api';
 import { EResErrorTypes } from '@/definitions/enums';
 import { SAVE_CHANGES_MODAL } from '@/modals/records';
 import { NavService } from '@/navigation/NavService';
-import { authActions, authSelectors, type TFormData } from '@/store/auth';
+import { authActions, authSelectors } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import { call, select } from '../effects';
 import { logFailure } from '../log';
 import { accountError, isRejectedWithBody } from './failures';
 import { requestWithReauth } from './reauth';
-
-export interface IUpdateUserDataAction {
-  type: string;
-  formData: TFormData;
-}
 
 function isUserRecord(value: unknown): value is IUser {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -26,7 +21,7 @@ function isUserRecord(value: unknown): value is IUser {
  * body is one in use; any other failure says what happened to the request.
  */
 export function* updateUserDataSaga(
-  action: IUpdateUserDataAction,
+  action: ReturnType<typeof authActions.updateUserData>,
 ): Generator<unknown, void, unknown> {
   try {
     yield put(authActions.setOnSyncFlag(true));

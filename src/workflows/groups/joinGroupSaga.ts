@@ -12,13 +12,6 @@ import { logFailure } from '../log';
 import { unreadableAnswer } from '../reflections/failures';
 import { getGroupsSaga } from './getGroupsSaga';
 
-export interface IJoinGroupAction {
-  type: string;
-  /** The group code as typed. */
-  token: string;
-  onJoined?: () => void;
-}
-
 /** The server's refusals that have a meaning of their own for a join, by status. */
 const ERRORS_BY_STATUS: Partial<Record<number, EResErrorTypes>> = {
   404: EResErrorTypes.GROUP_NOT_FOUND,
@@ -40,7 +33,9 @@ function joinErrorType(error: unknown): EResErrorTypes {
  * Joins the group of a code: the joined group goes to the end of the list and the success
  * message shows. Any failure leaves an error record for the form, which keeps the code typed.
  */
-export function* joinGroupSaga(action: IJoinGroupAction): Generator<unknown, void, unknown> {
+export function* joinGroupSaga(
+  action: ReturnType<typeof groupsActions.joinGroup>,
+): Generator<unknown, void, unknown> {
   try {
     yield put(groupsActions.setOnSyncFlag(true));
     const code = typeof action.token === 'string' ? action.token : '';

@@ -8,11 +8,6 @@ import { failureErrorType, isUnanswered } from '../failures';
 import { logFailure } from '../log';
 import { getGroupsSaga } from './getGroupsSaga';
 
-export interface ILeaveGroupAction {
-  type: string;
-  id: number;
-}
-
 const selectGroups = (state: RootState) => state.group.data;
 const selectLeaveFailure = (state: RootState) => state.group.leaveFailure;
 
@@ -20,7 +15,9 @@ const selectLeaveFailure = (state: RootState) => state.group.leaveFailure;
  * Leaves a group; it leaves the list only once the server has confirmed. A failure stays with
  * the group's row until the next attempt.
  */
-export function* leaveGroupSaga(action: ILeaveGroupAction): Generator<unknown, void, unknown> {
+export function* leaveGroupSaga(
+  action: ReturnType<typeof groupsActions.leaveGroup>,
+): Generator<unknown, void, unknown> {
   try {
     if ((yield* select(selectLeaveFailure)) !== null) {
       yield put(groupsActions.setLeaveFailure(null));

@@ -8,13 +8,6 @@ import { logFailure } from '../log';
 import { chooseEarlierReflection, type ICurrentReflection } from './earlier';
 import { whenIdle } from './idle';
 
-export interface ILastAnswerFetchAction {
-  type: string;
-  questionnaireId: number;
-  reflectionId: number;
-  startAt: string | null;
-}
-
 /** Pages of the questionnaire's reflections read at most; the newest come first. */
 const MAX_PAGES = 20;
 
@@ -47,7 +40,9 @@ function* findEarlier(
  * Finds what the member answered in the questionnaire's previous reflection, after the first
  * question is on the screen. A failure is only logged: the lines are left out.
  */
-export function* lastAnswerSaga(action: ILastAnswerFetchAction): Generator<unknown, void, unknown> {
+export function* lastAnswerSaga(
+  action: ReturnType<typeof lastAnswerActions.fetch>,
+): Generator<unknown, void, unknown> {
   const { questionnaireId, reflectionId, startAt } = action;
   try {
     yield* call(whenIdle);

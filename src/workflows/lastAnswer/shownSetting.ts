@@ -5,11 +5,6 @@ import { storage } from '@/utils/storage';
 import { call } from '../effects';
 import { logFailure } from '../log';
 
-export interface ISetShownAction {
-  type: string;
-  shown: boolean;
-}
-
 /** Brings back the switch as the member left it on this device; shown when never set. */
 export function* restoreShownSaga(): Generator<unknown, void, unknown> {
   try {
@@ -23,7 +18,9 @@ export function* restoreShownSaga(): Generator<unknown, void, unknown> {
 }
 
 /** Keeps the switch on the device for later starts. */
-export function* storeShownSaga(action: ISetShownAction): Generator<unknown, void, unknown> {
+export function* storeShownSaga(
+  action: ReturnType<typeof lastAnswerActions.setShown>,
+): Generator<unknown, void, unknown> {
   try {
     yield* call(storage.setItem, EStorage.SHOW_LAST_ANSWER, String(action.shown));
   } catch (error) {

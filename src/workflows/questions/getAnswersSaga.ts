@@ -5,11 +5,6 @@ import { call } from '../effects';
 import { requestWithReauth } from '../auth/reauth';
 import { reportFailure, unreadableAnswer } from '../reflections/failures';
 
-export interface IGetAnswersAction {
-  type: string;
-  reflectionId: number;
-}
-
 /** The error dialog's repeat: the same reflection's answers again. */
 const retry = (reflectionId?: unknown) => questionsActions.getAnswers(reflectionId as number);
 
@@ -31,7 +26,9 @@ function readAnswers(body: unknown): IAnswer[] | null {
  * Fetches the member's answers of one past reflection. A refused token is restored once and the
  * request repeated; any other failure opens the error dialog, whose button asks again.
  */
-export function* getAnswersSaga(action: IGetAnswersAction): Generator<unknown, void, unknown> {
+export function* getAnswersSaga(
+  action: ReturnType<typeof questionsActions.getAnswers>,
+): Generator<unknown, void, unknown> {
   const { reflectionId } = action;
   try {
     yield put(questionsActions.setAnswersOnSyncFlag(true));

@@ -8,14 +8,6 @@ import { call } from '../effects';
 import { requestWithReauth } from '../auth/reauth';
 import { reportFailure, unreadableAnswer } from '../reflections/failures';
 
-export interface IGetQuestionsAction {
-  type: string;
-  questId: number;
-  reflId: number | null;
-  startAt: string | null;
-  answerCount?: number | null;
-}
-
 interface IQuestionsParams {
   questId: number;
   reflId: number | null;
@@ -43,7 +35,9 @@ function isQuestionnaire(value: unknown): value is IQuestionnaireForAnswering {
  * without one (statistics) only stores them. It never navigates otherwise, so a restored session
  * leaves an open questionnaire where it is.
  */
-export function* getQuestionsSaga(action: IGetQuestionsAction): Generator<unknown, void, unknown> {
+export function* getQuestionsSaga(
+  action: ReturnType<typeof questionsActions.getQuestions>,
+): Generator<unknown, void, unknown> {
   const params: IQuestionsParams = {
     questId: action.questId,
     reflId: action.reflId ?? null,

@@ -11,12 +11,6 @@ import { logFailure } from '../log';
 import { dropAnswer, enqueueAnswer } from './answerQueueSaga';
 import { isStored } from './storedAnswers';
 
-export interface ISetAnswerAction {
-  type: string;
-  answer: IAnswerRequest;
-  callback?: unknown;
-}
-
 // Answers whose send failed without a refusal (a server error, an answer that could not be
 // read): the server may have stored them all the same.
 // Keyed by reflection and question; an answer is stored at most once per question.
@@ -48,7 +42,7 @@ function* waitsBehind(answer: IAnswerRequest): Generator<unknown, boolean, unkno
 }
 
 /** Keeps the answer on the device to be sent by the queue, and lets the flow move on. */
-function* handOver(action: ISetAnswerAction, sentUnanswered: boolean) {
+function* handOver(action: ReturnType<typeof questionsActions.setAnswer>, sentUnanswered: boolean) {
   // The flow moves on before the queue grows, as it does before the answer count rises: the
   // screen positions on the next question once, from a context that has moved on already.
   runFollowUp(action.callback);
@@ -66,7 +60,9 @@ function* handOver(action: ISetAnswerAction, sentUnanswered: boolean) {
  * flow on its page with the failure's kind as the questions' error record, which the screen
  * tells; what the member entered stays in the flow.
  */
-export function* setAnswerSaga(action: ISetAnswerAction): Generator<unknown, void, unknown> {
+export function* setAnswerSaga(
+  action: ReturnType<typeof questionsActions.setAnswer>,
+): Generator<unknown, void, unknown> {
   const key = queueKeyOf(action.answer);
   try {
     yield put(questionsActions.setOnSyncFlag(true));

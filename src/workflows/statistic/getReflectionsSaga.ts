@@ -6,12 +6,6 @@ import { select } from '../effects';
 import { logFailure } from '../log';
 import { pagedFetch } from '../reflections/pagedFetch';
 
-export interface IStatisticFetchAction {
-  type: string;
-  /** The questionnaire; null or absent keeps the one already selected. */
-  id?: number | null;
-}
-
 const selectSlice = (state: RootState) => state.statistic;
 
 const retry = (id?: unknown) => statisticActions.getReflections(typeof id === 'number' ? id : null);
@@ -21,7 +15,7 @@ const retry = (id?: unknown) => statisticActions.getReflections(typeof id === 'n
  * button repeats the fetch with the same `id` argument.
  */
 export function* getReflectionsSaga(
-  action: IStatisticFetchAction,
+  action: ReturnType<typeof statisticActions.getReflections>,
 ): Generator<unknown, void, unknown> {
   const given = action?.id ?? null;
   if (given !== null) yield put(statisticActions.setSelectedID(given));

@@ -8,11 +8,6 @@ import { failureErrorType } from '../failures';
 import { reportFailure, unreadableAnswer } from '../reflections/failures';
 import { readStatisticRows } from './statisticRows';
 
-export interface IStatisticRowsAction {
-  type: string;
-  query: IStatisticsQuery;
-}
-
 const WHAT = 'fetching the statistics of a question';
 
 /** The error dialog's repeat: the same query again. */
@@ -27,7 +22,7 @@ const selectEntry = (key: string) => (state: RootState) =>
  * nothing to show, the error dialog offers to ask again.
  */
 export function* getStatisticRowsSaga(
-  action: IStatisticRowsAction,
+  action: ReturnType<typeof statisticActions.getRows>,
 ): Generator<unknown, void, unknown> {
   const { query } = action;
   const key = rowsKey(query);

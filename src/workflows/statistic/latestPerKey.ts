@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import type { Task } from 'redux-saga';
-import { cancel } from 'redux-saga/effects';
-import { call, fork, take } from '../effects';
+import { call, cancel } from 'redux-saga/effects';
+import { fork, take } from '../effects';
 import { logFailure } from '../log';
 
 /**
@@ -9,7 +9,7 @@ import { logFailure } from '../log';
  * same key only, so requests about different subjects (sections open side by side) all finish.
  */
 export function watchLatestPerKey<A extends Action>(
-  type: string,
+  type: A['type'],
   keyOf: (action: A) => string,
   saga: (action: A) => Generator,
 ) {
@@ -28,7 +28,7 @@ export function watchLatestPerKey<A extends Action>(
 
 function* guardedRun<A extends Action>(saga: (action: A) => Generator, action: A) {
   try {
-    yield* call(saga, action);
+    yield call(saga, action);
   } catch (error) {
     logFailure(saga.name || 'a workflow', error);
   }

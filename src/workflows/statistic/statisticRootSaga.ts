@@ -2,7 +2,7 @@ import { all } from 'redux-saga/effects';
 import { rowsKey, StatisticConsts } from '@/store/statistic';
 import { watchLatest } from '../watch';
 import { getReflectionsSaga } from './getReflectionsSaga';
-import { getStatisticRowsSaga, type IStatisticRowsAction } from './getStatisticRowsSaga';
+import { getStatisticRowsSaga } from './getStatisticRowsSaga';
 import { watchLatestPerKey } from './latestPerKey';
 
 /** Installs the watchers of a questionnaire's reflections and of its questions' statistics. */
@@ -11,7 +11,7 @@ export function* statisticRootSaga(): Generator {
     watchLatest(StatisticConsts.FETCH_REFLECTIONS, getReflectionsSaga),
     watchLatestPerKey(
       StatisticConsts.FETCH_ROWS,
-      (action: IStatisticRowsAction) => rowsKey(action.query),
+      (action) => rowsKey(action.query),
       getStatisticRowsSaga,
     ),
   ]);
