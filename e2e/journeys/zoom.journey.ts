@@ -78,3 +78,35 @@ journey(
   },
   { needsServer: true, viewport: WINDOW, zoom: 2 },
 );
+
+journey(
+  'at 200 % zoom on a phone a dialog taller than the window scrolls, and its buttons can be reached',
+  async ({ page }) => {
+    const card = page.getByTestId('modal-frame');
+    const withinWindow = async () => {
+      const box = await card.boundingBox();
+      const height = await page.evaluate(() => window.innerHeight);
+      assert.ok(box && box.y >= 0 && box.y + box.height <= height + 1, 'the card fits the window');
+    };
+    await openSignIn(page);
+    await fill(page, EAuthScreens.LOGIN, 'email', DEMO.email);
+    await fill(page, EAuthScreens.LOGIN, 'password', DEMO.password);
+    await page.getByTestId('login-submit').click();
+    await expectScreen(page, EHomeScreens.HOME_MAIN, 20_000);
+    await page
+      .getByTestId(/^reflection-row-\d+$/)
+      .first()
+      .click();
+    await card.waitFor();
+    await withinWindow();
+    await card.getByTestId('modal-success').click();
+    await expectScreen(page, EScreens.QUESTIONNAIRE);
+    await page.getByTestId('questionnaire-exit').click();
+    await card.waitFor();
+    await withinWindow();
+    await page.getByText(en.modals.stopReflection.btnDismissText, { exact: true }).click();
+    await expectScreen(page, EHomeScreens.HOME_MAIN);
+  },
+  // A phone's own window at 200 %: 195 × 422 CSS pixels.
+  { needsServer: true, viewport: { width: 390, height: 844 }, zoom: 2 },
+);

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Animated, Modal, ScrollView, StyleSheet, View } from 'react-native';
 // From its own file: the component index would bring every screen's components along.
 import { IconButton } from '@/components/IconButton';
 import { EColors } from '@/definitions/colors';
@@ -23,7 +23,7 @@ const views: Record<string, ComponentType<IModalViewProps>> = {
  * What assistive technology announces for the dialog: its title, which on the start card is the
  * questionnaire's. A dialog without one is named by its body text.
  */
-export function dialogName(state: IModalState, t: TTranslate): string | undefined {
+function dialogName(state: IModalState, t: TTranslate): string | undefined {
   const { data, modalType } = state;
   if (modalType === EModalTypes.START_REFLECTION_MODAL) {
     return data.questionnaire?.title || undefined;
@@ -74,7 +74,10 @@ export function ModalFrame({ state, onSuccess, onDismiss }: IModalFrameProps) {
             onPress={onDismiss}
             style={styles.close}
           />
-          {View_ ? <View_ data={state.data} onSuccess={onSuccess} onDismiss={onDismiss} /> : null}
+          {/* A dialog taller than the window (large text, a short window) scrolls inside the card. */}
+          <ScrollView style={styles.body} testID="modal-body">
+            {View_ ? <View_ data={state.data} onSuccess={onSuccess} onDismiss={onDismiss} /> : null}
+          </ScrollView>
         </Animated.View>
       </View>
     </Modal>
@@ -92,9 +95,11 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 420,
+    maxHeight: '100%',
     borderRadius: 12,
     backgroundColor: EColors.WHITE,
   },
+  body: { flexGrow: 0 },
   close: { alignSelf: 'flex-end' },
   closeIcon: { width: 24, height: 24 },
 });
