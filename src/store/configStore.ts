@@ -20,4 +20,3 @@ export function configStore(preloadedState: Partial<RootState> = {}) {
 }
 
 export type AppStore = ReturnType<typeof configStore>;
-export type AppDispatch = AppStore['dispatch'];
