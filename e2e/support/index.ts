@@ -9,7 +9,7 @@ export {
   type IJourneyOptions,
   type IJourneyPage,
 } from './journey';
-export { expectScreen, openApp, screen, screenHistory, visibleScreens, SCREEN_PREFIX } from './app';
+export { expectScreen, openApp, screen, screenHistory } from './app';
 export {
   apiRequest,
   clearFaults,

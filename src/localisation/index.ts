@@ -1,5 +1,5 @@
 export * from './keys';
-export { translate, textTables } from './translate';
+export { translate } from './translate';
 export { useText } from './useText';
 export type {
   TTableKey,

@@ -1,5 +1,5 @@
 // The host with its views; raising a dialog needs only `./records`.
 export { ModalProvider } from './ModalProvider';
-export { ModalContext, useModal, initialModalState } from './ModalContext';
+export { useModal } from './ModalContext';
 export * from './records';
 export type { IModalContext, IModalState, IModalViewProps, TShowModal } from './types';

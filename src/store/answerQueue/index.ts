@@ -1,10 +1,4 @@
-export {
-  AnswerQueueConsts,
-  answerQueueActions,
-  answerQueueInitialState,
-  answerQueueReducer,
-  queueKeyOf,
-} from './reducer';
-export { answerQueueSelectors, reflectionQueue } from './selectors';
+export { AnswerQueueConsts, answerQueueActions, answerQueueReducer, queueKeyOf } from './reducer';
+export { answerQueueSelectors } from './selectors';
 export type { IReflectionQueue } from './selectors';
 export type { IAnswerQueueState, IQueuedAnswer } from './types';

@@ -1,7 +1,7 @@
 export { AnswersExportConsts } from './constants';
 export { answersExportActions } from './actions';
 export type { TAnswersExportAction } from './actions';
-export { answersExportReducer, answersExportInitialState } from './reducer';
+export { answersExportReducer } from './reducer';
 export { answersExportSelectors } from './selectors';
 export type {
   IAnswersExportState,

@@ -1,6 +1,6 @@
 export { LastAnswerConsts } from './constants';
 export { lastAnswerActions } from './actions';
 export type { TLastAnswerAction } from './actions';
-export { lastAnswerReducer, lastAnswerInitialState } from './reducer';
+export { lastAnswerReducer } from './reducer';
 export { lastAnswerSelectors } from './selectors';
 export type { IEarlierReflection, ILastAnswerState } from './types';

@@ -1,2 +1,2 @@
-export { networkActions, networkReducer, networkInitialState, NetworkConsts } from './reducer';
+export { networkActions, networkReducer, NetworkConsts } from './reducer';
 export type { INetworkState } from './reducer';

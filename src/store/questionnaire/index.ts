@@ -1,6 +1,6 @@
 export { QuestionnaireConsts } from './constants';
 export { questionnaireActions } from './actions';
 export type { TQuestionnaireAction } from './actions';
-export { questionnaireReducer, questionnaireInitialState } from './reducer';
+export { questionnaireReducer } from './reducer';
 export { questionnaireSelectors } from './selectors';
 export type { IQuestionnairesState, TQuestionnairesData } from './types';

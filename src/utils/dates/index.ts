@@ -4,8 +4,8 @@ import { EAppLanguages } from '@/definitions/enums';
 
 /** Date patterns as the server sends and expects them. */
 export const WITH_SEP = 'YYYY-MM-DD';
-export const WITHOUT_SEP = 'YYYY MM DD';
-export const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
+const WITHOUT_SEP = 'YYYY MM DD';
+const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 
 /** A date-time value or a server text; a text without a zone is local time. */
 export type TDateInput = ConfigType;

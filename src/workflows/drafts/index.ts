@@ -1,1 +1,1 @@
-export { draftsSaga, DRAFT_DELAY_MS } from './draftsSaga';
+export { draftsSaga } from './draftsSaga';

@@ -1,2 +1,1 @@
 export { questionnaireRootSaga } from './questionnaireRootSaga';
-export { getQuestionnaires } from './getQuestionnaires';

@@ -1,4 +1,1 @@
 export { questionsRootSaga } from './questionsRootSaga';
-export { getQuestionsSaga } from './getQuestionsSaga';
-export { setAnswerSaga } from './setAnswerSaga';
-export { getAnswersSaga } from './getAnswersSaga';

@@ -1,2 +1,1 @@
 export { statisticRootSaga } from './statisticRootSaga';
-export { getReflectionsSaga } from './getReflectionsSaga';

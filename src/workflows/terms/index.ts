@@ -1,2 +1,1 @@
 export { termsRootSaga } from './termsRootSaga';
-export { getTermsSaga } from './getTermsSaga';
