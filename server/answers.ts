@@ -97,7 +97,7 @@ function textPart(value: unknown, part: Part, options: AnswerOptions, what: stri
   return texts.every((item) => item === '') ? null : texts;
 }
 
-export function blankCount(sentence: string): number {
+function blankCount(sentence: string): number {
   return sentence.split('@').length - 1;
 }
 

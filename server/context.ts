@@ -50,7 +50,7 @@ export function userRecord(row: UserRow) {
 export const TOKEN_HEADER = 'http_zevo_token';
 
 /** The session of the request's `Zevo-Token`; a missing, unknown or expired token is refused. */
-export function authenticate(ctx: Context, request: FastifyRequest): Session {
+function authenticate(ctx: Context, request: FastifyRequest): Session {
   const header = request.headers['zevo-token'];
   const token = typeof header === 'string' ? header.trim() : '';
   if (token) {

@@ -157,9 +157,7 @@ export function pictureSvg(name: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(PICTURES, name) ? PICTURES[name] : undefined;
 }
 
-export const pictureNames = Object.keys(PICTURES);
-
-export const PICTURE_PREFIX = 'pic:';
+const PICTURE_PREFIX = 'pic:';
 
 /** Replaces every "pic:<name>" text inside a stored record by the picture's address. */
 export function withPictureUrls<T>(value: T, baseUrl: string): T {

@@ -38,7 +38,7 @@ export const SEED = {
 export const isUnfilled = (i: number) => i % 5 === 2;
 export const isHalfFilled = (i: number) => !isUnfilled(i) && i % 7 === 4;
 /** Question j of a filled reflection i is skipped. */
-export const isSkipped = (i: number, j: number) => (i + 2 * j) % 6 === 5;
+const isSkipped = (i: number, j: number) => (i + 2 * j) % 6 === 5;
 
 interface PartSeed {
   title: string;
@@ -249,7 +249,7 @@ const FILL_A = ['my sketches', 'the team', 'a clear plan', 'my patience'];
 const FILL_B = ['my focus', 'time keeping', 'my notes', 'asking questions'];
 
 /** The answer that the demo member gave to question j of reflection i of a series. */
-export function sampleAnswer(question: Question, i: number, j: number) {
+function sampleAnswer(question: Question, i: number, j: number) {
   const o = question.answerOptions;
   const pick = <T>(list: T[], n: number) => list[((n % list.length) + list.length) % list.length];
   if (question.parts.length > 0) {

@@ -3,7 +3,7 @@ import { screenReached } from './a11y';
 import { env } from './env';
 import { ANY_SCREEN, SCREEN_PREFIX } from './screens';
 
-export { recordScreens, screenHistory, SCREEN_PREFIX } from './screens';
+export { screenHistory } from './screens';
 
 /** The root view of the screen of `route` (a route name such as EScreens.WELCOME). */
 export function screen(page: Page, route: string): Locator {
@@ -24,7 +24,7 @@ export async function expectScreen(page: Page, route: string, timeout = 15_000):
 }
 
 /** Route names of the screens now visible, outermost first. */
-export async function visibleScreens(page: Page): Promise<string[]> {
+async function visibleScreens(page: Page): Promise<string[]> {
   const ids = await page
     .locator(ANY_SCREEN)
     .filter({ visible: true })

@@ -18,7 +18,7 @@ interface IApiErrorInit {
 }
 
 /** The kind of an answered failure by its status. */
-export function kindOfStatus(status: number): TFailureKind {
+function kindOfStatus(status: number): TFailureKind {
   if (status === 403) return 'refused';
   if (status >= 500) return 'server';
   if (status >= 400) return 'rejected';

@@ -222,8 +222,3 @@ export interface IBadgeCount {
 export interface ISetAnswerResult {
   reflectionId: number;
 }
-
-/** Data record of a push message. */
-export interface IPushData {
-  reflectionId?: string;
-}

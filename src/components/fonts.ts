@@ -7,14 +7,14 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { EFonts } from '@/definitions/fonts';
 
 /**
  * Each face registered under its name in `EFonts`, from the TTFs of the font packages (the
  * phones' font loader takes no WOFF2; the web has its own cut-down files in fonts.web.ts).
  */
-export const fontFaces: Record<EFonts, number> = {
+const fontFaces: Record<EFonts, number> = {
   [EFonts.PRIMARY_LIGHT]: Roboto_300Light,
   [EFonts.PRIMARY_REGULAR]: Roboto_400Regular,
   [EFonts.PRIMARY_MEDIUM]: Roboto_500Medium,
@@ -33,9 +33,4 @@ export const fontFaces: Record<EFonts, number> = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFaces);
   return loaded || error !== null;
-}
-
-/** Loads both families; resolves once they are ready or a face has failed, never rejects. */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(fontFaces).catch(() => undefined);
 }

@@ -34,7 +34,7 @@ function passwordField(name: EForms): IFieldDefinition {
 }
 
 /** The settings of each field, the same wherever the field occurs. */
-export const fields = {
+const fields = {
   [EForms.EMAIL]: emailField(EForms.EMAIL),
   [EForms.RE_EMAIL]: emailField(EForms.RE_EMAIL),
   [EForms.PASSWORD]: passwordField(EForms.PASSWORD),
@@ -94,6 +94,7 @@ export const CHANGE_USERNAMES_FORM: IFieldDefinition[] = [fields.name, fields.la
 
 export const JOIN_GROUP_FORM: IFieldDefinition = fields.groupCode;
 
+/** @public The text answer's field: its screen keeps the text itself. */
 export const QUEST_TEXT: IFieldDefinition = fields.questText;
 
 export const QUEST_NUMBER: IFieldDefinition = fields.questNumber;

@@ -10,7 +10,7 @@ import { Concealed } from '@/components/Concealed';
  * only marks its card aria-hidden, and while a stack animates the card stays drawn, so its
  * fields and buttons would still take the keyboard's focus.
  */
-export function ScreenLayout({ children }: { children: ReactNode }) {
+function ScreenLayout({ children }: { children: ReactNode }) {
   const isFocused = useIsFocused();
   return <Concealed hidden={!isFocused}>{children}</Concealed>;
 }

@@ -10,7 +10,7 @@ import { CONSTS } from '@/definitions/constants';
 import { images } from '@/definitions/images';
 import { EAccessibilityStrings, useText } from '@/localisation';
 
-export const HEADER_HEIGHT = 100;
+const HEADER_HEIGHT = 100;
 
 // Screens clear the header with HEADER_PADDING_TOP, which already leaves out the status bar
 // except on notched displays; the bar moves up by the same amount.

@@ -12,10 +12,10 @@ import { reflectionsSelectors } from '@/store/reflections';
 import { BadgeView, TAB_ICON_SIZE } from './BadgeView';
 import { ETabs } from './routes';
 
-export const TAB_BAR_HEIGHT = 50;
+const TAB_BAR_HEIGHT = 50;
 
 /** What assistive technology reads for each tab, whose cell shows only a picture. */
-export const tabLabels: Record<ETabs, TTextKey> = {
+const tabLabels: Record<ETabs, TTextKey> = {
   [ETabs.PROFILE_TAB]: EAccessibilityStrings.profileTab,
   [ETabs.HOME_TAB]: EAccessibilityStrings.homeTab,
   [ETabs.STATISTIC_TAB]: EAccessibilityStrings.statisticTab,
@@ -25,7 +25,7 @@ export const tabLabels: Record<ETabs, TTextKey> = {
  * The name of a tab: its label, and for the home tab the badge's count as well, which the cell
  * shows as text.
  */
-export function tabName(label: string, tab: ETabs, badgeCount: number): string {
+function tabName(label: string, tab: ETabs, badgeCount: number): string {
   return tab === ETabs.HOME_TAB && badgeCount > 0 ? `${label}: ${badgeCount}` : label;
 }
 

@@ -21,7 +21,7 @@ import {
 } from './routes';
 
 /** The title of each screen, for the browser's page title. */
-export const screenTitles: Partial<Record<TRouteName, TTextKey>> = {
+const screenTitles: Partial<Record<TRouteName, TTextKey>> = {
   [EScreens.LANGUAGES]: EAuthMainStrings.title,
   [EScreens.OFFLINE]: EGeneralStrings.offlineTitle,
   [EScreens.UPDATE_APP]: EUpdateAppScreen.title,

@@ -36,7 +36,7 @@ const domainSagas: [string, () => Generator][] = [
 ];
 
 /** How a dead workflow is restarted. */
-export const RESTART_POLICY = {
+const RESTART_POLICY = {
   /** The wait before the first restart; it doubles with each failure, up to `maxDelayMs`. */
   firstDelayMs: 1000,
   maxDelayMs: 30_000,

@@ -15,7 +15,7 @@ export type TMatrix = [number, number, number, number, number, number];
 
 const IDENTITY: TMatrix = [1, 0, 0, 1, 0, 0];
 
-export function multiply(m: TMatrix, n: TMatrix): TMatrix {
+function multiply(m: TMatrix, n: TMatrix): TMatrix {
   return [
     m[0] * n[0] + m[2] * n[1],
     m[1] * n[0] + m[3] * n[1],
@@ -75,7 +75,7 @@ function scalar<T>(value: T, like: unknown): T {
   return value;
 }
 
-export function valueAt<T>(property: IProperty<T> | undefined, frame: number, fallback: T): T {
+function valueAt<T>(property: IProperty<T> | undefined, frame: number, fallback: T): T {
   if (!property) return fallback;
   const { k } = property;
   if (!isKeyframes(k)) return k as T;
@@ -99,7 +99,7 @@ export function valueAt<T>(property: IProperty<T> | undefined, frame: number, fa
   return scalar((last.s ?? previous?.e ?? fallback) as T, fallback);
 }
 
-export function transformAt(
+function transformAt(
   transform: ITransform | undefined,
   frame: number,
 ): { matrix: TMatrix; opacity: number } {

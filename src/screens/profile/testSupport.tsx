@@ -84,7 +84,7 @@ export async function openScreen(route: EProfileScreens) {
 }
 
 /** The route shown now. */
-export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /** Waits until the route `route` is the one shown. */
 export const expectRoute = (route: EProfileScreens) =>

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 /** The content's height before it has been measured. */
-export const START_HEIGHT = 100;
+const START_HEIGHT = 100;
 const MOVE_MS = 200;
 
 export interface ICollapsibleContentProps {

@@ -24,7 +24,7 @@ const still = new Animated.Value(0);
 const opaque = new Animated.Value(1);
 
 /** Outside a provider the header does not move. */
-export const HeaderTransitionContext = createContext<IHeaderTransition>({
+const HeaderTransitionContext = createContext<IHeaderTransition>({
   offset: still,
   opacity: opaque,
   onScroll: () => undefined,

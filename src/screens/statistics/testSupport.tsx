@@ -2,7 +2,7 @@
  * Test support for the statistics screens: a signed-in store against the reference server and
  * the three screens on one stack, with stand-ins for the routes they lead to.
  */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { EHomeScreens, EStatisticScreens, ETabs } from '@/navigation/routes';
 import type { AppStore, RootState } from '@/store';
 import { generalActions } from '@/store/general';
@@ -51,11 +51,4 @@ export async function openScreen(
 /** Waits until `check` holds for the store's state. */
 export async function untilState(store: AppStore, check: (state: RootState) => boolean) {
   await waitFor(() => expect(check(store.getState())).toBe(true), { timeout: 8000 });
-}
-
-/** Lets the pending renders and timers of the views run. */
-export async function flush() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }

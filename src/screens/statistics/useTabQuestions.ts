@@ -4,7 +4,7 @@ import { questionsActions, questionsSelectors } from '@/store/questions';
 import type { TQuestionnaireWithQuestions } from './types';
 
 /** Whether the shared questions slice holds this questionnaire's questions. */
-export function holdsQuestionnaire(
+function holdsQuestionnaire(
   data: TQuestionnaireWithQuestions | null,
   questionnaireId: number,
 ): data is TQuestionnaireWithQuestions {

@@ -24,7 +24,7 @@ const selectApiKey = (state: RootState) => state.general.apiKey;
 const selectFcmToken = (state: RootState) => state.general.fcmToken;
 
 /** Whether a typed text opens the panel: the access code, in any case. Without a code, never. */
-export function isAccessCode(text: string, code: string = settings.devAccessCode): boolean {
+function isAccessCode(text: string, code: string = settings.devAccessCode): boolean {
   return code !== '' && text.toLowerCase() === code;
 }
 

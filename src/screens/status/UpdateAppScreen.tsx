@@ -10,7 +10,7 @@ import { EScreens } from '@/navigation/routes';
 import { storePlatform } from '@/utils/platform';
 
 /** The store page of the platform the app runs on, or null where there is none. */
-export function storePageUrl(): string | null {
+function storePageUrl(): string | null {
   const platform = storePlatform();
   return platform ? appUrls[platform] || null : null;
 }

@@ -38,7 +38,7 @@ export const answerQueueActions = {
 
 type TAnswerQueueAction = ReturnType<(typeof answerQueueActions)[keyof typeof answerQueueActions]>;
 
-export const answerQueueInitialState: IAnswerQueueState = {
+const answerQueueInitialState: IAnswerQueueState = {
   member: null,
   items: [],
   sending: false,

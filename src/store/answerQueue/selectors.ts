@@ -15,10 +15,7 @@ export interface IReflectionQueue {
 
 const NONE: IReflectionQueue = { waiting: 0, rejected: null };
 
-export function reflectionQueue(
-  items: IQueuedAnswer[],
-  reflectionId: number | null,
-): IReflectionQueue {
+function reflectionQueue(items: IQueuedAnswer[], reflectionId: number | null): IReflectionQueue {
   const own = items.filter((item) => item.answer.reflectionId === reflectionId);
   if (own.length === 0) return NONE;
   const refused = own.findIndex((item) => item.rejected !== null);

@@ -3,7 +3,7 @@ import type { TAnswersExportAction } from './actions';
 import { AnswersExportConsts } from './constants';
 import type { IAnswersExportState } from './types';
 
-export const answersExportInitialState: IAnswersExportState = {
+const answersExportInitialState: IAnswersExportState = {
   status: 'idle',
   format: 'csv',
   total: null,

@@ -3,7 +3,7 @@ import type { TLastAnswerAction } from './actions';
 import { LastAnswerConsts } from './constants';
 import type { ILastAnswerState } from './types';
 
-export const lastAnswerInitialState: ILastAnswerState = {
+const lastAnswerInitialState: ILastAnswerState = {
   shown: true,
   forReflectionId: null,
   earlier: null,

@@ -18,7 +18,7 @@ export const networkActions = {
   apiAddressChanged: () => ({ type: NetworkConsts.API_ADDRESS_CHANGED }),
 };
 
-export const networkInitialState: INetworkState = {
+const networkInitialState: INetworkState = {
   isConnected: null,
   isInternetReachable: null,
   type: null,

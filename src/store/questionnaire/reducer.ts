@@ -3,7 +3,7 @@ import type { TQuestionnaireAction } from './actions';
 import { QuestionnaireConsts } from './constants';
 import type { IQuestionnairesState } from './types';
 
-export const questionnaireInitialState: IQuestionnairesState = {
+const questionnaireInitialState: IQuestionnairesState = {
   data: [],
   status: { error: {}, loading: false, page: 0 },
   totalCount: null,

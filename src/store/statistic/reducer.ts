@@ -3,7 +3,7 @@ import type { TStatisticAction } from './actions';
 import { StatisticConsts } from './constants';
 import type { IStatisticRowsEntry, IStatisticState } from './types';
 
-export const statisticInitialState: IStatisticState = {
+const statisticInitialState: IStatisticState = {
   data: [],
   status: { error: {}, loading: false, page: 0 },
   totalCount: null,

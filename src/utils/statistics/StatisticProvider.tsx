@@ -7,7 +7,7 @@ export enum EDateTypes {
   to = 'to',
 }
 
-export const StatInTimeConsts = {
+const StatInTimeConsts = {
   SET_ID: 'SET_ID',
   SET_DATE: 'SET_DATE',
   REMOVE_DATE: 'REMOVE_DATE',

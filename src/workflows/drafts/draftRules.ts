@@ -20,7 +20,7 @@ export const CHUNK_BYTES = 1800;
 /** A draft longer than this many values is not kept (about 14 KB of text). */
 export const MAX_CHUNKS = 8;
 /** Drafts kept per member; the index must stay within one value too. */
-export const MAX_DRAFTS = 20;
+const MAX_DRAFTS = 20;
 
 // A 53-bit string hash (cyrb53): tells e-mail addresses apart without writing them down.
 function hash(text: string): string {
@@ -123,7 +123,7 @@ export function readIndex(value: unknown): IDraftEntry[] {
 }
 
 /** Whether nothing has been entered: no text, no choice, no part passed. */
-export function isBlank(value: unknown): boolean {
+function isBlank(value: unknown): boolean {
   if (value === null || value === undefined || value === '') return true;
   if (Array.isArray(value)) return value.every(isBlank);
   if (typeof value === 'object') return Object.values(value).every(isBlank);

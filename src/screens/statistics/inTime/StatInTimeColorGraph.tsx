@@ -11,7 +11,7 @@ import {
 } from '@/utils/statistics';
 
 /** Narrower segments carry no share text. */
-export const MIN_LABELLED_SHARE = 15;
+const MIN_LABELLED_SHARE = 15;
 
 export interface IStatInTimeColorGraphProps {
   counts: Pick<IOptionCounts, 'answers' | 'total' | 'values'>;

@@ -6,7 +6,7 @@ import { EInfoBoxStrings, useText } from '@/localisation';
 import { getFormatedInfoBoxData } from '@/utils/statistics';
 
 /** The average as shown: "-" when there is none. */
-export function averageText(numbers: readonly number[]): string {
+function averageText(numbers: readonly number[]): string {
   const average = getFormatedInfoBoxData(numbers.slice())[0].count;
   return Number.isFinite(average) ? String(average) : '-';
 }

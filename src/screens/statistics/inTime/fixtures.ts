@@ -13,7 +13,7 @@ export function dayBack(offset: number, today: Date = new Date()): string {
 let nextId = 1000;
 
 /** One record of the reflection on `date`. */
-export function record(date: string, data: TStatEntry[], name = ''): TStatRecord {
+function record(date: string, data: TStatEntry[], name = ''): TStatRecord {
   nextId += 1;
   return { reflection: { id: nextId, date, name }, reflectionId: nextId, data };
 }
