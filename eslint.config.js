@@ -41,4 +41,27 @@ module.exports = defineConfig([
     },
   },
   ...layerConfigs(),
+  {
+    // Route params are typed by the navigators' param lists (src/navigation/navigationTypes.ts):
+    // a screen reads them through `useRoute<RouteProp<...>>()`, never by casting them.
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "MemberExpression.expression[property.name='params']",
+          "ChainExpression.expression > MemberExpression.expression[property.name='params']",
+          "LogicalExpression.expression > MemberExpression.left[property.name='params']",
+        ].map((cast) => ({
+          selector: `:matches(TSAsExpression, TSTypeAssertion) > ${cast}`,
+          message:
+            'Type route params through the param list (useRoute<RouteProp<...>>), not a cast.',
+        })),
+      ],
+    },
+  },
+  {
+    // The probes of the rule above: a cast it stops refusing leaves its disable comment unused.
+    files: ['src/navigation/routes.typetest.ts'],
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+  },
 ]);

@@ -3,10 +3,9 @@ import {
   createNavigationContainerRef,
   StackActions,
 } from '@react-navigation/native';
+import type { TRootParamList, TRouteArgs } from './navigationTypes';
 import { navigateFromRoot } from './routePaths';
 import type { TRouteName } from './routes';
-
-type TParams = Record<string, unknown> | undefined;
 
 interface IStateLike {
   index?: number;
@@ -25,7 +24,7 @@ function isOnCurrentPath(name: string): boolean {
 }
 
 /** Refers to the root navigation container once it is mounted. */
-export const navigationRef = createNavigationContainerRef<Record<string, TParams>>();
+export const navigationRef = createNavigationContainerRef<TRootParamList>();
 
 /**
  * Navigation for code that is not a view. Every operation but `getNaviRef` does nothing
@@ -40,13 +39,13 @@ export class NavService {
    * Goes to the route of that name: an existing one is returned to, otherwise one is added. A
    * route inside a tab that is not mounted is reached from the root down.
    */
-  static navigate(name: TRouteName, params?: TParams) {
+  static navigate(...[name, params]: TRouteArgs<TRouteName>) {
     if (!navigationRef.isReady()) return;
     const target = isOnCurrentPath(name) ? { name, params } : navigateFromRoot(name, params);
     navigationRef.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
   }
 
-  static push(name: TRouteName, params?: TParams) {
+  static push(...[name, params]: TRouteArgs<TRouteName>) {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(StackActions.push(name, params));
   }
@@ -61,7 +60,7 @@ export class NavService {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
   }
 
-  static replace(name: TRouteName, params?: TParams) {
+  static replace(...[name, params]: TRouteArgs<TRouteName>) {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(StackActions.replace(name, params));
   }

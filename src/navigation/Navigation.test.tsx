@@ -104,7 +104,15 @@ describe('the main tabs', () => {
 
   it('a route in a tab that is not mounted is reached through the navigation service', async () => {
     await renderSignedIn();
-    act(() => NavService.navigate(EStatisticScreens.QUESTIONNAIRE_DETAILS, { id: 7 }));
+    const questionnaire = {
+      id: 7,
+      title: 'Weekly',
+      icon: '',
+      reflectionCount: 1,
+      activeReflectionCount: 0,
+      clientGroupId: 1,
+    };
+    act(() => NavService.navigate(EStatisticScreens.QUESTIONNAIRE_DETAILS, { questionnaire }));
     expect(
       await screen.findByTestId(`screen-${EStatisticScreens.QUESTIONNAIRE_DETAILS}`),
     ).toBeTruthy();

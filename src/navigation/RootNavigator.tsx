@@ -11,6 +11,7 @@ import { useText } from '@/localisation';
 import { authSelectors } from '@/store/auth';
 import { generalSelectors } from '@/store/general';
 import { devRouteOptions, devRoutes, devScreens } from './devScreens';
+import type { TRootParamList } from './navigationTypes';
 import { navigationRef } from './NavService';
 import { getRootRoutes } from './routeSets';
 import { EScreens, EStacks } from './routes';
@@ -20,7 +21,7 @@ import { screenComponents } from './screens';
 import { lazyScreen } from './lazyScreen';
 import { AuthStack, sharedHeaderOptions } from './stacks';
 
-const Root = createStackNavigator();
+const Root = createStackNavigator<TRootParamList>();
 
 const rootComponents = {
   ...screenComponents,

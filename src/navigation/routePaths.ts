@@ -8,7 +8,8 @@ import {
   type TRouteName,
 } from './routes';
 
-type TParams = Record<string, unknown> | undefined;
+// Params of any navigator on the way; NavService has checked them against the route's own.
+type TParams = object | undefined;
 
 const parentsOf = (names: Record<string, TRouteName>, parents: TRouteName[]) =>
   Object.fromEntries(Object.values(names).map((name) => [name, parents]));

@@ -1,3 +1,4 @@
+import type { ParamListBase } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackHeaderProps,
@@ -5,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { useCallback, type ComponentType } from 'react';
 import { useText } from '@/localisation';
+import type { TAuthParamList } from './navigationTypes';
 import { EAuthScreens } from './routes';
 import { renderScreenLayout } from './ScreenLayout';
 import { screenTitle } from './screenTitles';
@@ -22,9 +24,12 @@ export const sharedHeaderOptions: StackNavigationOptions = {
 // One header for the whole stack: it stays put while the screens below it change.
 const innerStackOptions: StackNavigationOptions = { ...sharedHeaderOptions, headerMode: 'float' };
 
-/** A stack of `routes` with the shared header floating above it. */
-export function makeStack(routes: TScreenRoute[], name: string): ComponentType {
-  const Stack = createStackNavigator();
+/** A stack of `routes`, the routes of its param list, with the shared header floating above it. */
+export function makeStack<L extends ParamListBase>(
+  routes: (keyof L & TScreenRoute)[],
+  name: string,
+): ComponentType {
+  const Stack = createStackNavigator<L>();
   function StackNavigator() {
     const { t } = useText();
     // The header draws no title; the title names the page (see RootNavigator).
@@ -51,7 +56,7 @@ export function makeStack(routes: TScreenRoute[], name: string): ComponentType {
   return StackNavigator;
 }
 
-export const AuthStack = makeStack(
+export const AuthStack = makeStack<TAuthParamList>(
   [EAuthScreens.LOGIN, EAuthScreens.REGISTER, EAuthScreens.RESET_PASS, EAuthScreens.TERMS],
   'AuthStack',
 );

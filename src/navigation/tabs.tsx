@@ -1,6 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import type {
+  THomeParamList,
+  TProfileParamList,
+  TStatisticParamList,
+  TTabParamList,
+} from './navigationTypes';
 import { EHomeScreens, EProfileScreens, EStatisticScreens, ETabs } from './routes';
 import { renderScreenLayout } from './ScreenLayout';
 import { makeStack } from './stacks';
@@ -27,7 +33,7 @@ function discardedOnLeave(Stack: ComponentType, name: string): ComponentType {
   return TabScreen;
 }
 
-export const ProfileStack = makeStack(
+export const ProfileStack = makeStack<TProfileParamList>(
   [
     EProfileScreens.PROFILE_MAIN,
     EProfileScreens.SETTINGS,
@@ -39,9 +45,9 @@ export const ProfileStack = makeStack(
   'ProfileStack',
 );
 
-export const HomeStack = makeStack([EHomeScreens.HOME_MAIN], 'HomeStack');
+export const HomeStack = makeStack<THomeParamList>([EHomeScreens.HOME_MAIN], 'HomeStack');
 
-export const StatisticStack = makeStack(
+export const StatisticStack = makeStack<TStatisticParamList>(
   [
     EStatisticScreens.STATISTIC_MAIN,
     EStatisticScreens.QUESTIONNAIRE_DETAILS,
@@ -54,7 +60,7 @@ const ProfileTab = discardedOnLeave(ProfileStack, 'ProfileTab');
 const HomeTab = discardedOnLeave(HomeStack, 'HomeTab');
 const StatisticTab = discardedOnLeave(StatisticStack, 'StatisticTab');
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TTabParamList>();
 
 /** The main tabs, opening on the home tab. */
 export function MainTabs() {

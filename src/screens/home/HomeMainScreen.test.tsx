@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { Route } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import type { Action } from 'redux';
@@ -95,7 +96,8 @@ const types = () => dispatched.map((action) => action.type);
 const fetches = () => types().filter((type) => type === '@reflections/FETCH_REFLECTIONS').length;
 /** The rows the list is given (it draws only the first ones under test). */
 const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).length;
-const currentRoute = () => navigationRef.getCurrentRoute();
+// The tabs are stand-ins here, so the route shown may be a tab.
+const currentRoute = (): Route<string> | undefined => navigationRef.getCurrentRoute();
 
 describe('the list', () => {
   it('asks for the badge count and then the reflections on focus, and shows them under the title', async () => {

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import {
   RefreshControl,
@@ -11,17 +11,18 @@ import { List, Spinner, Title, usePullToRefresh } from '@/components';
 import { listCell } from '@/components/listCell';
 import { EColors } from '@/definitions/colors';
 import { EHomeMainStrings, useText } from '@/localisation';
+import type { THomeParamList } from '@/navigation/navigationTypes';
 import { EHomeScreens } from '@/navigation/routes';
 import { keyExtractor } from '@/utils/statistics';
 import { HomeEmptyPanel } from './HomeEmptyPanel';
 import { ReflectionListItem } from './ReflectionListItem';
-import type { IHomeMainParams, TReflection } from './types';
+import type { TReflection } from './types';
 import { useHomeMain } from './useHomeMain';
 
 /** The open reflections, loaded page by page; a tap offers to start one. */
 export function HomeMainScreen() {
   const { t } = useText();
-  const route = useRoute();
+  const route = useRoute<RouteProp<THomeParamList, EHomeScreens.HOME_MAIN>>();
   const {
     hasGroups,
     reflections,
@@ -31,7 +32,7 @@ export function HomeMainScreen() {
     loadMore,
     startReflection,
     minute,
-  } = useHomeMain(route.params as IHomeMainParams | undefined);
+  } = useHomeMain(route.params);
   const pull = usePullToRefresh(refresh);
   const isEmpty = reflections.length === 0;
 

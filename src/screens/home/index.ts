@@ -1,3 +1,2 @@
 export { HomeMainScreen } from './HomeMainScreen';
 export { ReflectionListItem, type IReflectionListItemProps } from './ReflectionListItem';
-export type { IHomeMainParams } from './types';

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { EModalTypes } from '@/definitions/enums';
 import { useModal } from '@/modals';
+import type { IHomeMainParams } from '@/navigation/navigationTypes';
 import { NavService } from '@/navigation/NavService';
 import { ETabs } from '@/navigation/routes';
 import { groupsSelectors } from '@/store/groups';
@@ -11,7 +12,7 @@ import type { RootState } from '@/store';
 import { reflectionsActions, reflectionsSelectors } from '@/store/reflections';
 import { addAdditionalSeconds } from '@/utils/dates';
 import { startCard } from './startCard';
-import type { IHomeMainParams, TReflection } from './types';
+import type { TReflection } from './types';
 
 /**
  * Whether a focus or the end of the list may ask for the reflections: not while a load runs,

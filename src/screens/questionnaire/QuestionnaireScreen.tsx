@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import {
   STOP_REFLECTION_MODAL,
   useModal,
 } from '@/modals';
+import type { IQuestionnaireParams, TRootParamList } from '@/navigation/navigationTypes';
 import { NavService } from '@/navigation/NavService';
 import { EScreens, ETabs } from '@/navigation/routes';
 import { answerQueueSelectors } from '@/store/answerQueue';
@@ -34,15 +35,6 @@ import { useAnswerDraft } from './useAnswerDraft';
 import { useQuestionnaireTabs } from './useQuestionnaireTabs';
 import { useWindowFit } from './useWindowFit';
 
-/** What the questions fetch opens the screen with. */
-export interface IQuestionnaireParams {
-  title?: string;
-  icon?: string;
-  reflectionId?: number | string;
-  /** Answers the server had received when the reflection was opened (its record's count). */
-  answerCount?: number | null;
-}
-
 function readReflectionId(value: unknown): number | null {
   const id = Number(value);
   return value === null || value === undefined || !Number.isFinite(id) ? null : id;
@@ -56,8 +48,8 @@ function readCount(value: unknown): number {
 
 function QuestionnaireMain() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as IQuestionnaireParams;
+  const route = useRoute<RouteProp<TRootParamList, EScreens.QUESTIONNAIRE>>();
+  const params: IQuestionnaireParams = route.params ?? {};
   const reflectionId = readReflectionId(params.reflectionId);
   const dispatch = useDispatch();
   const { t } = useText();

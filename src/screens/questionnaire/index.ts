@@ -1,4 +1,4 @@
-export { QuestionnaireScreen, type IQuestionnaireParams } from './QuestionnaireScreen';
+export { QuestionnaireScreen } from './QuestionnaireScreen';
 export {
   QuestionnaireContext,
   QuestionnaireProvider,

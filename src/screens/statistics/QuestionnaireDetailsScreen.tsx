@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
@@ -14,6 +14,7 @@ import { StatisticTabBar } from '@/components';
 import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
 import { EStatInTimeTabStrings, useText } from '@/localisation';
+import type { TStatisticParamList } from '@/navigation/navigationTypes';
 import { NavService } from '@/navigation/NavService';
 import { EHomeScreens, EStatisticScreens } from '@/navigation/routes';
 import { groupsSelectors } from '@/store/groups';
@@ -22,11 +23,7 @@ import { groupTitle } from './groupTitle';
 import { HeaderTransitionProvider } from './HeaderTransition';
 import { ReflectionsTab } from './ReflectionsTab';
 import { StatisticsTab } from './StatisticsTab';
-import type {
-  IQuestionnaireDetailsParams,
-  IReflectionDetailsParams,
-  TStatReflection,
-} from './types';
+import type { TStatReflection } from './types';
 
 /** The two tabs, in this order; their keys name their labels. */
 export enum EDetailsTabs {
@@ -36,18 +33,20 @@ export enum EDetailsTabs {
 
 const ROUTES = [{ key: EDetailsTabs.reflections }, { key: EDetailsTabs.statistics }];
 
+type TDetailsRoute = RouteProp<TStatisticParamList, EStatisticScreens.QUESTIONNAIRE_DETAILS>;
 type TStatisticStack = StackNavigationProp<
-  Record<string, IReflectionDetailsParams | object | undefined>
+  TStatisticParamList,
+  EStatisticScreens.QUESTIONNAIRE_DETAILS
 >;
 
 /** One questionnaire: its header, its reflections and its statistics over time. */
 export function QuestionnaireDetailsScreen() {
   const { t } = useText();
-  const route = useRoute();
+  const route = useRoute<TDetailsRoute>();
   const navigation = useNavigation<TStatisticStack>();
   const isFocused = useIsFocused();
   const { width } = useWindowDimensions();
-  const { questionnaire } = route.params as IQuestionnaireDetailsParams;
+  const { questionnaire } = route.params;
   const group = useSelector(groupsSelectors.selectGroupById(questionnaire.clientGroupId));
   const [index, setIndex] = useState(0);
   const reflectionsList = useRef<FlatList<TStatReflection>>(null);

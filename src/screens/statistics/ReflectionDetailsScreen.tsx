@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,20 +6,21 @@ import { FailureNote, List, Spinner, Text } from '@/components';
 import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
 import { EErrorModalStrings, EStatInTimeTabStrings, useText } from '@/localisation';
+import type { TStatisticParamList } from '@/navigation/navigationTypes';
 import { EStatisticScreens } from '@/navigation/routes';
 import { questionsActions, questionsSelectors } from '@/store/questions';
 import { addAdditionalSeconds, dayTimeLabel } from '@/utils/dates';
 import { keyExtractor } from '@/utils/statistics';
 import { AnswerListItem } from './answers/AnswerListItem';
 import { DetailsHeader } from './DetailsHeader';
-import type { IReflectionDetailsParams, TAnswer } from './types';
+import type { TAnswer } from './types';
 
 /** The member's answers of one past reflection. */
 export function ReflectionDetailsScreen() {
   const { t, language } = useText();
   const dispatch = useDispatch();
-  const route = useRoute();
-  const { reflection, questionnaireId } = route.params as IReflectionDetailsParams;
+  const route = useRoute<RouteProp<TStatisticParamList, EStatisticScreens.REFLECTION_DETAILS>>();
+  const { reflection, questionnaireId } = route.params;
   const questionnaire = useSelector(questionsSelectors.selectQuestions);
   const questionsLoading = useSelector(questionsSelectors.selectIsLoading);
   const answers = useSelector(questionsSelectors.selectAnswers);

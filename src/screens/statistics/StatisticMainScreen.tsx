@@ -11,16 +11,15 @@ import {
 import { FailureNote, List, Spinner, Title, usePullToRefresh } from '@/components';
 import { EColors } from '@/definitions/colors';
 import { EStatisticMainStrings, requestErrorKey, useText } from '@/localisation';
+import type { TStatisticParamList } from '@/navigation/navigationTypes';
 import { EStatisticScreens } from '@/navigation/routes';
 import { keyExtractor } from '@/utils/statistics';
 import { QuestionnaireListItem } from './QuestionnaireListItem';
 import { StatisticEmptyPanel } from './StatisticEmptyPanel';
-import type { IQuestionnaireDetailsParams, TQuestionnaire } from './types';
+import type { TQuestionnaire } from './types';
 import { useStatisticMain } from './useStatisticMain';
 
-type TStatisticStack = StackNavigationProp<
-  Record<string, IQuestionnaireDetailsParams | object | undefined>
->;
+type TStatisticStack = StackNavigationProp<TStatisticParamList, EStatisticScreens.STATISTIC_MAIN>;
 
 /** The questionnaires the member has received, page by page; a tap opens one. */
 export function StatisticMainScreen() {

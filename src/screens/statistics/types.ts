@@ -19,12 +19,3 @@ export type TQuestionPart = TQuestion['parts'][number];
 /** One answer of a past reflection. */
 export type TAnswer = NonNullable<IReflectionAnswers['data']>[number];
 export type TPartAnswer = NonNullable<TAnswer['parts']>[number];
-
-export interface IQuestionnaireDetailsParams {
-  questionnaire: TQuestionnaire;
-}
-
-export interface IReflectionDetailsParams {
-  reflection: TStatReflection;
-  questionnaireId: number;
-}

@@ -47,7 +47,7 @@ beforeEach(async () => {
   await faults(server).clear();
   store = await freshStore(server);
   navigations = [];
-  jest.spyOn(NavService, 'navigate').mockImplementation((route, params) => {
+  jest.spyOn(NavService, 'navigate').mockImplementation((...[route, params]) => {
     navigations.push({
       route,
       params,

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { ModalProvider } from '@/modals';
 import { NavService } from '@/navigation/NavService';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import type { TRouteName } from '@/navigation/routes';
+import type { EAuthScreens } from '@/navigation/routes';
 import { configStore, type AppStore } from '@/store';
 import { AuthConsts } from '@/store/auth';
 import { generalInitialState } from '@/store/general';
@@ -36,7 +36,7 @@ const HELD_BACK: readonly string[] = [
  * recorded and go no further.
  */
 export async function renderApp(
-  options: { language?: string; route?: TRouteName; params?: Record<string, unknown> } = {},
+  options: { language?: string; route?: EAuthScreens } = {},
 ): Promise<IRenderedApp> {
   const store = configStore({
     general: { ...generalInitialState, isFirstRun: true, language: options.language ?? 'en' },
@@ -53,8 +53,8 @@ export async function renderApp(
   );
   await act(async () => undefined);
   if (options.route) {
-    const { route, params } = options;
-    await act(async () => NavService.navigate(route, params));
+    const { route } = options;
+    await act(async () => NavService.navigate(route));
   }
   return { store, dispatched };
 }
