@@ -69,7 +69,7 @@ function* collect(reflection: IReflection): Generator<unknown, void, unknown> {
 }
 
 /** The file's text: CSV with a header in the app's language, or JSON of the same rows. */
-export function fileContent(format: TExportFormat, rows: IAnswerRow[], language: string): string {
+function fileContent(format: TExportFormat, rows: IAnswerRow[], language: string): string {
   if (format === 'json') return `${JSON.stringify(rows, null, 2)}\n`;
   const header = ROW_FIELDS.map((field) => translate(language, EOwnAnswersStrings[field]));
   return toCsv(

@@ -38,9 +38,9 @@ import { restoreFromStorage } from './authWithStorageSaga';
 import { removeSecret, writeSecret } from './secureValues';
 import { SessionEndedError } from './sessionEnded';
 
-export { isSessionEnded, SessionEndedError } from './sessionEnded';
+export { isSessionEnded } from './sessionEnded';
 
-export function isTokenRefused(error: unknown): boolean {
+function isTokenRefused(error: unknown): boolean {
   return isApiError(error) && error.status === 403;
 }
 
@@ -60,7 +60,7 @@ export function restoreCount(): number {
 const { selectToken } = authSelectors;
 
 /** Forgets the session on the device; the root route set then shows the sign-in stack. */
-export function* endSession(): Generator<unknown, void, unknown> {
+function* endSession(): Generator<unknown, void, unknown> {
   yield* call(removeSecret, EStorage.TOKEN);
   yield* call(removeSecret, EStorage.REMEMBER);
   yield put(authActions.clearData());

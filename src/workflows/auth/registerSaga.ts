@@ -10,7 +10,7 @@ import { sessionOfAnswer } from './signIn';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The registration record: the form without the repeated password, as a student who agreed. */
-export function registrationRecord(formData: TFormData): IRegisterRequest {
+function registrationRecord(formData: TFormData): IRegisterRequest {
   const { rePassword: _repeated, ...fields } = formData ?? {};
   return {
     email: text(fields.email),

@@ -9,7 +9,7 @@ import { draftKey, draftMember, endOf, isBlankDraft } from './draftRules';
 import { pruneDrafts, readDraft, removeAllDrafts, removeDraft, writeDraft } from './draftStorage';
 
 /** How long a change waits before it is kept, so that typing writes once in a while. */
-export const DRAFT_DELAY_MS = 400;
+const DRAFT_DELAY_MS = 400;
 
 interface IPending {
   member: string;

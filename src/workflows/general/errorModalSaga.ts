@@ -10,7 +10,7 @@ type TClearModal = ReturnType<typeof generalActions.clearModal>;
  * Turns a failed fetch into the error dialog. Its dismissal (button or close mark) dispatches
  * the action that the retry makes from the same parameters.
  */
-export function* errorModalSaga({ action, params }: TInitErrorModal): Generator {
+function* errorModalSaga({ action, params }: TInitErrorModal): Generator {
   yield put(generalActions.setModal({ ...ERROR_MODAL, buttonDismiss: action }, params));
 }
 

@@ -9,14 +9,14 @@ import { networkActions, NetworkConsts } from '@/store/network';
 import { call, fork, take } from '../effects';
 
 /** How often reachability is checked, in milliseconds. */
-export const REACHABILITY_INTERVAL = 20000;
+const REACHABILITY_INTERVAL = 20000;
 
 /**
  * Reachability is checked against the API's own server, never a public host: the app needs
  * that server and no other. Any answer means it can be reached; what it answered is for the
  * request that needs it to judge.
  */
-export function reachabilityConfiguration(address: string): Partial<NetInfoConfiguration> {
+function reachabilityConfiguration(address: string): Partial<NetInfoConfiguration> {
   return {
     reachabilityUrl: address,
     reachabilityMethod: 'GET',

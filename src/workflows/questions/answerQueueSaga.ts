@@ -41,7 +41,7 @@ export function memberOf(user: IUser | null | undefined): string | null {
 }
 
 /** The reflection's end as the lists know it, to tell later whether a refusal means it closed. */
-export function* knownEnd(reflectionId: number): Generator<unknown, string | null, unknown> {
+function* knownEnd(reflectionId: number): Generator<unknown, string | null, unknown> {
   const state = yield* select();
   const found =
     state.reflection.data.find((item) => item.id === reflectionId) ??
@@ -53,7 +53,7 @@ export function* knownEnd(reflectionId: number): Generator<unknown, string | nul
 const hasEnded = (end: string | null) => end !== null && getEndTime(end) === '';
 
 /** Writes the queue held now to the device of the member it belongs to. */
-export function* persistQueue(): Generator<unknown, void, unknown> {
+function* persistQueue(): Generator<unknown, void, unknown> {
   const { member, items } = yield* select(selectQueue);
   if (member !== null) yield* call(writeQueue, member, items);
 }
@@ -146,7 +146,7 @@ function* sendOne(
  * refused after its reflection's end leaves the queue. The first answer that gets no answer
  * ends the run: the rest wait for the network or the next start.
  */
-export function* flushQueue(): Generator<unknown, void, unknown> {
+function* flushQueue(): Generator<unknown, void, unknown> {
   const { member } = yield* select(selectQueue);
   const held = new Set<number>();
   const tried = new Set<string>();
