@@ -1,20 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
-import {
-  RefreshControl,
-  StyleSheet,
-  View,
-  type FlatListProps,
-  type ListRenderItem,
-} from 'react-native';
-import { List, Spinner, Title, usePullToRefresh } from '@/components';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
+import { List, Title, usePullToRefresh } from '@/components';
 import { listCell } from '@/components/listCell';
-import { EColors } from '@/definitions/colors';
 import { EHomeMainStrings, useText } from '@/localisation';
 import type { THomeParamList } from '@/navigation/navigationTypes';
 import { EHomeScreens } from '@/navigation/routes';
 import { keyExtractor } from '@/utils/statistics';
 import { HomeEmptyPanel } from './HomeEmptyPanel';
+import { HomeListFooter, HomeRefreshControl } from './HomeListLoading';
 import { ReflectionListItem } from './ReflectionListItem';
 import type { TReflection } from './types';
 import { useHomeMain } from './useHomeMain';
@@ -23,16 +17,9 @@ import { useHomeMain } from './useHomeMain';
 export function HomeMainScreen() {
   const { t } = useText();
   const route = useRoute<RouteProp<THomeParamList, EHomeScreens.HOME_MAIN>>();
-  const {
-    hasGroups,
-    reflections,
-    isLoading,
-    isMaxReached,
-    refresh,
-    loadMore,
-    startReflection,
-    minute,
-  } = useHomeMain(route.params);
+  const { hasGroups, reflections, refresh, loadMore, startReflection, minute } = useHomeMain(
+    route.params,
+  );
   const pull = usePullToRefresh(refresh);
   const isEmpty = reflections.length === 0;
 
@@ -42,6 +29,18 @@ export function HomeMainScreen() {
     ),
     [startReflection, minute],
   );
+  // Kept from render to render, so that only new rows draw the list again.
+  const header = useMemo(
+    () =>
+      isEmpty ? null : (
+        <Title role="heading" aria-level={1}>
+          {t(EHomeMainStrings.titleExist)}
+        </Title>
+      ),
+    [isEmpty, t],
+  );
+  const empty = useMemo(() => <HomeEmptyPanel hasGroups={hasGroups} />, [hasGroups]);
+  const refreshControl = useMemo(() => <HomeRefreshControl onRefresh={refresh} />, [refresh]);
 
   return (
     <View style={styles.screen} testID={`screen-${EHomeScreens.HOME_MAIN}`}>
@@ -58,27 +57,10 @@ export function HomeMainScreen() {
         // page draws fewer cells again, and the browser lays out fewer rows.
         windowSize={11}
         isEmpty={isEmpty}
-        ListHeaderComponent={
-          isEmpty ? null : (
-            <Title role="heading" aria-level={1}>
-              {t(EHomeMainStrings.titleExist)}
-            </Title>
-          )
-        }
-        ListEmptyComponent={<HomeEmptyPanel hasGroups={hasGroups} />}
-        ListFooterComponent={
-          isLoading && !isMaxReached ? (
-            <Spinner style={styles.footer} testID="home-footer-spinner" />
-          ) : null
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={isLoading}
-            onRefresh={refresh}
-            tintColor={EColors.PURPLE_MAIN}
-            colors={[EColors.PURPLE_MAIN]}
-          />
-        }
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={HomeListFooter}
+        refreshControl={refreshControl}
         onEndReached={loadMore}
         onEndReachedThreshold={0.01}
         {...(pull as Partial<FlatListProps<TReflection>>)}
@@ -89,5 +71,4 @@ export function HomeMainScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  footer: { paddingVertical: 20 },
 });

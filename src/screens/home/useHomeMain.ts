@@ -37,8 +37,6 @@ export function useHomeMain(params: IHomeMainParams | undefined) {
   const { showModal } = useModal();
   const groups = useSelector(groupsSelectors.selectGroups);
   const reflections = useSelector(reflectionsSelectors.selectActiveReflections);
-  const isLoading = useSelector(reflectionsSelectors.selectIsLoading);
-  const isMaxReached = useSelector(reflectionsSelectors.selectIsMaxReached);
   // Rows are drawn again only when their record changes; a new minute at each visit makes them
   // count their time left afresh, as when every row was drawn again with the list.
   const [minute, setMinute] = useState(currentMinute);
@@ -99,8 +97,6 @@ export function useHomeMain(params: IHomeMainParams | undefined) {
   return {
     hasGroups: groups.length > 0,
     reflections,
-    isLoading,
-    isMaxReached,
     refresh,
     loadMore,
     startReflection,
