@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 // Straight from their files: the first script draws this view before anything else has loaded.
 import { AnimationView } from '@/components/AnimationView';
-import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
 import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
+import { WelcomeBackground } from './WelcomeBackground';
 
 interface IWelcomeViewProps {
   title: string;
@@ -28,11 +28,7 @@ export function WelcomeView({ title, testID }: IWelcomeViewProps) {
   const [startedAt] = useState(sharedAnimationStart);
   return (
     <View style={styles.container} testID={testID}>
-      <Image
-        source={images.welcome.background}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-      />
+      <WelcomeBackground />
       <AnimationView source={images.welcome.anim} startedAt={startedAt} style={styles.animation} />
       <Text weight={700} style={styles.title}>
         {title}
