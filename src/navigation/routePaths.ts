@@ -15,7 +15,7 @@ const parentsOf = (names: Record<string, TRouteName>, parents: TRouteName[]) =>
   Object.fromEntries(Object.values(names).map((name) => [name, parents]));
 
 /** The navigators above each nested route, outermost first; root routes have none. */
-export const routeParents: Partial<Record<TRouteName, TRouteName[]>> = {
+const routeParents: Partial<Record<TRouteName, TRouteName[]>> = {
   ...parentsOf(ETabs, [EStacks.TABS_STACK]),
   ...parentsOf(EProfileScreens, [EStacks.TABS_STACK, ETabs.PROFILE_TAB]),
   ...parentsOf(EHomeScreens, [EStacks.TABS_STACK, ETabs.HOME_TAB]),

@@ -33,7 +33,7 @@ function discardedOnLeave(Stack: ComponentType, name: string): ComponentType {
   return TabScreen;
 }
 
-export const ProfileStack = makeStack<TProfileParamList>(
+const ProfileStack = makeStack<TProfileParamList>(
   [
     EProfileScreens.PROFILE_MAIN,
     EProfileScreens.SETTINGS,
@@ -45,9 +45,9 @@ export const ProfileStack = makeStack<TProfileParamList>(
   'ProfileStack',
 );
 
-export const HomeStack = makeStack<THomeParamList>([EHomeScreens.HOME_MAIN], 'HomeStack');
+const HomeStack = makeStack<THomeParamList>([EHomeScreens.HOME_MAIN], 'HomeStack');
 
-export const StatisticStack = makeStack<TStatisticParamList>(
+const StatisticStack = makeStack<TStatisticParamList>(
   [
     EStatisticScreens.STATISTIC_MAIN,
     EStatisticScreens.QUESTIONNAIRE_DETAILS,

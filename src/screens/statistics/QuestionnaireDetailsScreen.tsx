@@ -26,7 +26,7 @@ import { StatisticsTab } from './StatisticsTab';
 import type { TStatReflection } from './types';
 
 /** The two tabs, in this order; their keys name their labels. */
-export enum EDetailsTabs {
+enum EDetailsTabs {
   reflections = 'reflections',
   statistics = 'statistics',
 }
