@@ -2,6 +2,7 @@
 import { API, type IAnswer, type IReflection } from '@/api';
 import type { AppStore, RootState } from '@/store';
 import { answersExportActions } from '@/store/answersExport';
+import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import { deliverFile } from '@/utils/answersFile/deliver';
 import { parseCsv } from '@/utils/answersFile/csv';
@@ -205,6 +206,23 @@ describe('downloading my answers', () => {
     expect(slice().status).toBe('done');
     expect(seen.calls.getAnswers).toBe(history.length - kept);
     expect(parseCsv(file().content).length - 1).toBeGreaterThan(0);
+  });
+
+  it('ends with the session: signed out mid-way, nothing more is collected nor handed over', async () => {
+    const last = history.reduce((a, b) => (a.reflection.id > b.reflection.id ? a : b)).reflection;
+    await addFault(server, {
+      route: `reflection/answer/listAsMember?reflectionId=${last.id}`,
+      delayMs: 1500,
+    });
+    const seen = watch(['getAnswers']);
+    store.dispatch(answersExportActions.start('csv'));
+    await until(() => (seen.calls.getAnswers ?? 0) > 0, 'the answers to be asked for');
+    store.dispatch(authActions.logout());
+    await until(() => !store.getState().auth.token, 'the sign-out');
+    // Past the held answer, whose arrival must change nothing now.
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    expect(slice()).toMatchObject({ status: 'idle', collected: {}, failure: null });
+    expect(delivered).not.toHaveBeenCalled();
   });
 });
 
