@@ -532,6 +532,8 @@ journey(
     const yesNoSection = page.getByTestId(`question-${yesNo.id}`);
     await yesNoSection.getByTestId('statInTime-content-select').waitFor();
     await expectColourBar(yesNoSection, yesNoRows);
+    // Every figure open at once: charts, colour bars in the options' own colours, tables.
+    await expectNoSeriousViolations(page, 'statistics over time with every question open');
     assert.deepEqual(
       await chartDates(yesNoSection),
       yesNoRows.map((row) => row.reflection.date),

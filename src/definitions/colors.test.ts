@@ -1,17 +1,11 @@
+import { contrastRatio } from '@/utils/colors/contrast';
 import { EColors } from './colors';
 
-/** Relative luminance of #RRGGBB. */
-function luminance(hex: string): number {
-  const [r, g, b] = [1, 3, 5].map((at) => {
-    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
-    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
+/** The ratio of the two colours, which must both be readable. */
 function contrast(one: string, other: string): number {
-  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
+  const ratio = contrastRatio(one, other);
+  if (ratio === null) throw new Error(`${one} or ${other} is not a colour`);
+  return ratio;
 }
 
 describe('the palette', () => {

@@ -11,6 +11,7 @@ import {
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useSelector } from 'react-redux';
 import { StatisticTabBar } from '@/components';
+import { Concealed } from '@/components/Concealed';
 import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
 import { EStatInTimeTabStrings, useText } from '@/localisation';
@@ -83,21 +84,25 @@ export function QuestionnaireDetailsScreen() {
   );
 
   const renderScene = useCallback(
-    ({ route: tab }: SceneRendererProps & { route: { key: string } }) =>
-      tab.key === EDetailsTabs.reflections ? (
-        <ReflectionsTab
-          questionnaireId={questionnaire.id}
-          listRef={reflectionsList}
-          onContinue={onContinue}
-          onOpenDetails={onOpenDetails}
-        />
-      ) : (
-        <StatisticsTab
-          questionnaireId={questionnaire.id}
-          isShown={isFocused && index === 1}
-          scrollRef={statisticsScroll}
-        />
-      ),
+    ({ route: tab }: SceneRendererProps & { route: { key: string } }) => (
+      // The tab not shown stays drawn beside the shown one: out of the keyboard's reach.
+      <Concealed hidden={ROUTES[index]?.key !== tab.key}>
+        {tab.key === EDetailsTabs.reflections ? (
+          <ReflectionsTab
+            questionnaireId={questionnaire.id}
+            listRef={reflectionsList}
+            onContinue={onContinue}
+            onOpenDetails={onOpenDetails}
+          />
+        ) : (
+          <StatisticsTab
+            questionnaireId={questionnaire.id}
+            isShown={isFocused && index === 1}
+            scrollRef={statisticsScroll}
+          />
+        )}
+      </Concealed>
+    ),
     [questionnaire.id, onContinue, onOpenDetails, isFocused, index],
   );
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '@/components';
 import { EColors } from '@/definitions/colors';
+import { readableOn } from '@/utils/colors/contrast';
 import { CONSTS } from '@/definitions/constants';
 import { EStatInTimeTabStrings, useText } from '@/localisation';
 import {
@@ -56,7 +57,10 @@ export function StatInTimeColorGraph({ counts }: IStatInTimeColorGraphProps) {
             <View key={key} style={{ width: `${share}%` }}>
               {share >= MIN_LABELLED_SHARE ? (
                 <Text
-                  style={[styles.share, { color: counts.values[key]?.color }]}
+                  style={[
+                    styles.share,
+                    { color: readableOn(counts.values[key]?.color, EColors.WHITE, EColors.TEXT) },
+                  ]}
                   numberOfLines={1}
                   testID={`colorGraph-share-${i}`}
                 >
