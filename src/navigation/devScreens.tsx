@@ -5,16 +5,17 @@ import { lazyScreen } from './lazyScreen';
 import { EDevScreens } from './routes';
 
 /**
- * Galleries of the kit, the artwork and the statistics views, loaded with the chunk of their
- * area only when opened.
+ * Galleries of the kit, the artwork and the statistics views, loaded with the chunk of the
+ * screens behind sign-in only when opened.
  */
 export const devScreens: Record<EDevScreens, ComponentType> = {
-  // A chunk apart from its area's: the language screen's chunk would otherwise carry the whole kit.
+  // With the screens behind sign-in, not the language screen's area: the gallery shows the
+  // whole kit, which the first screens do not load.
   [EDevScreens.GALLERY]: lazyScreen(() =>
-    import('@/screens/status/GalleryScreen').then((m) => m.GalleryScreen),
+    import('@/screens/signedIn').then((m) => m.GalleryScreen),
   ),
   [EDevScreens.STAT_GALLERY]: lazyScreen(() =>
-    import('@/screens/statistics').then((m) => m.StatInTimeGalleryScreen),
+    import('@/screens/signedIn').then((m) => m.StatInTimeGalleryScreen),
   ),
 };
 

@@ -7,14 +7,16 @@ import { EAuthScreens, EHomeScreens, EProfileScreens, EScreens, EStatisticScreen
 export type TScreenRoute =
   EScreens | EAuthScreens | EProfileScreens | EHomeScreens | EStatisticScreens;
 
-// Only the welcome screen is in the first script; every other area is a chunk of its own,
-// loaded the first time one of its screens is shown.
+// Only the welcome screen is in the first script; the other screens are chunks loaded the
+// first time one of their screens is shown.
 const status = () => import('@/screens/status');
 const auth = () => import('@/screens/auth');
-const profile = () => import('@/screens/profile');
-const home = () => import('@/screens/home');
-const questionnaire = () => import('@/screens/questionnaire');
-const statistics = () => import('@/screens/statistics');
+// The screens behind sign-in are one chunk (see screens/signedIn).
+const signedIn = () => import('@/screens/signedIn');
+const profile = signedIn;
+const home = signedIn;
+const questionnaire = signedIn;
+const statistics = signedIn;
 
 /** The screen component of every route. */
 export const screenComponents: Record<TScreenRoute, ComponentType> = {
