@@ -9,10 +9,6 @@ import { resetDevice } from '../../workflows/testing/device';
 import { faults, freshStore, startServer, until } from '../../workflows/testing/harness';
 import { TermsScreen } from './TermsScreen';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('../../workflows/testing/device').secureStoreModule,
-);
 // Jest runs no dynamic imports; the view is handed over as loaded.
 jest.mock('./loadTermsHtml', () => ({
   loadTermsHtml: () => Promise.resolve(jest.requireActual('./TermsHtml')),

@@ -29,10 +29,6 @@ import {
 import { HomeMainScreen } from './HomeMainScreen';
 
 jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('../../workflows/testing/device').secureStoreModule,
-);
-jest.mock(
   'expo-notifications',
   () =>
     jest.requireActual('../../workflows/notifications/testing/fakePush').expoNotificationsModule,

@@ -9,10 +9,6 @@ import { startServer } from '../../workflows/testing/harness';
 import { expectRoute, openProfile, openScreen, pressBack, type IProfileApp } from './testSupport';
 
 jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('../../workflows/testing/device').secureStoreModule,
-);
-jest.mock(
   'expo-notifications',
   () =>
     jest.requireActual('../../workflows/notifications/testing/fakePush').expoNotificationsModule,

@@ -17,10 +17,6 @@ import {
 } from './testSupport';
 
 jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('../../workflows/testing/device').secureStoreModule,
-);
-jest.mock(
   'expo-notifications',
   () =>
     jest.requireActual('../../workflows/notifications/testing/fakePush').expoNotificationsModule,

@@ -20,11 +20,6 @@ import {
 } from './testSupport';
 import type { TQuestion } from './types';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('../../workflows/testing/device').secureStoreModule,
-);
-
 const draftKeys = () => [...device.secure.keys()].filter((key) => key.includes('answerDrafts'));
 
 let server: IAnswerServer;

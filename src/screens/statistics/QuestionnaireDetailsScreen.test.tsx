@@ -26,19 +26,6 @@ import {
 } from './testSupport';
 import type { TQuestionnaire, TStatReflection } from './types';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('../../workflows/testing/device').secureStoreModule,
-);
-jest.mock(
-  'expo-localization',
-  () => jest.requireActual('../../workflows/testing/device').localizationModule,
-);
-jest.mock(
-  'expo-application',
-  () => jest.requireActual('../../workflows/testing/device').applicationModule,
-);
-
 const LIST = 'reflection/reflection/listAsMember?status=ongoing,closed&';
 
 let server: TestServer;

@@ -19,19 +19,6 @@ import {
 } from './testSupport';
 import type { TStatReflection } from './types';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('../../workflows/testing/device').secureStoreModule,
-);
-jest.mock(
-  'expo-localization',
-  () => jest.requireActual('../../workflows/testing/device').localizationModule,
-);
-jest.mock(
-  'expo-application',
-  () => jest.requireActual('../../workflows/testing/device').applicationModule,
-);
-
 const ANSWERS = 'reflection/answer/listAsMember';
 const RETIRED = 'Did you sleep well?';
 const ADDED = 'How many hours did you focus on your studies?';

@@ -6,19 +6,6 @@ import { groupsActions } from '@/store/groups';
 import { resetDevice } from '../../workflows/testing/device';
 import { memberStore, openScreen, startServer, untilState, type TestServer } from './testSupport';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('../../workflows/testing/device').secureStoreModule,
-);
-jest.mock(
-  'expo-localization',
-  () => jest.requireActual('../../workflows/testing/device').localizationModule,
-);
-jest.mock(
-  'expo-application',
-  () => jest.requireActual('../../workflows/testing/device').applicationModule,
-);
-
 let server: TestServer;
 let store: AppStore;
 

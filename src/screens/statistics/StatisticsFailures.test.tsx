@@ -16,19 +16,6 @@ import {
 } from './testSupport';
 import type { TQuestionnaire } from './types';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('../../workflows/testing/device').secureStoreModule,
-);
-jest.mock(
-  'expo-localization',
-  () => jest.requireActual('../../workflows/testing/device').localizationModule,
-);
-jest.mock(
-  'expo-application',
-  () => jest.requireActual('../../workflows/testing/device').applicationModule,
-);
-
 const QUESTIONNAIRES = 'reflection/questionnaire/listAsMember';
 const REFLECTIONS = 'reflection/reflection/listAsMember';
 const SERVER_TEXT = 'Something went wrong on the server. Try again later.';

@@ -10,19 +10,6 @@ import { resetDevice } from '../../workflows/testing/device';
 import { memberStore, openScreen, settle, startServer, type TestServer } from './testSupport';
 import type { TQuestionnaire } from './types';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('../../workflows/testing/device').secureStoreModule,
-);
-jest.mock(
-  'expo-localization',
-  () => jest.requireActual('../../workflows/testing/device').localizationModule,
-);
-jest.mock(
-  'expo-application',
-  () => jest.requireActual('../../workflows/testing/device').applicationModule,
-);
-
 let server: TestServer;
 let store: AppStore;
 

@@ -13,9 +13,6 @@ import { resetDevice } from '../testing/device';
 import { faults, startServer, until } from '../testing/harness';
 import { REQUESTS_IN_FLIGHT } from './exportAnswersSaga';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
-jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
-jest.mock('expo-application', () => jest.requireActual('../testing/device').applicationModule);
 jest.mock('@/utils/answersFile/deliver', () => ({ deliverFile: jest.fn(async () => undefined) }));
 
 const delivered = deliverFile as jest.MockedFunction<typeof deliverFile>;

@@ -20,10 +20,6 @@ import {
   until,
 } from '../testing/harness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
-jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
-jest.mock('expo-application', () => jest.requireActual('../testing/device').applicationModule);
-
 const REGISTER = 'client/client/registration';
 const CHANGE_PASS = 'client/client/updatePassword';
 const UPDATE_USER = 'client/client/update';

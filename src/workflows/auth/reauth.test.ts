@@ -30,10 +30,6 @@ import {
 } from '../testing/harness';
 import { isSessionEnded, requestWithReauth } from './reauth';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
-jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
-jest.mock('expo-application', () => jest.requireActual('../testing/device').applicationModule);
-
 // A request that no session set-up makes, so its faults are met only by the request under test.
 const BADGE = 'reflection/reflection/getMyActiveCount';
 const CURRENT = 'client/client/current';

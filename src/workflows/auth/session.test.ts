@@ -21,10 +21,6 @@ import {
   until,
 } from '../testing/harness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
-jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
-jest.mock('expo-application', () => jest.requireActual('../testing/device').applicationModule);
-
 let server: TestServer;
 let store: AppStore;
 let navigate: jest.SpyInstance;

@@ -9,10 +9,6 @@ import { dispatchAndSettle, freshStore, MEMBER, startServer, until } from '../te
 import { CHUNK_BYTES, draftMember } from './draftRules';
 import { writeDraft } from './draftStorage';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
-jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
-jest.mock('expo-application', () => jest.requireActual('../testing/device').applicationModule);
-
 // Keys as the device's keychain holds them.
 const DRAFT_KEYS = /^_Vantiro_answerDrafts_/;
 const draftKeys = () => [...device.secure.keys()].filter((key) => DRAFT_KEYS.test(key));

@@ -11,7 +11,6 @@ jest.mock('@/definitions/settings', () => {
   const actual = jest.requireActual('@/definitions/settings');
   return { ...actual, settings: { ...actual.settings, devApi: 'http://127.0.0.1:9/api/' } };
 });
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
 
 let server: TestServer;
 let store: AppStore;

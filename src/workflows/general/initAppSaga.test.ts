@@ -10,10 +10,6 @@ import type { TestServer } from '../../../server/testing';
 import { device, resetDevice } from '../testing/device';
 import { faults, freshStore, MEMBER, signedInToken, startServer, until } from '../testing/harness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
-jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
-jest.mock('expo-application', () => jest.requireActual('../testing/device').applicationModule);
-
 let server: TestServer;
 let store: AppStore;
 let replace: jest.SpyInstance;

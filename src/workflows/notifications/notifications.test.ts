@@ -24,9 +24,6 @@ jest.mock(
   'expo-notifications',
   () => jest.requireActual('./testing/fakePush').expoNotificationsModule,
 );
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
-jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
-jest.mock('expo-application', () => jest.requireActual('../testing/device').applicationModule);
 
 let server: TestServer;
 let store: AppStore;

@@ -6,10 +6,6 @@ import { addFault, logged, settle, signedInStore } from '../reflections/testSess
 import { resetDevice } from '../testing/device';
 import { faults, startServer } from '../testing/harness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
-jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
-jest.mock('expo-application', () => jest.requireActual('../testing/device').applicationModule);
-
 const LIST = 'reflection/questionnaire/listAsMember';
 
 let server: TestServer;

@@ -16,10 +16,6 @@ import { faults, signedInToken, startServer, until } from '../testing/harness';
 import { CLOSED_REFLECTION_MODAL, memberOf } from './answerQueueSaga';
 import { readQueue, writeQueue } from './queueStorage';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
-jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
-jest.mock('expo-application', () => jest.requireActual('../testing/device').applicationModule);
-
 const ANSWER = 'reflection/answer/create';
 const ANSWERS = 'reflection/answer/listAsMember';
 const SHORT_TIMEOUT_MS = 300;

@@ -11,10 +11,6 @@ import { addFault, logged, settle, signedInStore } from '../reflections/testSess
 import { resetDevice } from '../testing/device';
 import { startServer, until } from '../testing/harness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
-jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
-jest.mock('expo-application', () => jest.requireActual('../testing/device').applicationModule);
-
 const QUESTIONS = 'reflection/questionnaire/getAsMember/';
 const ANSWER = 'reflection/answer/create';
 

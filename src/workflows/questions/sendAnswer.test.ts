@@ -12,10 +12,6 @@ import { addFault, settle, signedInStore } from '../reflections/testSession';
 import { resetDevice } from '../testing/device';
 import { faults, startServer } from '../testing/harness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
-jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
-jest.mock('expo-application', () => jest.requireActual('../testing/device').applicationModule);
-
 const ANSWER = 'reflection/answer/create';
 const ANSWERS = 'reflection/answer/listAsMember';
 

@@ -9,10 +9,6 @@ import { resetDevice } from '../testing/device';
 import { faults, MEMBER, until } from '../testing/harness';
 import { addFault, logged, newMemberToken, settle, signedInStore } from './testSession';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
-jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
-jest.mock('expo-application', () => jest.requireActual('../testing/device').applicationModule);
-
 const OPEN_LIST = 'reflection/reflection/listAsMember?status=ongoing&';
 const BADGE = 'reflection/reflection/getMyActiveCount';
 const DAY = 24 * 60 * 60 * 1000;

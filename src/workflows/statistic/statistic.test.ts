@@ -12,10 +12,6 @@ import { resetDevice } from '../testing/device';
 import { FAULT_KINDS, withTimeoutFor } from '../testing/faultKinds';
 import { faults, startServer, until } from '../testing/harness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
-jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
-jest.mock('expo-application', () => jest.requireActual('../testing/device').applicationModule);
-
 const LIST = 'reflection/reflection/listAsMember?status=ongoing,closed&';
 const ROWS = 'reflection/statistics/listByQuestionnaireAndClient';
 

@@ -8,10 +8,6 @@ import { resetDevice } from '../testing/device';
 import { FAULT_KINDS, withTimeoutFor } from '../testing/faultKinds';
 import { faults, freshStore, startServer } from '../testing/harness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/device').secureStoreModule);
-jest.mock('expo-localization', () => jest.requireActual('../testing/device').localizationModule);
-jest.mock('expo-application', () => jest.requireActual('../testing/device').applicationModule);
-
 const TERMS = 'page/page/getBySlug/terms-and-conditions';
 
 let server: TestServer;

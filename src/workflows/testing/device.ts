@@ -1,7 +1,7 @@
 /**
  * In-memory stand-ins for the device services that the workflows use (keychain, preferred
- * locales, installed version), for tests. Test files hand them to `jest.mock` of the platform
- * modules; nothing of the app's own is replaced.
+ * locales, installed version), for tests. The jest set-up hands them to `jest.mock` of the
+ * platform modules for every test file; nothing of the app's own is replaced.
  */
 export const device = {
   /** The keychain, by native key name. */
