@@ -5,7 +5,6 @@
  * renderer, so the figures compare the views' own work (elements built, props computed), not
  * drawing on a device.
  */
-import '../../src/screens/statistics/inTime/d3ForJest';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import './d3ForJest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MODAL_CLOSE_DELAY } from '@/modals';
 import type { AppStore } from '@/store';

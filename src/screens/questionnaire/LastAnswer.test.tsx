@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import './d3ForJest';
 import { act, screen, within } from '@testing-library/react-native';
 import type { IAnswer } from '@/api/types';
 import type { AppStore } from '@/store';

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import './d3ForJest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Slider } from '@/components';

@@ -1,4 +1,3 @@
-import './d3ForJest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   answered,

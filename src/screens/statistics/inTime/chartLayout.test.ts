@@ -1,4 +1,3 @@
-import './d3ForJest';
 import { calculateAnswers, calculateNumberAnswers } from '@/utils/statistics';
 import {
   CHART_HEIGHT,

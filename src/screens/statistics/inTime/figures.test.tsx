@@ -1,4 +1,3 @@
-import './d3ForJest';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
