@@ -1,7 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { InputField, type IFieldDefinition, type IInputFieldProps } from '@/forms';
 import { formStringKey, useText } from '@/localisation';
-import type { IFieldMessage } from './fieldMessage';
+import type { IFieldMessage } from '../fieldMessage';
 
 export interface IAuthFieldProps extends Omit<
   IInputFieldProps,

@@ -16,8 +16,8 @@ import { ELoginStrings, useText } from '@/localisation';
 import { NavService } from '@/navigation/NavService';
 import { EAuthScreens } from '@/navigation/routes';
 import { authActions, authSelectors } from '@/store/auth';
+import { requestErrorText } from '../fieldMessage';
 import { AuthField } from './AuthField';
-import { requestErrorText } from './fieldMessage';
 import { useResetOnBlur } from './useFormReset';
 
 /** Sign-in. Nothing is checked on the device: whatever is typed goes to the server. */

@@ -18,8 +18,8 @@ import { NavService } from '@/navigation/NavService';
 import { EAuthScreens } from '@/navigation/routes';
 import type { RootState } from '@/store';
 import { authActions, authSelectors } from '@/store/auth';
+import { fieldMessage, formFailureText } from '../fieldMessage';
 import { AuthField } from './AuthField';
-import { fieldMessage, generalErrorText } from './fieldMessage';
 import { useResetOnBlur } from './useFormReset';
 
 const FORM_OPTIONS = { constraints: constraints[EConstraints.REGISTER], validateOnChange: true };
@@ -61,7 +61,7 @@ export function RegistrationScreen() {
   });
 
   const allMissing = FIELD_NAMES.every((name) => form.errors[name] !== undefined);
-  const failure = generalErrorText(t, serverErrors);
+  const failure = formFailureText(t, serverErrors);
 
   return (
     <KeyboardAwoid
@@ -83,13 +83,12 @@ export function RegistrationScreen() {
             definition={definition}
             value={form.values[definition.name]}
             onChange={form.onChange}
-            message={fieldMessage(
-              t,
-              definition.name,
-              form.values[definition.name],
-              form.errors[definition.name],
-              serverErrors,
-            )}
+            message={fieldMessage(t, {
+              name: definition.name,
+              value: form.values[definition.name],
+              formError: form.errors[definition.name],
+              serverError: serverErrors?.[definition.name],
+            })}
           />
         ))}
       </Form>

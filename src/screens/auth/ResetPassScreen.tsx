@@ -14,8 +14,8 @@ import { REMIND_MODAL, useModal } from '@/modals';
 import { NavService } from '@/navigation/NavService';
 import { EAuthScreens } from '@/navigation/routes';
 import { authActions, authSelectors } from '@/store/auth';
+import { fieldMessage, formFailureText } from '../fieldMessage';
 import { AuthField } from './AuthField';
-import { fieldMessage, generalErrorText } from './fieldMessage';
 
 const FORM_OPTIONS = { constraints: constraints[EConstraints.REMIND], validateOnChange: true };
 
@@ -28,7 +28,7 @@ export function ResetPassScreen() {
   const { t } = useText();
   const { showModal } = useModal();
   const isLoading = useSelector(authSelectors.selectIsLoading);
-  const failure = generalErrorText(t, useSelector(authSelectors.selectErrors));
+  const failure = formFailureText(t, useSelector(authSelectors.selectErrors));
   const form = useForm(FORM_OPTIONS);
   const { name } = RESET_FORM;
 
@@ -58,7 +58,11 @@ export function ResetPassScreen() {
           definition={RESET_FORM}
           value={form.values[name]}
           onChange={form.onChange}
-          message={fieldMessage(t, name, form.values[name], form.errors[name], null)}
+          message={fieldMessage(t, {
+            name,
+            value: form.values[name],
+            formError: form.errors[name],
+          })}
         />
       </Form>
       {failure ? (

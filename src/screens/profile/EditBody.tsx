@@ -7,7 +7,7 @@ import { EColors } from '@/definitions/colors';
 import { APP_PADDING, CONSTS } from '@/definitions/constants';
 import { EProfileSettingsStrings, useText } from '@/localisation';
 import { authActions, authSelectors, type TAuthError } from '@/store/auth';
-import { formFailureText } from './fieldMessage';
+import { formFailureText } from '../fieldMessage';
 
 export interface IEditBodyProps {
   /** The screen's route name, for its root test ID. */

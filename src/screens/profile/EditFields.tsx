@@ -7,7 +7,7 @@ import {
 } from '@/forms';
 import { formStringKey, useText } from '@/localisation';
 import type { TAuthError } from '@/store/auth';
-import { fieldMessage } from './fieldMessage';
+import { fieldMessage } from '../fieldMessage';
 
 interface IEditFieldsProps {
   fields: readonly IFieldDefinition[];

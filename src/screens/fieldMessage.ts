@@ -17,17 +17,18 @@ export interface IFieldMessageInput {
   formError?: string;
   /** A refusal kind the server gave for the field; it wins over the form's error. */
   serverError?: string;
-  /** Whether a filled field without error says it is suitable. */
-  withSuccess: boolean;
+  /**
+   * Whether a filled field without error says it is suitable (the default); the form of the
+   * member's names says nothing then.
+   */
+  withSuccess?: boolean;
 }
 
 /** At most one line under a field: its error, or else its success text, with the matching icon. */
 export function fieldMessage(t: TTranslate, input: IFieldMessageInput): IFieldMessage {
-  const errorKey =
-    (input.serverError ? requestErrorKey(input.serverError) : undefined) ??
-    (input.formError ? formErrorKey(input.formError) : undefined);
+  const errorKey = requestErrorKey(input.serverError) ?? formErrorKey(input.formError);
   if (errorKey) return { error: t(errorKey), infoIcon: images.icons.form.error };
-  if (!input.withSuccess || !input.value) return {};
+  if (input.withSuccess === false || !input.value) return {};
   const successKey = formSuccessKey(input.name);
   return successKey ? { success: t(successKey), infoIcon: images.icons.form.success } : {};
 }
@@ -36,4 +37,14 @@ export function fieldMessage(t: TTranslate, input: IFieldMessageInput): IFieldMe
 export function formFailureText(t: TTranslate, errors: TAuthError | null | undefined) {
   const key = requestErrorKey(errors?.message);
   return key ? t(key) : undefined;
+}
+
+/** The text of the first refusal in the record that has one. */
+export function requestErrorText(t: TTranslate, errors: TAuthError | null): string | undefined {
+  if (!errors) return undefined;
+  for (const kind of Object.values(errors)) {
+    const key = requestErrorKey(kind);
+    if (key) return t(key);
+  }
+  return undefined;
 }
