@@ -57,7 +57,12 @@ journey(
     await layout.check('start card');
     await card.getByTestId('modal-success').click();
     await expectScreen(page, EScreens.QUESTIONNAIRE);
-    await page.getByTestId('question-page-0').waitFor();
+    // The demo reflection resumes where an earlier journey of the run left it: any page will do.
+    await page
+      .getByTestId(/^question-page-\d+$/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await layout.check('questionnaire page');
     await page.getByTestId('questionnaire-exit').click();
     await page.getByText(en.modals.stopReflection.btnDismissText, { exact: true }).click();
