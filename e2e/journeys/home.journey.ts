@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
-import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
-import {
-  EAuthScreens,
-  EHomeScreens,
-  EProfileScreens,
-  EScreens,
-  EStatisticScreens,
-} from '@/navigation/routes';
+import { EProfileScreens, EScreens, EStatisticScreens } from '@/navigation/routes';
 import { getEndTime } from '@/utils/dates';
 import { readSettings } from '../../server/settings';
-import { apiRequest, clearFaults, expectScreen, journey, openApp, setFault } from '../support';
+import { apiRequest, clearFaults, expectScreen, journey, setFault } from '../support';
+import { DEMO, newMember, signInFromStart, tokenOf } from './steps/account';
 
 // The seeded data of the reference server this run started.
 const settings = readSettings();
-const DEMO = { email: settings.demoEmail, password: settings.demoPassword };
 /** The group without reflections that the demo member has not joined. */
 const FREE_GROUP_CODE = settings.freeGroupCode;
 const OPEN_LIST = 'reflection/reflection/listAsMember?status=ongoing&';
 const QUESTIONS = 'reflection/questionnaire/getAsMember/';
 const ROW = /^reflection-row-\d+$/;
-
-interface IMember {
-  email: string;
-  password: string;
-}
 
 interface IReflectionRecord {
   id: number;
@@ -33,42 +21,8 @@ interface IReflectionRecord {
   clientGroup: { title: string; memberTitle?: string | null };
 }
 
-/** Signs in through the app from a first visit: language choice, then the sign-in form. */
-async function signIn(page: Page, member: IMember): Promise<void> {
-  await openApp(page);
-  await expectScreen(page, EScreens.LANGUAGES);
-  await page.getByTestId('language-heading-button').click();
-  await expectScreen(page, EAuthScreens.LOGIN);
-  await page.getByTestId('field-email').locator('input').fill(member.email);
-  await page.getByTestId('field-password').locator('input').fill(member.password);
-  await page.getByTestId('login-submit').click();
-  await expectScreen(page, EHomeScreens.HOME_MAIN);
-}
-
-/** A session token straight from the server. */
-async function tokenOf(member: IMember): Promise<string> {
-  const answer = await apiRequest<{ data: { token: string } }>('POST', 'client/client/login', {
-    body: member,
-  });
-  assert.equal(answer.status, 200, 'sign-in through the API');
-  return answer.data.data.token;
-}
-
 /** A new member of no group, registered through the API. */
-async function newMember(): Promise<IMember> {
-  const member = { email: `home-${randomUUID()}@vantiro.test`, password: 'home-journey-pass' };
-  const answer = await apiRequest('POST', 'client/client/registration', {
-    body: {
-      ...member,
-      reEmail: member.email,
-      name: 'Home',
-      lastName: 'Journey',
-      termsAgreed: true,
-    },
-  });
-  assert.equal(answer.status, 200, 'registration through the API');
-  return member;
-}
+const newHomeMember = () => newMember('home', { name: 'Home', lastName: 'Journey' });
 
 /** The offsets of the open-list requests the page makes, in order. */
 function watchOpenListRequests(page: Page): number[] {
@@ -133,7 +87,7 @@ journey(
 
     // The session's first load is still under way when home comes up, as on a phone network.
     await setFault({ route: OPEN_LIST, delayMs: 500 });
-    await signIn(page, DEMO);
+    await signInFromStart(page, DEMO);
     await waitForRows(page, 10);
     await clearFaults();
     assert.deepEqual(offsets, [0]);
@@ -186,7 +140,7 @@ journey(
     );
     const reflection = first.data.data[0];
 
-    await signIn(page, DEMO);
+    await signInFromStart(page, DEMO);
     const row = page.getByTestId(`reflection-row-${reflection.id}`);
     await row.click();
     const card = page.getByTestId('modal-frame');
@@ -227,8 +181,8 @@ journey(
 journey(
   'a member of no group is asked to join one, and the button leads to the profile tab',
   async ({ page }) => {
-    const member = await newMember();
-    await signIn(page, member);
+    const member = await newHomeMember();
+    await signInFromStart(page, member);
     await page.getByText('Start reflection', { exact: true }).waitFor();
     assert.equal(await rowCount(page), 0);
     await page.getByText('Join the group', { exact: true }).click();
@@ -240,13 +194,13 @@ journey(
 journey(
   'a group member with nothing open is shown the way to the statistics',
   async ({ page }) => {
-    const member = await newMember();
+    const member = await newHomeMember();
     const joined = await apiRequest('POST', `client/group/join/${FREE_GROUP_CODE}`, {
       headers: { 'Zevo-Token': await tokenOf(member) },
     });
     assert.equal(joined.status, 200, 'joining the group without reflections');
 
-    await signIn(page, member);
+    await signInFromStart(page, member);
     await page.getByText('You do not have active reflections at this time').waitFor();
     await page.getByText('View your progress', { exact: true }).waitFor();
     assert.equal(await rowCount(page), 0);
@@ -261,7 +215,7 @@ journey(
   async ({ page, allowConsoleErrors }) => {
     allowConsoleErrors(/Failed to load resource: the server responded with a status of 500/);
     await setFault({ route: OPEN_LIST, status: 500, body: { message: 'injected' } });
-    await signIn(page, DEMO);
+    await signInFromStart(page, DEMO);
     const dialog = page.getByTestId('modal-frame');
     await dialog.getByText('Oh, something went wrong – try again').waitFor();
     assert.equal(await rowCount(page), 0);

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { EAuthScreens, EHomeScreens, EScreens } from '@/navigation/routes';
 import { apiRequest, expectScreen, journey, openApp, screenReached } from '../support';
+import { tokenOf } from './steps/account';
+import { newMemberIn } from './steps/statistics';
 
 // The group whose tour questionnaire has every answer type; a new member has it all unanswered.
 const GROUP_CODE = 'STUDIO26';
@@ -16,21 +17,10 @@ interface IReflectionRow {
   questionnaire: { title: string };
 }
 
-/** A new member of the studio group, registered and joined through the API. */
-async function newMember() {
-  const member = { email: `keys-${randomUUID()}@vantiro.test`, password: 'keyboard-journey' };
-  const registered = await apiRequest('POST', 'client/client/registration', {
-    body: { ...member, reEmail: member.email, name: 'Keys', lastName: 'Only', termsAgreed: true },
-  });
-  assert.equal(registered.status, 200, 'registration through the API');
-  const login = await apiRequest<{ data: { token: string } }>('POST', 'client/client/login', {
-    body: { ...member, notificationToken: null },
-  });
-  const token = login.data.data.token;
-  const joined = await apiRequest('POST', `client/group/join/${GROUP_CODE}`, {
-    headers: { 'Zevo-Token': token },
-  });
-  assert.equal(joined.status, 200, 'joined the studio group');
+/** A new member of the studio group, with the tour reflection they have not answered yet. */
+async function memberWithTour() {
+  const member = await newMemberIn(GROUP_CODE);
+  const token = await tokenOf(member);
   const { data } = await apiRequest<{ data: IReflectionRow[] }>(
     'GET',
     'reflection/reflection/listAsMember?status=ongoing&limit=50&offset=0',
@@ -102,7 +92,7 @@ async function typeInto(page: Page, selector: string, text: string): Promise<voi
 journey(
   'a member without a pointer signs in and answers a slider, a single choice, a thermometer and a number question',
   async ({ page }) => {
-    const member = await newMember();
+    const member = await memberWithTour();
     const sent: { questionId: number; value: unknown }[] = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().endsWith(ANSWER_ROUTE)) {

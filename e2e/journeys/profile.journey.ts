@@ -1,69 +1,20 @@
 import assert from 'node:assert/strict';
-import { randomUUID } from 'node:crypto';
 import type { Locator, Page } from 'playwright-core';
 import { EStorage } from '@/definitions/enums';
-import { EAuthScreens, EHomeScreens, EProfileScreens, EScreens, ETabs } from '@/navigation/routes';
-import { apiRequest, expectScreen, journey, openApp, screen } from '../support';
+import { EAuthScreens, EHomeScreens, EProfileScreens, ETabs } from '@/navigation/routes';
+import { apiRequest, expectScreen, journey, screen } from '../support';
+import { expectMainTabs, newMember, signIn, signInFromStart, tokenOf } from './steps/account';
 
 /** The seed's groups: one the demo member is in, and the one nobody has joined. */
 const MEMBER_GROUP_CODE = 'STUDIO26';
 const FREE_GROUP_CODE = 'OPEN2026';
 const FREE_GROUP = 'Reflection circle';
 
-interface IMember {
-  email: string;
-  password: string;
-}
-
 /**
- * A member of their own, registered through the API: these journeys change names, password,
- * groups and the session, and the demo member must stay as the seed left it for later journeys.
+ * A member of their own: these journeys change names, password, groups and the session, and the
+ * demo member must stay as the seed left it for later journeys.
  */
-async function newMember(): Promise<IMember> {
-  const member = { email: `profile-${randomUUID()}@vantiro.test`, password: 'profile-journey-1' };
-  const answer = await apiRequest('POST', 'client/client/registration', {
-    body: {
-      ...member,
-      reEmail: member.email,
-      name: 'Rūta',
-      lastName: 'Journey',
-      termsAgreed: true,
-    },
-  });
-  assert.equal(answer.status, 200, 'registration through the API');
-  return member;
-}
-
-async function tokenOf(member: IMember): Promise<string> {
-  const answer = await apiRequest<{ data: { token: string } }>('POST', 'client/client/login', {
-    body: member,
-  });
-  assert.equal(answer.status, 200, 'sign-in through the API');
-  return answer.data.data.token;
-}
-
-/** Signs in through the app from a first visit: language choice, then the sign-in form. */
-async function signIn(
-  page: Page,
-  member: IMember,
-  { language, rememberMe = false }: { language?: 'lt' | 'en'; rememberMe?: boolean } = {},
-): Promise<void> {
-  await openApp(page);
-  await expectScreen(page, EScreens.LANGUAGES);
-  if (language) await page.getByTestId(`language-${language}`).click();
-  await page.getByTestId('language-heading-button').click();
-  await signInOnForm(page, member, rememberMe);
-}
-
-/** Fills the sign-in form and waits for the home tab. */
-async function signInOnForm(page: Page, member: IMember, rememberMe = false): Promise<void> {
-  await expectScreen(page, EAuthScreens.LOGIN);
-  await page.getByTestId('field-email').locator('input').fill(member.email);
-  await page.getByTestId('field-password').locator('input').fill(member.password);
-  if (rememberMe) await page.getByTestId('login-remember-me').click();
-  await page.getByTestId('login-submit').click();
-  await expectScreen(page, EHomeScreens.HOME_MAIN);
-}
+const newProfileMember = () => newMember('profile', { name: 'Rūta', lastName: 'Journey' });
 
 async function openProfileTab(page: Page): Promise<Locator> {
   await page.getByTestId(`tab-${ETabs.PROFILE_TAB}`).click();
@@ -111,14 +62,14 @@ async function groupTitles(profile: Locator): Promise<string[]> {
 journey(
   'joining checks the code, keeps a refused one, adds the group at the end and refuses it twice; leaving asks first',
   async ({ page }) => {
-    const member = await newMember();
+    const member = await newProfileMember();
     const joined = await apiRequest('POST', `client/group/join/${MEMBER_GROUP_CODE}`, {
       headers: { 'Zevo-Token': await tokenOf(member) },
     });
     assert.equal(joined.status, 200, 'a first group through the API');
     const joins = watchRequests(page, 'client/group/join/');
 
-    await signIn(page, member);
+    await signInFromStart(page, member);
     const profile = await openProfileTab(page);
     await profile
       .getByTestId(/^group-\d+-title$/)
@@ -175,9 +126,9 @@ journey(
 journey(
   'new names are confirmed and shown in the menu; a two-letter first name is not sent',
   async ({ page }) => {
-    const member = await newMember();
+    const member = await newProfileMember();
     const updates = watchRequests(page, 'client/client/update');
-    await signIn(page, member);
+    await signInFromStart(page, member);
     const names = await openSetting(page, 'user', EProfileScreens.USER_SETTINGS);
     assert.equal(await field(names, 'name').inputValue(), 'Rūta');
     assert.equal(await field(names, 'lastName').inputValue(), 'Journey');
@@ -209,9 +160,9 @@ const stored = (page: Page, entry: string) =>
 journey(
   'a wrong current password is refused; the right one changes it for the next sign-ins',
   async ({ page }) => {
-    const member = await newMember();
+    const member = await newProfileMember();
     const newPassword = 'profile-journey-2';
-    await signIn(page, member, { rememberMe: true });
+    await signInFromStart(page, member, { rememberMe: true });
     const form = await openSetting(page, 'password', EProfileScreens.CHANGE_PASS);
 
     await field(form, 'password').fill('not-the-password');
@@ -245,7 +196,9 @@ journey(
     const menu = await openSettings(page);
     await menu.getByTestId('settings-logout').click();
     await dialog(page).getByText('Log off', { exact: true }).click();
-    await signInOnForm(page, { email: member.email, password: newPassword });
+    await expectScreen(page, EAuthScreens.LOGIN);
+    await signIn(page, { email: member.email, password: newPassword }, { rememberMe: false });
+    await expectMainTabs(page);
   },
   { needsServer: true, allowConsoleErrors: [/400 \(Bad Request\).*client\/updatePassword/] },
 );
@@ -253,8 +206,8 @@ journey(
 journey(
   'the language screen previews at once; only "Save" keeps the choice',
   async ({ page }) => {
-    const member = await newMember();
-    await signIn(page, member, { language: 'lt' });
+    const member = await newProfileMember();
+    await signInFromStart(page, member, { language: 'lt' });
     let languages = await openSetting(page, 'language', EProfileScreens.CHANGE_LANGUAGE);
     await languages.getByText('Kalbos nustatymai', { exact: true }).waitFor();
 
@@ -289,8 +242,8 @@ journey(
 journey(
   '"Log off" with its confirmation leads to the sign-in screen, and a reload stays there',
   async ({ page }) => {
-    const member = await newMember();
-    await signIn(page, member);
+    const member = await newProfileMember();
+    await signInFromStart(page, member);
     const menu = await openSettings(page);
     await menu.getByTestId('settings-logout').click();
     const ask = dialog(page);

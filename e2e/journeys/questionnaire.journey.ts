@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { EAuthScreens, EHomeScreens, EScreens } from '@/navigation/routes';
-import { apiRequest, clearFaults, expectScreen, journey, openApp, setFault } from '../support';
+import { EHomeScreens, EScreens } from '@/navigation/routes';
+import { apiRequest, clearFaults, expectScreen, journey, setFault } from '../support';
+import { DEMO, signInFromStart, tokenOf } from './steps/account';
 
-const MEMBER = {
-  email: process.env.VANTIRO_DEMO_EMAIL ?? 'demo@vantiro.test',
-  password: process.env.VANTIRO_DEMO_PASSWORD ?? 'reflect2026',
-};
 const ANSWER_ROUTE = 'reflection/answer/create';
 
 interface IReflectionRow {
@@ -30,14 +27,6 @@ interface IStoredAnswer {
   parts: { questionPartId: number; value: unknown }[];
 }
 
-/** A session of the member of our own, for reading what the server holds. */
-async function memberToken(): Promise<string> {
-  const { data } = await apiRequest<{ data: { token: string } }>('POST', 'client/client/login', {
-    body: { ...MEMBER, notificationToken: null },
-  });
-  return data.data.token;
-}
-
 async function openReflections(token: string): Promise<IReflectionRow[]> {
   const { data } = await apiRequest<{ data: IReflectionRow[] }>(
     'GET',
@@ -54,17 +43,6 @@ async function freshReflection(token: string, title: string): Promise<IReflectio
   );
   assert.ok(found, `an unanswered "${title}" reflection is open`);
   return found;
-}
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await expectScreen(page, EScreens.LANGUAGES);
-  await page.getByTestId('language-heading-button').click();
-  await expectScreen(page, EAuthScreens.LOGIN);
-  await page.getByTestId('field-email').locator('input').fill(MEMBER.email);
-  await page.getByTestId('field-password').locator('input').fill(MEMBER.password);
-  await page.getByTestId('login-submit').click();
-  await expectScreen(page, EHomeScreens.HOME_MAIN);
 }
 
 /** From the home list: the reflection's start card, then its first open question. */
@@ -112,10 +90,10 @@ async function assertText(locator: Locator, text: string) {
 journey(
   'every answer type is entered, one question skipped, and the server holds what was entered',
   async ({ page }) => {
-    const token = await memberToken();
+    const token = await tokenOf(DEMO);
     const tour = await freshReflection(token, 'Every kind of question');
     const sent = recordAnswers(page);
-    await signIn(page);
+    await signInFromStart(page, DEMO);
     await startReflection(page, tour.id);
     await assertText(progress(page), '1 / 13');
 
@@ -283,9 +261,9 @@ journey(
 journey(
   'stopped during part 2 of 3, the reflection resumes at that part, with the part answer kept on the device',
   async ({ page }) => {
-    const token = await memberToken();
+    const token = await tokenOf(DEMO);
     const pulse = await freshReflection(token, 'Team pulse');
-    await signIn(page);
+    await signInFromStart(page, DEMO);
     await startReflection(page, pulse.id);
 
     await option(questionPage(page, 0), 'Good').click();
@@ -319,10 +297,10 @@ journey(
   'a refused answer leaves the member on the question, and a second press sends it',
   async ({ page, allowConsoleErrors }) => {
     allowConsoleErrors(/status of 500/);
-    const token = await memberToken();
+    const token = await tokenOf(DEMO);
     const daily = await freshReflection(token, 'Daily check-in');
     const sent = recordAnswers(page);
-    await signIn(page);
+    await signInFromStart(page, DEMO);
     await startReflection(page, daily.id);
     await assertText(questionTitle(page), 'How did today go?');
 

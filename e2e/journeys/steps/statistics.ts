@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { EStatisticScreens, ETabs } from '@/navigation/routes';
 import { apiRequest, expectScreen } from '../../support';
-import { expectMainTabs, openSignIn, signIn } from './account';
+import { expectMainTabs, newMember, openSignIn, signIn, tokenOf, type IMember } from './account';
 
-export interface IMember {
-  email: string;
-  password: string;
-}
+export { tokenOf, type IMember };
 
 export interface IQuestionnaireRecord {
   id: number;
@@ -43,15 +39,6 @@ export interface IStatRow {
   data: { count: number; value: unknown; noReflection?: boolean; skipped?: boolean }[];
 }
 
-/** A session token straight from the server. */
-export async function tokenOf(member: IMember): Promise<string> {
-  const answer = await apiRequest<{ data: { token: string } }>('POST', 'client/client/login', {
-    body: member,
-  });
-  assert.equal(answer.status, 200, 'sign-in through the API');
-  return answer.data.data.token;
-}
-
 /** A GET of the API as `token`'s member; fails unless the server answers 200. */
 export async function getAs<T>(token: string, path: string): Promise<T> {
   const answer = await apiRequest<{ data: T }>('GET', path, { headers: { 'Zevo-Token': token } });
@@ -66,18 +53,7 @@ export async function postAs(token: string, path: string, body?: unknown): Promi
 
 /** A new member, registered through the API, in the groups of the given codes. */
 export async function newMemberIn(...codes: string[]): Promise<IMember> {
-  const member = { email: `stats-${randomUUID()}@vantiro.test`, password: 'stats-journey-pass' };
-  const answer = await apiRequest('POST', 'client/client/registration', {
-    body: {
-      ...member,
-      reEmail: member.email,
-      name: 'Stats',
-      lastName: 'Journey',
-      role: 'student',
-      termsAgreed: true,
-    },
-  });
-  assert.equal(answer.status, 200, 'registration through the API');
+  const member = await newMember('stats', { name: 'Stats', lastName: 'Journey', role: 'student' });
   const token = await tokenOf(member);
   for (const code of codes) await postAs(token, `client/group/join/${code}`);
   return member;
