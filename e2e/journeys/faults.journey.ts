@@ -26,7 +26,7 @@ import {
   type IFault,
   type IJourneyPage,
 } from '../support';
-import { fill, openSignIn } from './steps/account';
+import { expectMainTabs, fill, openSignIn, signIn } from './steps/account';
 import {
   getAs,
   newMemberIn,
@@ -308,11 +308,8 @@ async function waitNoFailureText(page: Page): Promise<void> {
 
 /** Signs in on the sign-in form with the sign-in remembered, so that a reload restores it. */
 async function signInOnForm(page: Page, member: IMember): Promise<void> {
-  await fill(page, EAuthScreens.LOGIN, 'email', member.email);
-  await fill(page, EAuthScreens.LOGIN, 'password', member.password);
-  await page.getByTestId('login-remember-me').click();
-  await page.getByTestId('login-submit').click();
-  await expectScreen(page, EHomeScreens.HOME_MAIN, 20_000);
+  await signIn(page, member, { rememberMe: true });
+  await expectMainTabs(page);
 }
 
 /** Forgets the session kept on the device, so that the next start shows the sign-in screen. */
