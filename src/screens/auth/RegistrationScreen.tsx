@@ -1,7 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 // From their own files: the component index would bring the other screens' components along.
 import { AuthHeading } from '@/components/AuthHeading';
 import { AuthLink } from '@/components/AuthLink';
@@ -10,58 +7,18 @@ import { MainButton } from '@/components/MainButton';
 import { Text } from '@/components/Text';
 import { APP_PADDING, CONSTS } from '@/definitions/constants';
 import { EColors } from '@/definitions/colors';
-import { EConstraints } from '@/definitions/enums';
-import { constraints, Form, REGISTER_FORM, useForm } from '@/forms';
+import { Form, REGISTER_FORM } from '@/forms';
 import { ERegistrationStrings, useText } from '@/localisation';
-import { REGISTRATION_MODAL, useModal } from '@/modals';
 import { NavService } from '@/navigation/NavService';
 import { EAuthScreens } from '@/navigation/routes';
-import type { RootState } from '@/store';
-import { authActions, authSelectors } from '@/store/auth';
-import { fieldMessage, formFailureText } from '../fieldMessage';
+import { fieldMessage } from '../fieldMessage';
 import { AuthField } from './AuthField';
-import { useResetOnBlur } from './useFormReset';
-
-const FORM_OPTIONS = { constraints: constraints[EConstraints.REGISTER], validateOnChange: true };
-const FIELD_NAMES = REGISTER_FORM.map((definition) => definition.name);
-
-/**
- * While the screen has focus, shows the registration message once the member becomes signed
- * in. Watched on the store itself: the signed-in route set replaces this screen in the same
- * update, so an effect of the screen would never run.
- */
-function useRegisteredMessage() {
-  const store = useStore<RootState>();
-  const { showModal } = useModal();
-  useFocusEffect(
-    useCallback(() => {
-      let wasSignedIn = store.getState().auth.isLoggedIn;
-      return store.subscribe(() => {
-        const isSignedIn = store.getState().auth.isLoggedIn;
-        if (isSignedIn && !wasSignedIn) showModal(REGISTRATION_MODAL);
-        wasSignedIn = isSignedIn;
-      });
-    }, [showModal, store]),
-  );
-}
+import { useRegistration } from './useRegistration';
 
 /** Registration: six fields checked as they are typed; agreeing to the terms is registering. */
 export function RegistrationScreen() {
-  const dispatch = useDispatch();
-  const navigation = useNavigation();
   const { t } = useText();
-  const isLoading = useSelector(authSelectors.selectIsLoading);
-  const serverErrors = useSelector(authSelectors.selectErrors);
-  const form = useForm(FORM_OPTIONS);
-
-  useRegisteredMessage();
-  useResetOnBlur(() => {
-    form.resetValues();
-    FIELD_NAMES.forEach(form.clearErrors);
-  });
-
-  const allMissing = FIELD_NAMES.every((name) => form.errors[name] !== undefined);
-  const failure = formFailureText(t, serverErrors);
+  const { form, isLoading, serverErrors, allMissing, failure, goBack, submit } = useRegistration();
 
   return (
     <KeyboardAwoid
@@ -72,9 +29,7 @@ export function RegistrationScreen() {
         testID="registration-heading"
         title={t(ERegistrationStrings.title)}
         buttonText={t(ERegistrationStrings.headButton)}
-        onPress={() =>
-          navigation.canGoBack() ? navigation.goBack() : NavService.navigate(EAuthScreens.LOGIN)
-        }
+        onPress={goBack}
       />
       <Form>
         {REGISTER_FORM.map((definition) => (
@@ -112,7 +67,7 @@ export function RegistrationScreen() {
         testID="registration-submit"
         text={t(ERegistrationStrings.successButton)}
         isLoading={isLoading}
-        onPress={() => form.onSubmit((values) => dispatch(authActions.register(values)))}
+        onPress={submit}
       />
     </KeyboardAwoid>
   );
