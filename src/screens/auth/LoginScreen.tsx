@@ -1,6 +1,4 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 // From their own files: the component index would bring the other screens' components along.
 import { AuthHeading } from '@/components/AuthHeading';
 import { AuthLink } from '@/components/AuthLink';
@@ -11,32 +9,17 @@ import { spacePress } from '@/components/spacePress';
 import { Text } from '@/components/Text';
 import { APP_PADDING, CONSTS } from '@/definitions/constants';
 import { EColors } from '@/definitions/colors';
-import { Form, LOGIN_FORM, useForm } from '@/forms';
+import { Form, LOGIN_FORM } from '@/forms';
 import { ELoginStrings, useText } from '@/localisation';
 import { NavService } from '@/navigation/NavService';
 import { EAuthScreens } from '@/navigation/routes';
-import { authActions, authSelectors } from '@/store/auth';
-import { requestErrorText } from '../fieldMessage';
 import { AuthField } from './AuthField';
-import { useResetOnBlur } from './useFormReset';
+import { useLogin } from './useLogin';
 
 /** Sign-in. Nothing is checked on the device: whatever is typed goes to the server. */
 export function LoginScreen() {
-  const dispatch = useDispatch();
   const { t } = useText();
-  const isLoading = useSelector(authSelectors.selectIsLoading);
-  const errors = useSelector(authSelectors.selectErrors);
-  const form = useForm();
-  const [rememberMe, setRememberMe] = useState(false);
-
-  useResetOnBlur(() => {
-    form.resetValues();
-  });
-
-  const errorText = requestErrorText(t, errors);
-  const toggleRememberMe = () => setRememberMe((value) => !value);
-  const submit = () =>
-    form.onSubmit((values) => dispatch(authActions.login({ ...values, rememberMe })));
+  const { form, isLoading, errorText, rememberMe, toggleRememberMe, submit } = useLogin();
 
   return (
     <KeyboardAwoid testID={`screen-${EAuthScreens.LOGIN}`} contentContainerStyle={styles.content}>
