@@ -1,7 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { AppContainer, CheckBox, LanguageListItem, MainButton, Title } from '@/components';
 import { EAppLanguages, ELanguageItemTypes } from '@/definitions/enums';
 import {
@@ -11,8 +8,8 @@ import {
   useText,
 } from '@/localisation';
 import { EProfileScreens } from '@/navigation/routes';
-import { generalActions } from '@/store/general';
 import { SettingsLine } from './SettingsRow';
+import { useChangeLanguage } from './useChangeLanguage';
 
 const LANGUAGES = Object.values(EAppLanguages);
 
@@ -21,36 +18,8 @@ const LANGUAGES = Object.values(EAppLanguages);
  * keeps it, and any other way out brings back the language the screen opened with.
  */
 export function ChangeLanguageScreen() {
-  const dispatch = useDispatch();
-  const navigation = useNavigation();
   const { t, language } = useText();
-  const chosen = useRef(language);
-  const toApply = useRef(language);
-
-  const closed = useRef(false);
-  const close = useCallback(() => {
-    if (closed.current) return;
-    closed.current = true;
-    dispatch(generalActions.setLanguage(toApply.current));
-  }, [dispatch]);
-
-  // As soon as the screen is on its way out (back button, gesture, "Save"), so the screen below
-  // never shows the preview; and when it goes with its whole stack (another tab, sign-off).
-  useEffect(() => navigation.addListener('beforeRemove', close), [navigation, close]);
-  useEffect(() => {
-    closed.current = false;
-    return close;
-  }, [close]);
-
-  const choose = (lang: EAppLanguages) => {
-    chosen.current = lang;
-    dispatch(generalActions.setLanguage(lang));
-  };
-
-  const save = () => {
-    toApply.current = chosen.current;
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const { choose, save } = useChangeLanguage();
 
   return (
     <AppContainer testID={`screen-${EProfileScreens.CHANGE_LANGUAGE}`}>
