@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 // From their own files: the component index would bring the other screens' components along.
 import { MainButton } from '@/components/MainButton';
 import { Text } from '@/components/Text';
@@ -8,8 +7,7 @@ import { TextInput } from '@/components/TextInput';
 import { CONSTS } from '@/definitions/constants';
 import { isDevBuild, settings } from '@/definitions/settings';
 import { EScreens } from '@/navigation/routes';
-import type { RootState } from '@/store';
-import { generalActions } from '@/store/general';
+import { useDevSecret } from './useDevSecret';
 
 // The API client's base addresses by key, in its order, from the same build settings.
 const BASE_ADDRESSES: readonly (readonly [key: string, address: string])[] = [
@@ -19,9 +17,6 @@ const BASE_ADDRESSES: readonly (readonly [key: string, address: string])[] = [
 ];
 
 const BLACK = '#000000';
-
-const selectApiKey = (state: RootState) => state.general.apiKey;
-const selectFcmToken = (state: RootState) => state.general.fcmToken;
 
 /** Whether a typed text opens the panel: the access code, in any case. Without a code, never. */
 function isAccessCode(text: string, code: string = settings.devAccessCode): boolean {
@@ -40,10 +35,7 @@ function LockedPanel({ onUnlock }: { onUnlock: (unlocked: boolean) => void }) {
 }
 
 function UnlockedPanel() {
-  const dispatch = useDispatch();
-  const apiKey = useSelector(selectApiKey);
-  const fcmToken = useSelector(selectFcmToken);
-  const [customAddress, setCustomAddress] = useState('');
+  const { apiKey, fcmToken, customAddress, setCustomAddress, chooseApi, setApi } = useDevSecret();
 
   return (
     <View style={styles.panel}>
@@ -52,10 +44,7 @@ function UnlockedPanel() {
           key={key}
           testID={`dev-api-${key}`}
           style={styles.row}
-          onPress={() => {
-            dispatch(generalActions.setAPI(key));
-            dispatch(generalActions.setCustomApi());
-          }}
+          onPress={() => chooseApi(key)}
         >
           <View style={styles.rowText}>
             <Text>{`${key}:`}</Text>
@@ -72,14 +61,7 @@ function UnlockedPanel() {
         onChangeText={setCustomAddress}
         style={styles.input}
       />
-      <MainButton
-        testID="dev-set-api"
-        text="set api"
-        onPress={() => {
-          dispatch(generalActions.setCustomApi(customAddress));
-          setCustomAddress('');
-        }}
-      />
+      <MainButton testID="dev-set-api" text="set api" onPress={setApi} />
       <Text style={styles.label}>fcm token</Text>
       {/* No clipboard module in this build: the token is selected by hand and copied. */}
       <TextInput
