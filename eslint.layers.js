@@ -70,7 +70,7 @@ const LAYERS = {
   },
   utils: {
     why: 'helpers below the views',
-    may: ['definitions', 'api/types.ts', 'api/endpoints.ts', 'store'],
+    may: ['definitions', 'api/types.ts', 'api/endpoints.ts'],
   },
   forms: {
     why: 'the form engine and its fields',

@@ -9,7 +9,7 @@ import { TermsScreen } from './TermsScreen';
 
 // Its own file: a loaded view is kept for the rest of a test file. The view's code is loaded
 // with the file, so the test does not wait for it.
-jest.mock('@/utils/terms', () => ({ useTermsContent: () => '<h2>Rules</h2>' }));
+jest.mock('./useTermsContent', () => ({ useTermsContent: () => '<h2>Rules</h2>' }));
 jest.mock('./loadTermsHtml', () => ({ loadTermsHtml: jest.fn() }));
 
 const load = jest.mocked(loadTermsHtml);

@@ -3,12 +3,12 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { configStore } from '@/store';
 import { generalInitialState } from '@/store/general';
-import { useTermsContent } from '@/utils/terms';
+import { useTermsContent } from './useTermsContent';
 import { loadTermsHtml } from './loadTermsHtml';
 import * as termsHtml from './TermsHtml';
 import { TermsScreen } from './TermsScreen';
 
-jest.mock('@/utils/terms', () => ({ useTermsContent: jest.fn() }));
+jest.mock('./useTermsContent', () => ({ useTermsContent: jest.fn() }));
 // The view is handed over as loaded; it is loaded with this file, so no test waits for it.
 jest.mock('./loadTermsHtml', () => ({ loadTermsHtml: jest.fn() }));
 

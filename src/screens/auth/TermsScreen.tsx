@@ -9,10 +9,10 @@ import { APP_PADDING, CONSTS } from '@/definitions/constants';
 import { EErrorModalStrings, EGeneralStrings, requestErrorKey, useText } from '@/localisation';
 import { EAuthScreens } from '@/navigation/routes';
 import { termsActions, termsSelectors } from '@/store/terms';
-import { useTermsContent } from '@/utils/terms';
 import { SecretButton } from '../status/SecretButton';
 import { LoadFailure } from './LoadFailure';
 import { loadTermsHtml } from './loadTermsHtml';
+import { useTermsContent } from './useTermsContent';
 
 const makeTermsHtml = () => lazy(loadTermsHtml);
 // Kept for the app's life once loaded; made anew only after a load that failed.

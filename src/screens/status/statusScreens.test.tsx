@@ -17,7 +17,7 @@ import { UpdateAppScreen } from './UpdateAppScreen';
 jest.mock('@/navigation/screens', () => jest.requireActual('../auth/testing/appScreens'));
 // The terms screen, where the hidden button sits, as if the terms had arrived. Its view is
 // loaded with this file, not inside a test.
-jest.mock('@/utils/terms', () => ({ useTermsContent: () => '<p>Terms</p>' }));
+jest.mock('../auth/useTermsContent', () => ({ useTermsContent: () => '<p>Terms</p>' }));
 jest.mock('../auth/loadTermsHtml', () => {
   const view: unknown = jest.requireActual('../auth/TermsHtml');
   return { loadTermsHtml: () => Promise.resolve(view) };

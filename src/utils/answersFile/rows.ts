@@ -1,7 +1,18 @@
 import type { IAnswer, IQuestion, TAnswerValue } from '@/api/types';
 import { EAnswerTypes } from '@/definitions/enums';
-import type { IExportedReflection } from '@/store/answersExport';
 import { blankText, parseSentence } from '@/utils/statistics/sentence';
+
+/** What the rows of one answered reflection are made from. */
+interface IReflectionAnswers {
+  reflectionId: number;
+  questionnaire: string;
+  group: string;
+  /** "YYYY-MM-DD HH:mm:ss", as the server sends it. */
+  start: string;
+  /** The questions in force at its start. */
+  questions: readonly IQuestion[];
+  answers: readonly IAnswer[];
+}
 
 /** One line of the file: an answer, or one part of it. */
 export interface IAnswerRow {
@@ -90,7 +101,7 @@ export function answerTexts(question: IQuestion, answer: IAnswer): [string, stri
  * The rows of every collected reflection: by questionnaire, then from the oldest reflection,
  * then in the order of the questions. An answer to a question no longer known is left out.
  */
-export function answerRows(reflections: readonly IExportedReflection[]): IAnswerRow[] {
+export function answerRows(reflections: readonly IReflectionAnswers[]): IAnswerRow[] {
   const ordered = [...reflections].sort(
     (a, b) =>
       a.questionnaire.localeCompare(b.questionnaire) ||

@@ -6,7 +6,7 @@ import { EColors } from '@/definitions/colors';
 import { EAnswerTypes } from '@/definitions/enums';
 import { images } from '@/definitions/images';
 import { EStatInTimeTabStrings, requestErrorKey, useText } from '@/localisation';
-import { StatInTimeContext, useStatInTimeData } from '@/utils/statistics';
+import { StatInTimeContext } from '@/utils/statistics';
 import { chooseContent, EInTimeContent } from './contentChoice';
 import { MatrixInTime } from './MatrixInTime';
 import { PartsTextInTime } from './PartsTextInTime';
@@ -16,6 +16,7 @@ import { SentenceInTime } from './SentenceInTime';
 import { SliderInTime } from './SliderInTime';
 import { TextInTime } from './TextInTime';
 import type { IInTimePart, IInTimeQuestion } from './types';
+import { useStatInTimeData } from './useStatInTimeData';
 
 export interface IStatInTimeCollapsContentProps {
   item: IInTimeQuestion;

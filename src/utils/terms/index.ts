@@ -1,1 +1,0 @@
-export { useTermsContent } from './useTermsContent';
