@@ -24,7 +24,7 @@ const DURATION = 400;
 
 /** Percentage of the bar to fill: current of max, clamped to 0..100 and rounded. */
 function progressTarget(current: number, max: number): number {
-  const ratio = (Number(current) / Number(max)) * 100;
+  const ratio = (current / max) * 100;
   if (!Number.isFinite(ratio)) return ratio > 0 ? 100 : 0;
   return Math.round(Math.min(100, Math.max(0, ratio)));
 }

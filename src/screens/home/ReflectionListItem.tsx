@@ -76,7 +76,7 @@ export const ReflectionListItem = memo(function ReflectionListItem({
         isInline
         textDirection={Direction.FRONT}
         current={reflection.answerCount + queue.waiting}
-        max={Number(questionnaire?.questionCount)}
+        max={questionnaire?.questionCount}
         testID="reflection-row-progress"
       />
     </NativeButton>

@@ -97,7 +97,7 @@ function PartContent({
 }) {
   if (question.answerTemplate === EAnswerTypes.text) {
     const data = { ...(question.answerOptions ?? {}), ...part };
-    if (Number(part.answerCount) > 1) return <TextBoxsSection data={data} isActive={isActive} />;
+    if ((part.answerCount ?? 0) > 1) return <TextBoxsSection data={data} isActive={isActive} />;
     return <TextSection data={data} />;
   }
   if (question.answerTemplate === EAnswerTypes.select) {
@@ -128,7 +128,9 @@ function PartsPager({
   const renderPage = useCallback(
     (route: IPartTab, partIndex: number) => {
       const stretch =
-        question.answerTemplate === EAnswerTypes.text && Number(route.part.answerCount) <= 1;
+        question.answerTemplate === EAnswerTypes.text &&
+        route.part.answerCount !== undefined &&
+        route.part.answerCount <= 1;
       return (
         <PageScroll
           stretch={stretch}
@@ -165,7 +167,7 @@ export function TabScene({ question, index }: ITabSceneProps) {
   const type = question.answerTemplate;
   const isThermometer =
     type === EAnswerTypes.select && question.answerOptions?.view === ESelectViewTypes.thermometer;
-  const isLongText = type === EAnswerTypes.text && Number(question.answerCount) === 1;
+  const isLongText = type === EAnswerTypes.text && question.answerCount === 1;
   const selfScrolling = type === EAnswerTypes.slider || type === EAnswerTypes.pie;
   return (
     <PageScroll

@@ -57,8 +57,8 @@ export function ReflectionStatListItem({
           <Progress
             isInline
             textDirection={Direction.FRONT}
-            current={Number(reflection.answerCount)}
-            max={Number(reflection.questionnaire?.questionCount)}
+            current={reflection.answerCount}
+            max={reflection.questionnaire?.questionCount}
             style={styles.progress}
             testID="reflection-stat-progress"
           />

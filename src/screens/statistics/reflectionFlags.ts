@@ -13,7 +13,7 @@ type TFlagFields = Pick<TStatReflection, 'status' | 'answerCount'> & {
 };
 
 export function reflectionFlags(reflection: TFlagFields): IReflectionFlags {
-  const answerCount = Number(reflection.answerCount);
+  const { answerCount } = reflection;
   const answered = answerCount !== 0;
   const unfinished =
     reflection.status === 'ongoing' &&

@@ -10,7 +10,7 @@ function holdsQuestionnaire(
 ): data is TQuestionnaireWithQuestions {
   if (!data || !Array.isArray(data.questions)) return false;
   // A record without its id cannot be told apart: it is taken as this one's.
-  return data.id === undefined || data.id === null || Number(data.id) === questionnaireId;
+  return data.id === undefined || data.id === null || data.id === questionnaireId;
 }
 
 /**

@@ -28,7 +28,7 @@ export function SentenceSection({ data }: ISentenceSectionProps) {
   const kept = sentenceRecordOf(answer);
   const [texts, setTexts] = useState<Record<number, string>>(() => sentenceTexts(kept));
   const record = useRef<TSentenceRecord | null>(kept);
-  const maxLength = Number(data?.answerOptions?.maxLength);
+  const maxLength = data?.answerOptions?.maxLength;
   const blanks = Array.from({ length: state.inputCount }, (_, index) => index);
 
   const change = (index: number, text: string) => {
@@ -74,7 +74,11 @@ export function SentenceSection({ data }: ISentenceSectionProps) {
           value={texts[index] ?? ''}
           placeholder={t(EFormStrings.sectionInput)}
           autoCapitalize="none"
-          maxLength={Number.isFinite(maxLength) && maxLength > 0 ? maxLength : undefined}
+          maxLength={
+            maxLength !== undefined && Number.isFinite(maxLength) && maxLength > 0
+              ? maxLength
+              : undefined
+          }
           onChangeText={(text) => change(index, text)}
         />
       ))}

@@ -18,7 +18,7 @@ export function TextSection({ data }: ITextSectionProps) {
   // What this section wrote; a page left behind keeps showing its own text. A page built anew
   // for a kept draft starts from it.
   const [text, setText] = useState(() => (typeof answer === 'string' ? answer : ''));
-  const maxLength = Number(data?.maxLength);
+  const maxLength = data?.maxLength;
   return (
     <KeyboardAvoidingView
       style={styles.container}
@@ -32,7 +32,11 @@ export function TextSection({ data }: ITextSectionProps) {
         textAlignVertical="top"
         value={text}
         placeholder={t(EFormStrings.questText)}
-        maxLength={Number.isFinite(maxLength) && maxLength > 0 ? maxLength : undefined}
+        maxLength={
+          maxLength !== undefined && Number.isFinite(maxLength) && maxLength > 0
+            ? maxLength
+            : undefined
+        }
         onChangeText={(next) => {
           setText(next);
           setAnswer(next);
