@@ -1,37 +1,14 @@
-import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { EConstraints } from '@/definitions/enums';
-import { CHANGE_USERNAMES_FORM, constraints, useForm } from '@/forms';
+import { CHANGE_USERNAMES_FORM } from '@/forms';
 import { EProfileSettingsStrings, useText } from '@/localisation';
 import { EProfileScreens } from '@/navigation/routes';
-import { authActions, authSelectors } from '@/store/auth';
-import { EditBody, useSaveErrors } from './EditBody';
+import { EditBody } from './EditBody';
 import { EditFields } from './EditFields';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { useUserSettings } from './useUserSettings';
 
 /** First name and last name, filled from the signed-in member. */
 export function UserSettingsScreen() {
-  const dispatch = useDispatch();
   const { t } = useText();
-  const user = useSelector(authSelectors.selectUser);
-  const isLoading = useSelector(authSelectors.selectIsLoading);
-  const serverErrors = useSaveErrors();
-  const { values, errors, onChange, onSubmit, initForm } = useForm({
-    constraints: constraints[EConstraints.CHANGE_NAMES],
-    validateOnChange: true,
-  });
-
-  // Filled once on show; later changes of the stored user do not overwrite what is typed.
-  const shown = useRef({ name: text(user?.name), lastName: text(user?.lastName) });
-  useEffect(() => {
-    initForm(shown.current);
-  }, [initForm]);
-
-  const save = () =>
-    onSubmit((typed) =>
-      dispatch(authActions.updateUserData({ name: typed.name, lastName: typed.lastName })),
-    );
+  const { isLoading, serverErrors, values, errors, onChange, save } = useUserSettings();
 
   return (
     <EditBody
