@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 // From their own files: the component index would bring the other screens' components along.
 import { AppContainer } from '@/components/AppContainer';
 import { AuthHeading } from '@/components/AuthHeading';
@@ -7,21 +6,15 @@ import { LanguageListItem } from '@/components/LanguageListItem';
 import { MainButton } from '@/components/MainButton';
 import { EAppLanguages } from '@/definitions/enums';
 import { EAccessibilityStrings, EAuthMainStrings, languageNameKey, useText } from '@/localisation';
-import { NavService } from '@/navigation/NavService';
-import { EAuthScreens, EScreens, EStacks } from '@/navigation/routes';
-import { generalActions } from '@/store/general';
+import { EAuthScreens, EScreens } from '@/navigation/routes';
+import { useLanguage } from './useLanguage';
 
 const LANGUAGES = Object.values(EAppLanguages);
 
-/** Opens the sign-in stack in place of this screen, so that going back does not return here. */
-function openAuthStack(screen: EAuthScreens) {
-  NavService.replace(EStacks.AUTH_STACK, { screen });
-}
-
 /** The language choice of a first start. */
 export function LanguageScreen() {
-  const dispatch = useDispatch();
   const { t, language } = useText();
+  const { choose, openAuthStack } = useLanguage();
   return (
     <AppContainer testID={`screen-${EScreens.LANGUAGES}`}>
       <AuthHeading
@@ -43,7 +36,7 @@ export function LanguageScreen() {
                 lang={lang}
                 label={nameKey ? t(nameKey) : lang}
                 isActive={lang === language}
-                onPress={(chosen) => dispatch(generalActions.setLanguage(chosen))}
+                onPress={choose}
               />
             </View>
           );
