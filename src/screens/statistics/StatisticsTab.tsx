@@ -1,4 +1,3 @@
-import '@/utils/dates/calendarLocale';
 import { useCallback, useContext, useEffect, useState, type Ref } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components';
@@ -6,7 +5,7 @@ import { APP_PADDING } from '@/definitions/constants';
 import { EStatInTimeTabStrings, useText } from '@/localisation';
 import { EDateTypes, StatInTimeContext, StatisticProvider } from '@/utils/statistics';
 import { SCROLL_REPORT_MS, useHeaderTransition } from './HeaderTransition';
-import { DateBox, DatePicker } from './inTime';
+import { DateBox, DatePicker, preloadCalendars } from './inTime';
 import { OpenAllToggle } from './OpenAllToggle';
 import {
   afterPick,
@@ -47,6 +46,11 @@ function StatisticsTabContent({ questionnaireId, isShown, scrollRef }: IStatisti
   useEffect(() => {
     setId(questionnaireId);
   }, [setId, questionnaireId]);
+
+  // The calendars' chunk loads while the questions do, ready for the picker and the figures.
+  useEffect(() => {
+    if (isShown) void preloadCalendars();
+  }, [isShown]);
 
   // A new period closes what the toggle opened, before any section can fetch for it.
   const { dates } = state;

@@ -12,6 +12,7 @@ describe('DatePicker', () => {
     renderInTime(
       <DatePicker
         visible={false}
+        end="2024-02-01"
         dateType={EDateTypes.from}
         onClose={jest.fn()}
         onPick={jest.fn()}
@@ -25,9 +26,16 @@ describe('DatePicker', () => {
     ['at the end being picked', EDateTypes.from, new Date(2024, 1, 1).getTime()],
     ['at today when that end is empty', EDateTypes.to, NaN],
   ])('opens %s, in Lithuanian, as a spinning wheel', (_name, dateType, start) => {
+    const dates = period('2024-02-01', null);
     renderInTime(
-      <DatePicker visible dateType={dateType} onClose={jest.fn()} onPick={jest.fn()} />,
-      period('2024-02-01', null),
+      <DatePicker
+        visible
+        end={dates.dates[dateType]}
+        dateType={dateType}
+        onClose={jest.fn()}
+        onPick={jest.fn()}
+      />,
+      dates,
     );
     const picker = screen.getByTestId('datePicker-picker');
     expect(picker.props.date).toBe(Number.isNaN(start) ? today() : start);
@@ -39,7 +47,13 @@ describe('DatePicker', () => {
     const onPick = jest.fn();
     const onClose = jest.fn();
     renderInTime(
-      <DatePicker visible dateType={EDateTypes.from} onClose={onClose} onPick={onPick} />,
+      <DatePicker
+        visible
+        end="2024-02-01"
+        dateType={EDateTypes.from}
+        onClose={onClose}
+        onPick={onPick}
+      />,
       period('2024-02-01', '2024-03-01'),
     );
     const picked = new Date(2024, 1, 10).getTime();

@@ -1,22 +1,19 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useContext } from 'react';
 import { View } from 'react-native';
-import { StatInTimeContext } from '@/utils/statistics';
 import { DatePickerBar } from './DatePickerBar';
-import type { IDatePickerProps } from './datePickerTypes';
+import type { IDatePickerProps, IEndPickerProps } from './datePickerTypes';
 import { pickerStart } from './pickerStart';
 
 export type { IDatePickerProps };
 
 /** The platform's date picker for one end of the period. */
-export function DatePicker({ visible, dateType, onClose, onPick }: IDatePickerProps) {
-  const { state } = useContext(StatInTimeContext);
+export function DatePicker({ visible, end, onClose, onPick }: IEndPickerProps) {
   if (!visible) return null;
   return (
     <View testID="datePicker">
       <DatePickerBar onClose={onClose} />
       <DateTimePicker
-        value={pickerStart(state.dates[dateType])}
+        value={pickerStart(end)}
         mode="date"
         is24Hour
         // The picker speaks Lithuanian whatever the interface language.

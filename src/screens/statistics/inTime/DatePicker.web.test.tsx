@@ -16,7 +16,13 @@ function open(
   const onPick = jest.fn();
   const onClose = jest.fn();
   renderInTime(
-    <WebDatePicker visible={visible} dateType={dateType} onClose={onClose} onPick={onPick} />,
+    <WebDatePicker
+      visible={visible}
+      end={dates.dates[dateType]}
+      dateType={dateType}
+      onClose={onClose}
+      onPick={onPick}
+    />,
     dates,
     language,
   );

@@ -1,15 +1,15 @@
 import { createContext, memo, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
-import { Image, Text } from '@/components';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
 import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
 import { EStatInTimeTabStrings, useText } from '@/localisation';
 import { calendarNames } from '@/utils/dates/localeNames';
 import { dayjs, dayLabel, withoutTime } from '@/utils/dates';
-import { StatInTimeContext } from '@/utils/statistics';
 import { DatePickerBar } from './DatePickerBar';
-import type { DateTimePickerEvent, IDatePickerProps } from './datePickerTypes';
+import type { DateTimePickerEvent, IDatePickerProps, IEndPickerProps } from './datePickerTypes';
 import { dayInMonth, FIRST_WEEKDAY, monthOf, movedDay } from './pickerKeys';
 import { pickerStart } from './pickerStart';
 
@@ -109,10 +109,8 @@ function returnFocus(opener: Element | null) {
  * dates as the date boxes write them. The browser's own date input follows the browser's
  * language and writes dates its own way, so the web has this picker instead.
  */
-export function DatePicker({ visible, dateType, onClose, onPick }: IDatePickerProps) {
-  const { state } = useContext(StatInTimeContext);
+export function DatePicker({ visible, end, dateType, onClose, onPick }: IEndPickerProps) {
   if (!visible) return null;
-  const end = state.dates[dateType];
   return (
     <DayPicker
       start={withoutTime(pickerStart(end))}

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from '@/components';
+import { Image } from '@/components/Image';
 import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
 import { EAccessibilityStrings, useText } from '@/localisation';

@@ -3,7 +3,7 @@ import { EChartStrings, useText } from '@/localisation';
 import { calculateAnswers, type IStatisticOptions } from '@/utils/statistics';
 import { pointAtOwnReflection } from './chartLayout';
 import { chooseSecondView, ESelectSecondView } from './contentChoice';
-import { StatInTimeCalendar } from './StatInTimeCalendar';
+import { StatInTimeCalendar } from './lazyCalendars';
 import { StatInTimeChart } from './StatInTimeChart';
 import { StatInTimeColorGraph } from './StatInTimeColorGraph';
 import type { TStatRecord } from './types';

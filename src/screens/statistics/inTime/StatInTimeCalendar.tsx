@@ -1,13 +1,11 @@
-import { useMemo, type ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import { EColors } from '@/definitions/colors';
 import { useText } from '@/localisation';
 // Registers the month and weekday names of every language with the calendar.
 import { LocaleConfig } from '@/utils/dates/calendarLocale';
-import { getCalendarData } from '@/utils/statistics';
-import { StatInTimeDay } from './StatInTimeDay';
-import type { TStatRecord } from './types';
+import type { TCalendarData } from '@/utils/statistics';
 
 type TCalendarProps = ComponentProps<typeof Calendar>;
 
@@ -28,18 +26,23 @@ function useCalendarLanguage(language: string) {
   }
 }
 
-/** The chosen colours of the period on a month calendar that opens at the current month. */
-export function StatInTimeCalendar({ records }: { records: readonly TStatRecord[] }) {
+export interface IMarkedMonthProps {
+  markings: TCalendarData;
+  /** Draws a day with its marking. Handed in, as it draws with the charts' SVG library. */
+  dayComponent: ComponentType<never>;
+}
+
+/** Marked days on a month calendar that opens at the current month. */
+export function StatInTimeCalendar({ markings, dayComponent }: IMarkedMonthProps) {
   const { language } = useText();
   useCalendarLanguage(language);
-  const markings = useMemo(() => getCalendarData(records.slice()), [records]);
   return (
     <View style={styles.box}>
       {/* Rebuilt with the language, so month and weekday names follow it. */}
       <Calendar
         key={language}
         markedDates={markings as unknown as TCalendarProps['markedDates']}
-        dayComponent={StatInTimeDay as unknown as TCalendarProps['dayComponent']}
+        dayComponent={dayComponent as unknown as TCalendarProps['dayComponent']}
         firstDay={1}
         theme={theme}
         testID="statInTime-calendar"

@@ -11,7 +11,6 @@ import {
 } from '@/utils/statistics';
 import { pointAtOwnReflection } from './chartLayout';
 import { DateBox } from './DateBox';
-import { DatePicker } from './DatePicker';
 import {
   matrixQuestion,
   matrixRecords,
@@ -29,6 +28,7 @@ import {
   yesNoQuestion,
   yesNoRecords,
 } from './fixtures';
+import { DatePicker, StatInTimeCalendar } from './lazyCalendars';
 import { MatrixInTime } from './MatrixInTime';
 import { PartsTextInTime } from './PartsTextInTime';
 import { PieInTime } from './PieInTime';
@@ -36,7 +36,6 @@ import { SelectInTime } from './SelectInTime';
 import { SentenceInTime } from './SentenceInTime';
 import { SliderInTime } from './SliderInTime';
 import { PartsInTime, StatInTimeCollapsContent } from './StatInTimeCollapsContent';
-import { StatInTimeCalendar } from './StatInTimeCalendar';
 import { StatInTimeChart } from './StatInTimeChart';
 import { StatInTimeColorGraph } from './StatInTimeColorGraph';
 import { StatInTimeInfoBox } from './StatInTimeInfoBox';

@@ -14,10 +14,11 @@ import {
   unchosen,
   yesNoOptions,
 } from './fixtures';
+// The calendar as the screens show it: lazily, from its own chunk.
+import { StatInTimeCalendar } from './lazyCalendars';
 import { renderInTime } from './renderInTime';
 import { SelectInTime } from './SelectInTime';
 import { SliderInTime } from './SliderInTime';
-import { StatInTimeCalendar } from './StatInTimeCalendar';
 import { StatInTimeColorGraph } from './StatInTimeColorGraph';
 import { StatInTimeDay } from './StatInTimeDay';
 import { StatInTimeInfoBox } from './StatInTimeInfoBox';
@@ -218,9 +219,11 @@ describe('SelectInTime', () => {
       true,
     ],
     ['an unknown view: bar only', { view: 'wheel' }, false, false],
-  ])('%s', (_name, options, calendar, chart) => {
+  ])('%s', async (_name, options, calendar, chart) => {
     renderInTime(<SelectInTime records={[selected(dayBack(0), 0)]} options={options} />);
     expect(screen.getAllByTestId(/^colorGraph-segment-/)).toHaveLength(4);
+    if (calendar) expect(await screen.findByTestId('statInTime-calendar')).toBeTruthy();
+    else expect(screen.queryByTestId('statInTime-calendar-loading')).toBeNull();
     expect(screen.queryByTestId('statInTime-calendar') !== null).toBe(calendar);
     expect(screen.queryByTestId('statInTime-chart') !== null).toBe(chart);
   });
@@ -264,8 +267,9 @@ describe('StatInTimeCalendar', () => {
     ['one colour: one full disc', [3], 1],
     ['the same colour twice: one disc', [1, 1], 1],
     ['no choice: no disc', [null], 0],
-  ])('%s', (_name, chosen, sectors) => {
+  ])('%s', async (_name, chosen, sectors) => {
     renderInTime(<StatInTimeCalendar records={chosen.map((c) => selected(today, c))} />);
+    await screen.findByTestId('statInTime-calendar');
     // The drawn circles as given, before the colours are turned into native values.
     const drawn = screen
       .UNSAFE_queryAllByType(Circle)
@@ -275,11 +279,12 @@ describe('StatInTimeCalendar', () => {
     expect(drawn.map((s) => s.props.stroke)).toEqual([...new Set(colors)]);
   });
 
-  it('joins consecutive days of one colour with bands and shows today in green', () => {
+  it('joins consecutive days of one colour with bands and shows today in green', async () => {
     const month = dayjs().startOf('month');
     // Three days inside the current month, so the calendar shows them first.
     const [a, b, c] = [0, 1, 2].map((i) => month.add(i, 'day').format('YYYY-MM-DD'));
     renderInTime(<StatInTimeCalendar records={[a, b, c].map((d) => selected(d, 2))} />);
+    await screen.findByTestId('statInTime-calendar');
     expect(screen.queryByTestId(`day-${a}-left`)).toBeNull();
     expect(screen.getByTestId(`day-${a}-right`)).toBeTruthy();
     expect(screen.getByTestId(`day-${b}-left`)).toBeTruthy();

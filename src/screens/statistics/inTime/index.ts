@@ -3,8 +3,8 @@
 export { StatInTimeCollapsContent } from './StatInTimeCollapsContent';
 export { StatInTimeColorGraph } from './StatInTimeColorGraph';
 export { StatInTimeChart } from './StatInTimeChart';
-export { StatInTimeCalendar } from './StatInTimeCalendar';
 export { StatInTimeTable } from './StatInTimeTable';
 export { DateBox } from './DateBox';
-export { DatePicker } from './DatePicker';
+// The calendars come in a chunk of their own, fetched when the statistics tab opens.
+export { DatePicker, preloadCalendars, StatInTimeCalendar } from './lazyCalendars';
 export { pointAtOwnReflection } from './chartLayout';
