@@ -49,10 +49,11 @@ function Placeholder({ height, testID }: { height: number; testID: string }) {
   );
 }
 
-// About the height of the calendar of a month of five weeks, so the page does not jump.
+// About the heights of the calendars of a month of five weeks, so the page does not jump:
+// the month line and weekday names above weeks of 42 px.
 const CALENDAR_HEIGHT = 300;
-// The picker's bar, its lines above the grid and five weeks of days.
-const PICKER_HEIGHT = 330;
+// The close bar, the end's line, the month line and weekday names above weeks of 50 px.
+const PICKER_HEIGHT = 390;
 
 /** The chosen colours of the period on a month calendar, loaded with its chunk. */
 export function StatInTimeCalendar({ records }: { records: readonly TStatRecord[] }) {
