@@ -5,8 +5,7 @@ import { rowsKey, statisticActions, type IStatisticRowsEntry } from '@/store/sta
 import { call, select } from '../effects';
 import { isSessionEnded, requestWithReauth } from '../auth/reauth';
 import { failureErrorType } from '../failures';
-import { reportFailure, unreadableAnswer } from '../reflections/failures';
-import { readStatisticRows } from './statisticRows';
+import { reportFailure } from '../reflections/failures';
 
 const WHAT = 'fetching the statistics of a question';
 
@@ -29,9 +28,8 @@ export function* getStatisticRowsSaga(
   try {
     yield put(statisticActions.setRowsOnSyncFlag(key, true));
     const answer = yield* call(requestWithReauth, API.getQuestionnaireById, query);
-    const rows = readStatisticRows(answer.data);
-    if (rows === null) throw unreadableAnswer(answer.status);
-    yield put(statisticActions.setRows(key, rows));
+    // The client's reader has checked the rows and made their counts numbers.
+    yield put(statisticActions.setRows(key, answer.data.data));
   } catch (error) {
     const entry = yield* select(selectEntry(key));
     // Cleared meanwhile (the screen closed): nobody waits for these rows.
