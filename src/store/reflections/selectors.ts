@@ -24,8 +24,7 @@ export function reflectionEnd(item: TReflection): number {
 
 /** Unfinished, and closing at least one whole minute from now: one the member can answer. */
 export const isActiveReflection = (item: TReflection): boolean =>
-  item.answerCount < Number(item.questionnaire?.questionCount) &&
-  getEndTime(reflectionEnd(item)) !== '';
+  item.answerCount < item.questionnaire?.questionCount && getEndTime(reflectionEnd(item)) !== '';
 
 export const reflectionsSelectors = {
   selectReflections,

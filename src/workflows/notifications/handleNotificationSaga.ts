@@ -30,7 +30,7 @@ function* findReflection(id: number): Generator<unknown, IReflection | null, unk
     const found = (items as IReflection[]).find((item) => item?.id === id);
     if (found) return found;
     offset += items.length;
-    const total = Number(answer.data?.totalCount);
+    const total = answer.data?.totalCount;
     if (items.length < LIMIT || (Number.isFinite(total) && offset >= total)) return null;
   }
 }
