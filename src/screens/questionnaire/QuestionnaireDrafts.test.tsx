@@ -217,12 +217,13 @@ describe('what the member entered', () => {
     fireEvent.changeText(screen.getByTestId('text-box-2'), 'Swim');
     await closeAndReopen(store);
 
-    await waitFor(() =>
-      expect(screen.getByTestId('question-part-title')).toHaveTextContent(/^2\/2: /),
-    );
-    expect(value('text-box-0')).toBe('Read');
+    // The device answers a moment after the page shows; on a busy machine after its part does.
+    await waitFor(() => {
+      expect(screen.getByTestId('question-part-title')).toHaveTextContent(/^2\/2: /);
+      expect(value('text-box-0')).toBe('Read');
+      expect(value('text-box-2')).toBe('Swim');
+    });
     expect(value('text-box-1')).toBe('');
-    expect(value('text-box-2')).toBe('Swim');
     fireEvent.changeText(screen.getByTestId('text-box-1'), 'Walk');
     pressContinue();
     await waitFor(() => expect(server.bodies).toHaveLength(1));
