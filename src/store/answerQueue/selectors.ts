@@ -27,7 +27,7 @@ function reflectionQueue(items: IQueuedAnswer[], reflectionId: number | null): I
 export const answerQueueSelectors = {
   selectItems,
   /** Every answer of the member still on the device, refused ones included. */
-  selectTotal: (state: RootState) => state.answerQueue.items.length,
+  selectTotal: (state: RootState) => selectItems(state).length,
   selectReflectionQueue: cachedById((id: number | null | undefined) =>
     createSelector([selectItems], (items) => reflectionQueue(items, id ?? null)),
   ),

@@ -181,15 +181,19 @@ export function calculatePartsWidth(answers: Record<string, number>, total: numb
   return shares;
 }
 
+/** Records without a chosen option: the total less the answers counted per option. */
+export function unansweredCount(answers: Record<string, number>, total: number): number {
+  let sum = 0;
+  for (const key of Object.keys(answers)) sum += answers[key];
+  return Math.max(0, total - sum);
+}
+
 /**
  * The colour bar's share of records without a chosen option, so that it and the option shares
  * add up to 100; 0 when every record chose one.
  */
 export function calculateUnansweredShare(answers: Record<string, number>, total: number): number {
-  if (!(total > 0)) return 0;
-  let sum = 0;
-  for (const key of Object.keys(answers)) sum += answers[key];
-  if (sum >= total) return 0;
+  if (!(total > 0) || unansweredCount(answers, total) === 0) return 0;
   let given = 0;
   for (const share of calculatePartsWidth(answers, total)) given += share;
   // The shares are one-decimal numbers; rounding to one decimal only removes binary noise.

@@ -3,6 +3,16 @@ import { secureStorage } from '@/utils/storage';
 import { logFailure } from '../log';
 
 /** Reads a secret; a storage that refuses counts as nothing stored. */
+/** A stored text read as JSON; nothing kept, or what is no JSON, reads as null. */
+export function parseStored(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
 export async function readSecret(key: TStorageKey): Promise<string | null> {
   try {
     return await secureStorage.getItem(key);

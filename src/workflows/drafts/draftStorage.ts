@@ -1,7 +1,7 @@
 import { EStorage } from '@/definitions/enums';
 import type { IAnswerDraft } from '@/store/drafts';
 import type { TStorageKey } from '@/utils/storage';
-import { readSecret, removeSecret, writeSecret } from '../auth/secureValues';
+import { parseStored, readSecret, removeSecret, writeSecret } from '../auth/secureValues';
 import {
   CHUNK_BYTES,
   MAX_CHUNKS,
@@ -22,17 +22,8 @@ const chunkKey = (member: string, entry: Pick<IDraftEntry, 'r' | 'q'>, i: number
 const same = (entry: IDraftEntry, reflectionId: number, questionId: number) =>
   entry.r === reflectionId && entry.q === questionId;
 
-function parse(text: string | null): unknown {
-  if (text === null) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
-
 async function loadIndex(member: string): Promise<IDraftEntry[]> {
-  return readIndex(parse(await readSecret(indexKey(member))));
+  return readIndex(parseStored(await readSecret(indexKey(member))));
 }
 
 async function keepIndex(member: string, entries: IDraftEntry[]): Promise<void> {
@@ -109,7 +100,7 @@ export async function readDraft(
   }
   const draft =
     chunks.length === entry.n
-      ? readDraftRecord(parse(chunks.join('')), member, reflectionId, questionId)
+      ? readDraftRecord(parseStored(chunks.join('')), member, reflectionId, questionId)
       : null;
   if (!draft) await removeEntries(member, entries, [entry]);
   return draft;

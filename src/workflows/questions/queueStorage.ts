@@ -2,7 +2,7 @@ import type { IAnswerRequest } from '@/api';
 import { EStorage } from '@/definitions/enums';
 import { queueKeyOf, type IQueuedAnswer } from '@/store/answerQueue';
 import type { TStorageKey } from '@/utils/storage';
-import { readSecret, removeSecret, writeSecret } from '../auth/secureValues';
+import { parseStored, readSecret, removeSecret, writeSecret } from '../auth/secureValues';
 
 // One small index per member, and one value per answer: a phone's secure store keeps values of
 // about 2 KB each, which one long text answer may nearly fill by itself.
@@ -30,15 +30,6 @@ function serially<T>(step: () => Promise<T>): Promise<T> {
   const run = chain.then(step);
   chain = run.catch(() => undefined);
   return run;
-}
-
-function parse(text: string | null): unknown {
-  if (text === null) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
 }
 
 function readIndex(value: unknown): IIndexEntry[] {
@@ -69,12 +60,12 @@ function readEntry(value: unknown): IEntry | null {
 /** The member's queue as kept on the device; entries that cannot be read are left out. */
 export function readQueue(member: string): Promise<IQueuedAnswer[]> {
   return serially(async () => {
-    const index = readIndex(parse(await readSecret(indexKey(member))));
+    const index = readIndex(parseStored(await readSecret(indexKey(member))));
     const items: IQueuedAnswer[] = [];
     const known = new Map<string, string>();
     for (const { k, u, x } of index) {
       const text = await readSecret(entryKey(member, k));
-      const entry = readEntry(parse(text));
+      const entry = readEntry(parseStored(text));
       if (!entry || text === null || queueKeyOf(entry.answer) !== k) continue;
       known.set(k, text);
       items.push({ ...entry, unanswered: u, rejected: typeof x === 'string' ? x : null });

@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import { Image } from '@/components/Image';
@@ -38,7 +38,7 @@ interface IPickerDayProps {
 }
 
 /** One day of the grid: a button named by the full date in the interface language. */
-const PickerDay = memo(function PickerDay({ date, state }: IPickerDayProps) {
+function PickerDay({ date, state }: IPickerDayProps) {
   const choice = useContext(DayChoice);
   if (!date || !choice) return null;
   const day = date.dateString;
@@ -65,7 +65,7 @@ const PickerDay = memo(function PickerDay({ date, state }: IPickerDayProps) {
       </Text>
     </Pressable>
   );
-});
+}
 
 interface IKeyEvent {
   key: string;

@@ -8,6 +8,7 @@ import { EStatInTimeTabStrings, useText } from '@/localisation';
 import {
   calculatePartsWidth,
   calculateUnansweredShare,
+  unansweredCount,
   type IOptionCounts,
 } from '@/utils/statistics';
 
@@ -24,12 +25,6 @@ function optionKeys(answers: Record<string, number>): number[] {
     .sort((a, b) => a - b);
 }
 
-function unansweredCount(counts: IStatInTimeColorGraphProps['counts']): number {
-  let sum = 0;
-  for (const key of Object.keys(counts.answers)) sum += counts.answers[key];
-  return Math.max(0, counts.total - sum);
-}
-
 /**
  * The option shares as one bar of colours, with a legend of counts under it. Records without a
  * chosen option are a segment of their own, so that the shares read as shares of all records.
@@ -39,6 +34,7 @@ export function StatInTimeColorGraph({ counts }: IStatInTimeColorGraphProps) {
   const [keys] = useState(() => optionKeys(counts.answers));
   const [shares] = useState(() => calculatePartsWidth(counts.answers, counts.total));
   const [unanswered] = useState(() => calculateUnansweredShare(counts.answers, counts.total));
+  const [unansweredRecords] = useState(() => unansweredCount(counts.answers, counts.total));
   const [countWidth, setCountWidth] = useState(0);
   const onCountLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
@@ -123,10 +119,7 @@ export function StatInTimeColorGraph({ counts }: IStatInTimeColorGraphProps) {
                 {notAnswered}
               </Text>
             </View>
-            <Text
-              onLayout={onCountLayout}
-              style={styles.count}
-            >{`(${unansweredCount(counts)})`}</Text>
+            <Text onLayout={onCountLayout} style={styles.count}>{`(${unansweredRecords})`}</Text>
           </View>
         ) : null}
       </View>

@@ -35,13 +35,10 @@ export function useStatInTimeData(isOpened: boolean, reqData: IStatisticsQuery) 
     if (next) setAsked(next);
   }
 
-  useEffect(() => {
-    if (asked) dispatch(statisticActions.getRows(asked.query));
-  }, [asked, dispatch]);
-
   const retry = useCallback(() => {
     if (asked) dispatch(statisticActions.getRows(asked.query));
   }, [asked, dispatch]);
+  useEffect(retry, [retry]);
 
   const entry = useSelector(statisticSelectors.selectRows(asked?.key ?? null));
   return {
