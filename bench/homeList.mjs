@@ -5,12 +5,12 @@
 // 2× the plain list's work for its page, and the longest task printed.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 import { CACHE_DIR, ROOT, exportApp } from '../scripts/lib/build.mjs';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.mjs';
 import { installExitHandlers, onCleanup } from '../scripts/lib/processes.mjs';
 import { randomPort, startReferenceServerNear } from '../scripts/lib/referenceServer.mjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
+import { median } from './lib/exports.mjs';
+import { launchChromium } from './lib/browser.mjs';
 
 const ROWS = 500;
 const CPU_SLOWDOWN = 4;
@@ -179,11 +179,6 @@ async function memberOf(server) {
 
 const ms = (value) => `${Math.round(value)} ms`;
 const sum = (values) => values.reduce((total, value) => total + value, 0);
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 async function main() {
   const server = await startReferenceServerNear(readState().serverPort ?? randomPort(), {
@@ -218,13 +213,7 @@ async function main() {
   const plainSite = await serveStatic(plain.dir);
   onCleanup(plainSite.close);
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-    timeout: 60_000,
-  });
-  onCleanup(() => browser.close());
+  const browser = await launchChromium();
 
   // Step by step in turn, so that both lists meet the same load of the machine.
   const plainSteps = await plainList(browser, plainSite.url);

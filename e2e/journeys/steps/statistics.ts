@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { EStatisticScreens, ETabs } from '@/navigation/routes';
 import { apiRequest, expectScreen } from '../../support';
-import { expectMainTabs, newMember, openSignIn, signIn, tokenOf, type IMember } from './account';
+import { newMember, signInFromStart, tokenOf, type IMember } from './account';
 
 export { tokenOf, type IMember };
 
@@ -69,9 +69,7 @@ export function questionnairesOf(token: string) {
 
 /** Signs in through the app and opens the statistics tab. */
 export async function openStatisticsTab(page: Page, member: IMember): Promise<void> {
-  await openSignIn(page);
-  await signIn(page, member, { rememberMe: false });
-  await expectMainTabs(page);
+  await signInFromStart(page, member);
   await page.getByTestId(`tab-${ETabs.STATISTIC_TAB}`).click();
   await expectScreen(page, EStatisticScreens.STATISTIC_MAIN);
 }
