@@ -15,7 +15,7 @@ import {
   yesNoOptions,
 } from './fixtures';
 // The calendar as the screens show it: lazily, from its own chunk.
-import { StatInTimeCalendar } from './lazyCalendars';
+import { preloadCalendars, StatInTimeCalendar } from './lazyCalendars';
 import { renderInTime } from './renderInTime';
 import { SelectInTime } from './SelectInTime';
 import { SliderInTime } from './SliderInTime';
@@ -23,6 +23,10 @@ import { StatInTimeColorGraph } from './StatInTimeColorGraph';
 import { StatInTimeDay } from './StatInTimeDay';
 import { StatInTimeInfoBox } from './StatInTimeInfoBox';
 import { StatInTimeTable } from './StatInTimeTable';
+
+// The calendar's chunk is loaded once up front: on a busy machine its first import outlasts a
+// find's wait, and its placeholder has tests of its own.
+beforeAll(() => preloadCalendars());
 
 const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
