@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { IReflection } from '@/api/types';
 import { configStore } from '../configStore';
+import { statisticActions } from '../statistic/actions';
 import { reflectionsActions } from './actions';
 import { isActiveReflection, reflectionEnd, reflectionsSelectors } from './selectors';
 
@@ -81,5 +82,27 @@ describe('the active reflections', () => {
     const [after] = reflectionsSelectors.selectActiveReflections(store.getState());
     expect(after.answerCount).toBe(1);
     expect(reflectionEnd(after)).toBe(reflectionEnd(item.record));
+  });
+});
+
+describe("a reflection's known end", () => {
+  const HOME = '2026-03-29 02:30:00';
+  const STATISTICS = '2026-04-01 10:00:00';
+  it.each([
+    ["the home list's, when both lists hold it", 1, HOME],
+    ["the statistics list's, when only it holds it", 2, STATISTICS],
+    ['none, when no list holds it', 3, null],
+  ])('is %s', (_what, id, expected) => {
+    const store = configStore();
+    store.dispatch(
+      reflectionsActions.setReflections({ data: [counted(1, HOME).record], totalCount: 1 }),
+    );
+    store.dispatch(
+      statisticActions.setReflections({
+        data: [counted(1, STATISTICS).record, counted(2, STATISTICS).record],
+        totalCount: 2,
+      }),
+    );
+    expect(reflectionsSelectors.selectKnownEnd(store.getState(), id)).toBe(expected);
   });
 });

@@ -40,4 +40,11 @@ export const reflectionsSelectors = {
   selectIsMaxReached: (state: RootState) =>
     state.reflection.data.length === state.reflection.totalCount,
   selectBadgeCount: (state: RootState) => state.reflection.badgeCount ?? 0,
+  /** The reflection's end as the lists (home, then statistics) know it; null when neither does. */
+  selectKnownEnd: (state: RootState, reflectionId: number): string | null => {
+    const found =
+      state.reflection.data.find((item) => item.id === reflectionId) ??
+      state.statistic.data.find((item) => item.id === reflectionId);
+    return typeof found?.end === 'string' ? found.end : null;
+  },
 };

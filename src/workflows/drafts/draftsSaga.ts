@@ -3,6 +3,7 @@ import type { IUser } from '@/api';
 import type { RootState } from '@/store';
 import { AuthConsts } from '@/store/auth';
 import { DraftsConsts, draftsActions, type IAnswerDraft, type TDraftsAction } from '@/store/drafts';
+import { reflectionsSelectors } from '@/store/reflections';
 import { actionChannel, call, fork, race, select, take } from '../effects';
 import { logFailure } from '../log';
 import { draftKey, draftMember, endOf, isBlankDraft } from './draftRules';
@@ -22,15 +23,6 @@ interface IPending {
 type TDraftTrigger = TDraftsAction | { type: typeof AuthConsts.SET_USER; userData?: IUser };
 
 const selectMember = (state: RootState) => draftMember(state.auth.userData);
-
-/** The reflection's end as the lists know it. */
-function* knownEnd(reflectionId: number): Generator<unknown, number | null, unknown> {
-  const state = yield* select();
-  const found =
-    state.reflection.data.find((item) => item.id === reflectionId) ??
-    state.statistic.data.find((item) => item.id === reflectionId);
-  return endOf(found?.end);
-}
 
 async function keep(pending: IPending[]): Promise<void> {
   for (const { member, reflectionId, questionId, draft, end } of pending) {
@@ -95,7 +87,9 @@ export function* draftsSaga(): Generator<unknown, void, unknown> {
           const member = yield* select(selectMember);
           const key = draftKey(trigger.reflectionId, trigger.questionId);
           if (member === null || taken.has(`${member}:${key}`)) break;
-          const end = yield* call(knownEnd, trigger.reflectionId);
+          const end = endOf(
+            yield* select(reflectionsSelectors.selectKnownEnd, trigger.reflectionId),
+          );
           if (pending.size === 0) dueAt = Date.now() + DRAFT_DELAY_MS;
           pending.set(`${member}:${key}`, {
             member,

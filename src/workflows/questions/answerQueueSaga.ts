@@ -14,7 +14,7 @@ import {
 import { AuthConsts } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import { NetworkConsts, type INetworkState } from '@/store/network';
-import { reflectionsActions } from '@/store/reflections';
+import { reflectionsActions, reflectionsSelectors } from '@/store/reflections';
 import { getEndTime } from '@/utils/dates';
 import { actionChannel, call, select, take } from '../effects';
 import { isSessionEnded, requestWithReauth } from '../auth/reauth';
@@ -40,15 +40,6 @@ export function memberOf(user: IUser | null | undefined): string | null {
   return typeof id === 'number' && Number.isInteger(id) ? String(id) : null;
 }
 
-/** The reflection's end as the lists know it, to tell later whether a refusal means it closed. */
-function* knownEnd(reflectionId: number): Generator<unknown, string | null, unknown> {
-  const state = yield* select();
-  const found =
-    state.reflection.data.find((item) => item.id === reflectionId) ??
-    state.statistic.data.find((item) => item.id === reflectionId);
-  return typeof found?.end === 'string' ? found.end : null;
-}
-
 /** Less than a minute left counts as closed, as it does for the home list. */
 const hasEnded = (end: string | null) => end !== null && getEndTime(end) === '';
 
@@ -63,7 +54,8 @@ export function* enqueueAnswer(
   answer: IAnswerRequest,
   unanswered: boolean,
 ): Generator<unknown, void, unknown> {
-  const end = yield* call(knownEnd, answer.reflectionId);
+  // Kept with the answer, to tell later whether a refusal means the reflection closed.
+  const end = yield* select(reflectionsSelectors.selectKnownEnd, answer.reflectionId);
   yield put(answerQueueActions.enqueue({ answer, end, unanswered, rejected: null }));
   yield* call(persistQueue);
 }
