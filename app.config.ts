@@ -10,7 +10,8 @@ const config: ExpoConfig = {
   scheme: 'vantiro',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  // The phones pass their light or dark setting through; the app follows it (or the choice).
+  userInterfaceStyle: 'automatic',
   icon: './assets/images/app/icon.png',
   ios: { bundleIdentifier: 'com.vantiro.app', supportsTablet: false },
   android: { package: 'com.vantiro.app' },

@@ -110,8 +110,8 @@ const LAYERS = {
     },
   },
   components: {
-    why: 'the component kit holds no data beyond the text lookup',
-    may: ['definitions', 'localisation'],
+    why: 'the component kit holds no data beyond the text lookup and the chosen appearance',
+    may: ['definitions', 'localisation', 'utils/appearance'],
   },
 };
 

@@ -9,6 +9,8 @@ export enum EStorage {
   ANSWER_DRAFTS = '@Vantiro:answerDrafts',
   /** Whether the questionnaire shows the answers of last time: "true" or "false". */
   SHOW_LAST_ANSWER = '@Vantiro:showLastAnswer',
+  /** The chosen appearance: "system", "light" or "dark". */
+  APPEARANCE = '@Vantiro:appearance',
 }
 
 /** Names of API base-address entries; `API_URL` also has "CUSTOM_URL". */

@@ -7,6 +7,7 @@ import {
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { ThemedStatusBar, useAppearance } from '@/components/theme';
 import { useText } from '@/localisation';
 import { authSelectors } from '@/store/auth';
 import { generalSelectors } from '@/store/general';
@@ -19,6 +20,7 @@ import { renderScreenLayout } from './ScreenLayout';
 import { documentTitle, screenTitle } from './screenTitles';
 import { screenComponents } from './screens';
 import { lazyScreen } from './lazyScreen';
+import { navigationThemes } from './navigationTheme';
 import { AuthStack, sharedHeaderOptions } from './stacks';
 
 const Root = createStackNavigator<TRootParamList>();
@@ -50,6 +52,7 @@ export function RootNavigator() {
   const isFirstRun = useSelector(generalSelectors.selectFirstRunFlag);
   const routes = getRootRoutes(isLoggedIn, isFirstRun);
   const { t } = useText();
+  const appearance = useAppearance();
   // The page title follows the screen shown, in the app's language: the screens of the inner
   // navigators carry their title as an option (set as they mount, after the root's route has
   // changed), the root's own screens are known by their route.
@@ -59,7 +62,12 @@ export function RootNavigator() {
     [t],
   );
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ formatter }}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={{ formatter }}
+      theme={navigationThemes[appearance]}
+    >
+      <ThemedStatusBar />
       {/* The page's one main landmark: every screen, its header and the tab bar. */}
       <View style={styles.main} role="main">
         <Root.Navigator

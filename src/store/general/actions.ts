@@ -1,3 +1,4 @@
+import type { TAppearanceChoice } from '@/definitions/colorRoles';
 import { GeneralConsts } from './constants';
 import type { INotificationData, TModalData, TRetryAction } from './types';
 
@@ -25,6 +26,14 @@ export const generalActions = {
   }),
   setLanguage: (lang: string) => ({ type: GeneralConsts.SET_LANGUAGE, lang }),
   setFirstRunFlag: () => ({ type: GeneralConsts.SET_FIRST_RUN_FLAG }),
+  setAppearance: (appearance: TAppearanceChoice) => ({
+    type: GeneralConsts.SET_APPEARANCE,
+    appearance,
+  }),
+  restoreAppearance: (appearance: TAppearanceChoice) => ({
+    type: GeneralConsts.RESTORE_APPEARANCE,
+    appearance,
+  }),
 };
 
 type TCreators = typeof generalActions;

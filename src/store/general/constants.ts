@@ -15,4 +15,8 @@ export const GeneralConsts = {
   NOTIFICATION: '@general/NOTIFICATION',
   SET_LANGUAGE: '@general/SET_LANGUAGE',
   SET_FIRST_RUN_FLAG: '@general/SET_FIRST_RUN_FLAG',
+  /** The member chose an appearance: kept on the device and drawn at once. */
+  SET_APPEARANCE: '@general/SET_APPEARANCE',
+  /** The appearance kept on the device, read at start-up. */
+  RESTORE_APPEARANCE: '@general/RESTORE_APPEARANCE',
 } as const;

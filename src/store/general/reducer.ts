@@ -11,6 +11,7 @@ export const generalInitialState: IGeneralState = {
   language: EAppLanguages.LT,
   apiKey: APIKeys.PROD_URL,
   isFirstRun: false,
+  appearance: 'system',
 };
 
 export function generalReducer(
@@ -31,6 +32,9 @@ export function generalReducer(
       return { ...state, language: action.lang };
     case GeneralConsts.SET_FIRST_RUN_FLAG:
       return { ...state, isFirstRun: true };
+    case GeneralConsts.SET_APPEARANCE:
+    case GeneralConsts.RESTORE_APPEARANCE:
+      return { ...state, appearance: action.appearance };
     default:
       return state;
   }

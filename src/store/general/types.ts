@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import type { TAppearanceChoice } from '@/definitions/colorRoles';
 
 /**
  * What the modal host is asked to show: a catalogue definition merged with the caller's
@@ -14,6 +15,7 @@ export interface IGeneralState {
   language: string;
   apiKey: string;
   isFirstRun: boolean;
+  appearance: TAppearanceChoice;
 }
 
 /** Builds the action that retries a failed fetch, from the stored parameters. */

@@ -1,0 +1,3 @@
+export { makeStyles } from './makeStyles';
+export { ThemedStatusBar } from './ThemedStatusBar';
+export { useAppearance, useColors } from './useAppearance';
