@@ -1,3 +1,4 @@
 export { makeStyles } from './makeStyles';
 export { ThemedStatusBar } from './ThemedStatusBar';
 export { useAppearance, useColors } from './useAppearance';
+export { withAlpha } from './withAlpha';
