@@ -1,9 +1,8 @@
 import { all } from 'redux-saga/effects';
 import { rowsKey, StatisticConsts } from '@/store/statistic';
-import { watchLatest } from '../watch';
+import { watchLatest, watchLatestPerKey } from '../watch';
 import { getReflectionsSaga } from './getReflectionsSaga';
 import { getStatisticRowsSaga } from './getStatisticRowsSaga';
-import { watchLatestPerKey } from './latestPerKey';
 
 /** Installs the watchers of a questionnaire's reflections and of its questions' statistics. */
 export function* statisticRootSaga(): Generator {
