@@ -10,6 +10,7 @@
  * questions or answers would tell the member something false.
  */
 import { EAnswerTypes, ESelectBoxTypes, ESelectViewTypes } from '@/definitions/enums';
+import { isRecord } from '@/definitions/guards';
 import type {
   IAnswer,
   IAnswerOptions,
@@ -51,10 +52,6 @@ export class RecordFault extends Error {
 
 function fail(path: string): never {
   throw new RecordFault(path);
-}
-
-function isRecord(value: unknown): value is TRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const isAbsent = (value: unknown): value is null | undefined =>

@@ -1,3 +1,4 @@
+import { isRecord } from '@/definitions/guards';
 import type {
   ICollectedPart,
   TAnswerRecord,
@@ -166,9 +167,6 @@ export function pieAnswer(entries: TPieEntries): { answer: IPieEntry[]; errors: 
     .map((entry) => ({ ...entry }));
   return { answer, errors: answer.length > 0 && pieTotal(entries) !== 100 };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A sentence answer held by the context, or null when it holds none. */
 export function sentenceRecordOf(answer: unknown): TSentenceRecord | null {

@@ -1,6 +1,7 @@
 import { put } from 'redux-saga/effects';
-import { API, ApiError, failureKind, type IUser } from '@/api';
+import { API, ApiError, failureKind } from '@/api';
 import { EResErrorTypes, EStorage } from '@/definitions/enums';
+import { isRecord } from '@/definitions/guards';
 import { authActions } from '@/store/auth';
 import { call } from '../effects';
 import { failureErrorType } from '../failures';
@@ -50,10 +51,6 @@ function readRemembered(stored: string): IRemembered | null {
   return { email: record.email, password: record.password };
 }
 
-function isUserRecord(value: unknown): value is IUser {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Checks the stored token with the server, which answers with the session's fresh token. */
 function* checkToken(token: string): Generator<unknown, TStep, unknown> {
   yield put(authActions.setToken(token));
@@ -61,7 +58,7 @@ function* checkToken(token: string): Generator<unknown, TStep, unknown> {
     const answer = yield* call(API.getCurrentUser);
     const fresh = answer.headers.http_zevo_token;
     const user = answer.data?.data;
-    if (fresh && isUserRecord(user)) return { session: { token: fresh, user } };
+    if (fresh && isRecord(user)) return { session: { token: fresh, user } };
     throw new ApiError('the session check holds no fresh token or user', {
       status: answer.status,
       kind: 'unreadable',

@@ -1,6 +1,7 @@
 import { put } from 'redux-saga/effects';
 import { API, ApiError, type IUser } from '@/api';
 import { EResErrorTypes } from '@/definitions/enums';
+import { isRecord } from '@/definitions/guards';
 import { SAVE_CHANGES_MODAL } from '@/modals/records';
 import { NavService } from '@/navigation/NavService';
 import { authActions, authSelectors } from '@/store/auth';
@@ -9,10 +10,6 @@ import { call, select } from '../effects';
 import { logFailure } from '../log';
 import { accountError, isRejectedWithBody } from './failures';
 import { requestWithReauth } from './reauth';
-
-function isUserRecord(value: unknown): value is IUser {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Saves the member's names or e-mail: the whole user record goes to the server with the
@@ -32,7 +29,7 @@ export function* updateUserDataSaga(
     const answer = yield* call(requestWithReauth, API.updateUserData, record);
 
     const updated = answer.data?.data;
-    if (!isUserRecord(updated)) {
+    if (!isRecord(updated)) {
       throw new ApiError('the answer holds no user record', {
         status: answer.status,
         kind: 'unreadable',

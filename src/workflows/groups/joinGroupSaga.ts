@@ -1,6 +1,7 @@
 import { put } from 'redux-saga/effects';
-import { API, isApiError, type IGroup } from '@/api';
+import { API, isApiError } from '@/api';
 import { EResErrorTypes } from '@/definitions/enums';
+import { isRecord } from '@/definitions/guards';
 import { JOIN_GROUP_MODAL } from '@/modals/records';
 import { generalActions } from '@/store/general';
 import { groupsActions } from '@/store/groups';
@@ -19,10 +20,6 @@ const ERRORS_BY_STATUS: Partial<Record<number, EResErrorTypes>> = {
 };
 
 const selectGroups = (state: RootState) => state.group.data;
-
-function isGroup(value: unknown): value is IGroup {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function joinErrorType(error: unknown): EResErrorTypes {
   const byStatus = isApiError(error) ? ERRORS_BY_STATUS[error.status as number] : undefined;
@@ -45,7 +42,7 @@ export function* joinGroupSaga(
     }
     const answer = yield* call(requestWithReauth, API.joinGroup, code);
     const joined = answer.data?.data;
-    if (!isGroup(joined)) throw unreadableAnswer(answer.status);
+    if (!isRecord(joined)) throw unreadableAnswer(answer.status);
 
     const groups = yield* select(selectGroups);
     yield put(groupsActions.setGroups([...(groups ?? []), joined]));
