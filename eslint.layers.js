@@ -116,14 +116,7 @@ const LAYERS = {
 };
 
 // Files that are not layered (see above).
-const TEST_FILES = [
-  'src/**/*.test.ts',
-  'src/**/*.test.tsx',
-  'src/**/testing/**',
-  'src/**/testSupport.tsx',
-  'src/workflows/reflections/testSession.ts',
-  'src/screens/statistics/inTime/renderInTime.tsx',
-];
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
 
 const layerOf = (entry) => entry.split('/')[0];
 

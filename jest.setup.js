@@ -10,18 +10,9 @@ require('react-native-gesture-handler/jestSetup');
 
 // The keychain, preferred locales and installed version come from in-memory stand-ins that tests
 // set and reset through `device`; a test file's own `jest.mock` of one of them takes precedence.
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('./src/workflows/testing/device').secureStoreModule,
-);
-jest.mock(
-  'expo-localization',
-  () => jest.requireActual('./src/workflows/testing/device').localizationModule,
-);
-jest.mock(
-  'expo-application',
-  () => jest.requireActual('./src/workflows/testing/device').applicationModule,
-);
+jest.mock('expo-secure-store', () => jest.requireActual('./src/testing/device').secureStoreModule);
+jest.mock('expo-localization', () => jest.requireActual('./src/testing/device').localizationModule);
+jest.mock('expo-application', () => jest.requireActual('./src/testing/device').applicationModule);
 
 // The preset's clock is a `jest.fn`, which keeps a record of every call. React reads it several
 // times for each component it renders, so a long screen suite piles up millions of records and

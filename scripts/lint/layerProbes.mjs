@@ -13,7 +13,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const { LAYERS } = createRequire(import.meta.url)(path.join(root, 'eslint.layers.js'));
 const RULE = 'import/no-restricted-paths';
 const SOURCE = /\.(ts|tsx)$/;
-const TEST = /(\.test\.tsx?$|\/testing\/|testSupport\.tsx$)/;
+const TEST = /\.test\.tsx?$/;
 
 const eslint = new ESLint({ cwd: root });
 const failures = [];

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { configStore } from '@/store';
 import { authActions } from '@/store/auth';
+import { allowRoundTripsPerTest } from '@/testing';
 import { startTestServer, type TestServer } from '../../server/testing';
-import { allowRoundTripsPerTest } from '../workflows/testing/roundTrip';
 import { API, isApiError, type IApiResponse, type IListEnvelope } from './index';
 
 // Hundreds of requests to the loopback server.

@@ -5,12 +5,12 @@ import { images } from '@/definitions/images';
 import { configStore } from '@/store';
 import { authInitialState } from '@/store/auth';
 import { reflectionsActions } from '@/store/reflections';
+import { clearScreenMounts, screenMounts } from '@/testing/placeholderScreens';
 import { NavService } from './NavService';
 import { RootNavigator } from './RootNavigator';
-import { clearScreenMounts, screenMounts } from './testing/placeholderScreens';
 import { EHomeScreens, EProfileScreens, EStatisticScreens, ETabs } from './routes';
 
-jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
+jest.mock('./screens', () => jest.requireActual('@/testing/placeholderScreens'));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },

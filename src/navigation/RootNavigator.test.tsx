@@ -8,7 +8,7 @@ import { RootNavigator } from './RootNavigator';
 import { EAuthScreens, EScreens } from './routes';
 
 // The navigators are under test; the screens stand in as placeholders.
-jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
+jest.mock('./screens', () => jest.requireActual('@/testing/placeholderScreens'));
 
 function renderRoot() {
   const store = configStore();

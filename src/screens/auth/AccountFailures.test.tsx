@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { EResErrorTypes } from '@/definitions/enums';
 import { EAuthScreens } from '@/navigation/routes';
 import { authActions } from '@/store/auth';
-import { renderApp } from './testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
 
-jest.mock('@/navigation/screens', () => jest.requireActual('./testing/appScreens'));
+jest.mock('@/navigation/screens', () => jest.requireActual('@/testing/authScreens'));
 
 beforeEach(() => {
   jest.useFakeTimers();

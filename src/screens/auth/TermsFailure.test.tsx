@@ -3,10 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { AppStore } from '@/store';
 import { generalActions } from '@/store/general';
-import type { TestServer } from '../../../server/testing';
-import { addFault } from '../../workflows/reflections/testSession';
-import { resetDevice } from '../../workflows/testing/device';
-import { faults, freshStore, startServer, until } from '../../workflows/testing/harness';
+import {
+  addFault,
+  faults,
+  freshStore,
+  resetDevice,
+  startServer,
+  type TestServer,
+  until,
+} from '@/testing';
 import { TermsScreen } from './TermsScreen';
 
 // Jest runs no dynamic imports; the view is handed over as loaded.

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AuthConsts, authActions } from '@/store/auth';
 import { EAuthScreens } from '@/navigation/routes';
-import { ofType, renderApp } from './testing/renderApp';
+import { ofType, renderApp } from '@/testing/renderApp';
 
-jest.mock('@/navigation/screens', () => jest.requireActual('./testing/appScreens'));
+jest.mock('@/navigation/screens', () => jest.requireActual('@/testing/authScreens'));
 
 const REGISTER_FIELDS = ['email', 'reEmail', 'password', 'rePassword', 'name', 'lastName'];
 

@@ -9,29 +9,28 @@ import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import { addAdditionalSeconds, getEndTime } from '@/utils/dates';
-import type { TestServer } from '../../../server/testing';
-import { resetDevice } from '../../workflows/testing/device';
 import {
   dispatchAndSettle,
   faults,
   freshStore,
   MEMBER,
+  resetDevice,
   startServer,
+  type TestServer,
   until,
-} from '../../workflows/testing/harness';
+} from '@/testing';
 import {
   allowRoundTrips,
   recordDispatches,
   renderScreen,
   standInId,
   tabStackOptions,
-} from '../testing/renderScreen';
+} from '@/testing/renderScreen';
 import { HomeMainScreen } from './HomeMainScreen';
 
 jest.mock(
   'expo-notifications',
-  () =>
-    jest.requireActual('../../workflows/notifications/testing/fakePush').expoNotificationsModule,
+  () => jest.requireActual('@/testing/fakePush').expoNotificationsModule,
 );
 
 // The browser's pull past the top of the list; on phones the refresh control does it.

@@ -3,15 +3,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EStorage } from '@/definitions/enums';
 import { EProfileScreens } from '@/navigation/routes';
 import { storage } from '@/utils/storage';
-import type { TestServer } from '../../../server/testing';
-import { resetDevice } from '../../workflows/testing/device';
-import { startServer } from '../../workflows/testing/harness';
-import { expectRoute, openProfile, openScreen, pressBack, type IProfileApp } from './testSupport';
+import { resetDevice, startServer, type TestServer } from '@/testing';
+import {
+  expectRoute,
+  type IProfileApp,
+  openProfile,
+  openScreen,
+  pressBack,
+} from '@/testing/profile';
 
 jest.mock(
   'expo-notifications',
-  () =>
-    jest.requireActual('../../workflows/notifications/testing/fakePush').expoNotificationsModule,
+  () => jest.requireActual('@/testing/fakePush').expoNotificationsModule,
 );
 
 let server: TestServer;

@@ -3,22 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EResErrorTypes } from '@/definitions/enums';
 import { ERequestErrorStrings, translate } from '@/localisation';
 import { groupsActions } from '@/store/groups';
-import type { TestServer } from '../../../server/testing';
-import { addFault } from '../../workflows/reflections/testSession';
-import { resetDevice } from '../../workflows/testing/device';
-import { faults, startServer } from '../../workflows/testing/harness';
+import { addFault, faults, resetDevice, startServer, type TestServer } from '@/testing';
 import {
+  type IProfileApp,
   messageOf,
   openProfile,
   pressDialogButton,
   typeInto,
-  type IProfileApp,
-} from './testSupport';
+} from '@/testing/profile';
 
 jest.mock(
   'expo-notifications',
-  () =>
-    jest.requireActual('../../workflows/notifications/testing/fakePush').expoNotificationsModule,
+  () => jest.requireActual('@/testing/fakePush').expoNotificationsModule,
 );
 
 const JOIN = 'client/group/join/';

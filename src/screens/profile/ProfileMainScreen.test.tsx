@@ -1,25 +1,22 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EProfileScreens } from '@/navigation/routes';
-import type { TestServer } from '../../../server/testing';
-import { resetDevice } from '../../workflows/testing/device';
-import { startServer } from '../../workflows/testing/harness';
+import { resetDevice, startServer, type TestServer } from '@/testing';
 import {
   dialogClosed,
   dialogTitle,
+  type IProfileApp,
   messageOf,
   openProfile,
   openScreen,
   pressBack,
   pressDialogButton,
   typeInto,
-  type IProfileApp,
-} from './testSupport';
+} from '@/testing/profile';
 
 jest.mock(
   'expo-notifications',
-  () =>
-    jest.requireActual('../../workflows/notifications/testing/fakePush').expoNotificationsModule,
+  () => jest.requireActual('@/testing/fakePush').expoNotificationsModule,
 );
 
 /** The seed's group codes: one the member is in, and the one left to join. */

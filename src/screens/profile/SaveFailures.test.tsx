@@ -1,10 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EProfileScreens } from '@/navigation/routes';
-import type { Fault } from '../../../server/faults';
-import type { TestServer } from '../../../server/testing';
-import { resetDevice } from '../../workflows/testing/device';
-import { faults, startServer } from '../../workflows/testing/harness';
+import { type Fault, faults, resetDevice, startServer, type TestServer } from '@/testing';
 import {
   expectRoute,
   MEMBER,
@@ -13,12 +10,11 @@ import {
   openScreen,
   pressBack,
   typeInto,
-} from './testSupport';
+} from '@/testing/profile';
 
 jest.mock(
   'expo-notifications',
-  () =>
-    jest.requireActual('../../workflows/notifications/testing/fakePush').expoNotificationsModule,
+  () => jest.requireActual('@/testing/fakePush').expoNotificationsModule,
 );
 
 const UPDATE_USER = 'client/client/update';

@@ -4,13 +4,18 @@ import { EStorage } from '@/definitions/enums';
 import { EProfileScreens } from '@/navigation/routes';
 import { authActions } from '@/store/auth';
 import { secureStorage } from '@/utils/storage';
-import type { TestServer } from '../../../server/testing';
-import { resetDevice } from '../../workflows/testing/device';
-import { dispatchAndSettle, freshStore, startServer } from '../../workflows/testing/harness';
+import {
+  dispatchAndSettle,
+  freshStore,
+  resetDevice,
+  startServer,
+  type TestServer,
+} from '@/testing';
 import {
   dialogClosed,
   dialogTitle,
   expectRoute,
+  type IProfileApp,
   MEMBER,
   messageOf,
   openProfile,
@@ -18,13 +23,11 @@ import {
   pressBack,
   pressDialogButton,
   typeInto,
-  type IProfileApp,
-} from './testSupport';
+} from '@/testing/profile';
 
 jest.mock(
   'expo-notifications',
-  () =>
-    jest.requireActual('../../workflows/notifications/testing/fakePush').expoNotificationsModule,
+  () => jest.requireActual('@/testing/fakePush').expoNotificationsModule,
 );
 
 let server: TestServer;

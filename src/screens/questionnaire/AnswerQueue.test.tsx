@@ -6,14 +6,14 @@ import { answerQueueActions, type IQueuedAnswer } from '@/store/answerQueue';
 import { generalActions } from '@/store/general';
 import { secureStorage } from '@/utils/storage';
 import {
+  type IAnswerServer,
   openQuestionnaire,
   pressContinue,
   pressDialogButton,
   question,
   REFLECTION_ID,
   startAnswerServer,
-  type IAnswerServer,
-} from './testSupport';
+} from '@/testing/questionnaire';
 import type { TQuestion } from './types';
 
 // Answers kept on the device count as done for the flow; a refused one brings the member back.

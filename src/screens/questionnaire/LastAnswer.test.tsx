@@ -4,12 +4,12 @@ import type { IAnswer } from '@/api/types';
 import type { AppStore } from '@/store';
 import { lastAnswerActions } from '@/store/lastAnswer';
 import {
+  type IAnswerServer,
   openQuestionnaire,
   question,
   REFLECTION_ID,
   startAnswerServer,
-  type IAnswerServer,
-} from './testSupport';
+} from '@/testing/questionnaire';
 import type { TQuestion } from './types';
 
 // The search for the answers of last time finds nothing on the stand-in server; it is logged.

@@ -8,15 +8,15 @@ import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { draftsActions } from '@/store/drafts';
 import { questionsActions } from '@/store/questions';
-import { device, resetDevice } from '../../workflows/testing/device';
+import { device, resetDevice } from '@/testing';
 import {
+  type IAnswerServer,
   openQuestionnaire,
   pressContinue,
   question,
   REFLECTION_ID,
   startAnswerServer,
-  type IAnswerServer,
-} from './testSupport';
+} from '@/testing/questionnaire';
 import type { TQuestion } from './types';
 
 const draftKeys = () => [...device.secure.keys()].filter((key) => key.includes('answerDrafts'));

@@ -10,10 +10,10 @@ import { EScreens, EStacks } from '@/navigation/routes';
 import type { AppStore } from '@/store';
 import { questionsActions } from '@/store/questions';
 import { reflectionsActions } from '@/store/reflections';
-import { standInId } from '../testing/renderScreen';
 import {
   answerCountOf,
   closeKeyboard,
+  type IAnswerServer,
   openQuestionnaire,
   parts,
   pressContinue,
@@ -21,8 +21,8 @@ import {
   question,
   REFLECTION_ID,
   startAnswerServer,
-  type IAnswerServer,
-} from './testSupport';
+} from '@/testing/questionnaire';
+import { standInId } from '@/testing/renderScreen';
 import type { TQuestion } from './types';
 
 // Network failures and the notification module's notices are logged; they are expected here.

@@ -12,18 +12,16 @@ import { generalActions } from '@/store/general';
 import { groupsActions } from '@/store/groups';
 import { setLocale } from '@/utils/dates';
 import { questionnaireActions } from '@/store/questionnaire';
-import { addFault } from '../../workflows/reflections/testSession';
-import { resetDevice } from '../../workflows/testing/device';
-import { faults } from '../../workflows/testing/harness';
-import { ReflectionStatListItem } from './ReflectionStatListItem';
+import { addFault, faults, resetDevice } from '@/testing';
 import {
   memberStore,
   openScreen,
   settle,
   startServer,
-  untilState,
   type TestServer,
-} from './testSupport';
+  untilState,
+} from '@/testing/statistics';
+import { ReflectionStatListItem } from './ReflectionStatListItem';
 import type { TQuestionnaire, TStatReflection } from './types';
 
 const LIST = 'reflection/reflection/listAsMember?status=ongoing,closed&';

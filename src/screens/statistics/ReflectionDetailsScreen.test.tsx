@@ -6,17 +6,15 @@ import { questionnaireActions } from '@/store/questionnaire';
 import { questionsActions } from '@/store/questions';
 import { statisticActions } from '@/store/statistic';
 import { dayjs } from '@/utils/dates';
-import { addFault } from '../../workflows/reflections/testSession';
-import { resetDevice } from '../../workflows/testing/device';
-import { faults } from '../../workflows/testing/harness';
+import { addFault, faults, resetDevice } from '@/testing';
 import {
   memberStore,
   openScreen,
   settle,
   startServer,
-  untilState,
   type TestServer,
-} from './testSupport';
+  untilState,
+} from '@/testing/statistics';
 import type { TStatReflection } from './types';
 
 const ANSWERS = 'reflection/answer/listAsMember';

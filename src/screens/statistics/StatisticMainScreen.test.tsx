@@ -3,8 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { EStatisticScreens, ETabs } from '@/navigation/routes';
 import type { AppStore } from '@/store';
 import { groupsActions } from '@/store/groups';
-import { resetDevice } from '../../workflows/testing/device';
-import { memberStore, openScreen, startServer, untilState, type TestServer } from './testSupport';
+import { resetDevice } from '@/testing';
+import {
+  memberStore,
+  openScreen,
+  startServer,
+  type TestServer,
+  untilState,
+} from '@/testing/statistics';
 
 let server: TestServer;
 let store: AppStore;

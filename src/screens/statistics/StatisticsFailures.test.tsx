@@ -3,17 +3,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { EStatisticScreens } from '@/navigation/routes';
 import type { AppStore } from '@/store';
 import { questionnaireActions } from '@/store/questionnaire';
-import { addFault } from '../../workflows/reflections/testSession';
-import { resetDevice } from '../../workflows/testing/device';
-import { faults } from '../../workflows/testing/harness';
+import { addFault, faults, resetDevice } from '@/testing';
 import {
   memberStore,
   openScreen,
   settle,
   startServer,
-  untilState,
   type TestServer,
-} from './testSupport';
+  untilState,
+} from '@/testing/statistics';
 import type { TQuestionnaire } from './types';
 
 const QUESTIONNAIRES = 'reflection/questionnaire/listAsMember';

@@ -6,8 +6,14 @@ import type { AppStore } from '@/store';
 import { questionnaireActions } from '@/store/questionnaire';
 import { questionsActions } from '@/store/questions';
 import { dayjs } from '@/utils/dates';
-import { resetDevice } from '../../workflows/testing/device';
-import { memberStore, openScreen, settle, startServer, type TestServer } from './testSupport';
+import { resetDevice } from '@/testing';
+import {
+  memberStore,
+  openScreen,
+  settle,
+  startServer,
+  type TestServer,
+} from '@/testing/statistics';
 import type { TQuestionnaire } from './types';
 
 let server: TestServer;

@@ -6,15 +6,15 @@ import { EAuthScreens, EScreens, EStacks, type TRouteName } from '@/navigation/r
 import { AuthStack } from '@/navigation/stacks';
 import { configStore } from '@/store';
 import { GeneralConsts, generalInitialState } from '@/store/general';
+import { ofType, recordDispatches, renderScreen } from '@/testing/renderScreen';
 import { TermsScreen } from '../auth/TermsScreen';
-import { ofType, recordDispatches, renderScreen } from '../testing/renderScreen';
 import { DevSecretScreen } from './DevSecretScreen';
 import { LanguageScreen } from './LanguageScreen';
 import { SECRET_PRESS_MS } from './SecretButton';
 import { UpdateAppScreen } from './UpdateAppScreen';
 
 // The sign-in stack that the language choice leads to holds the real sign-in screens.
-jest.mock('@/navigation/screens', () => jest.requireActual('../auth/testing/appScreens'));
+jest.mock('@/navigation/screens', () => jest.requireActual('@/testing/authScreens'));
 // The terms screen, where the hidden button sits, as if the terms had arrived. Its view is
 // loaded with this file, not inside a test.
 jest.mock('../auth/useTermsContent', () => ({ useTermsContent: () => '<p>Terms</p>' }));

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/utils/dates/testing/vilniusEnvironment.js
+ * @jest-environment ./src/testing/vilniusEnvironment.js
  */
 import { getEndTime } from './index';
 

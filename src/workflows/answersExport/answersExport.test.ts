@@ -6,11 +6,16 @@ import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import { deliverFile } from '@/utils/answersFile/deliver';
 import { parseCsv } from '@/utils/answersFile/csv';
+import {
+  addFault,
+  faults,
+  resetDevice,
+  signedInStore,
+  startServer,
+  type TestServer,
+  until,
+} from '@/testing';
 import { SEED } from '../../../server/seed';
-import type { TestServer } from '../../../server/testing';
-import { addFault, signedInStore } from '../reflections/testSession';
-import { resetDevice } from '../testing/device';
-import { faults, startServer, until } from '../testing/harness';
 import { REQUESTS_IN_FLIGHT } from './exportAnswersSaga';
 
 jest.mock('@/utils/answersFile/deliver', () => ({ deliverFile: jest.fn(async () => undefined) }));

@@ -8,17 +8,17 @@ import { EStacks } from '@/navigation/routes';
 import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { secureStorage } from '@/utils/storage';
-import type { Fault } from '../../../server/faults';
-import type { TestServer } from '../../../server/testing';
-import { resetDevice } from '../testing/device';
 import {
   dispatchAndSettle,
+  type Fault,
   faults,
   freshStore,
   MEMBER,
+  resetDevice,
   startServer,
+  type TestServer,
   until,
-} from '../testing/harness';
+} from '@/testing';
 
 const REGISTER = 'client/client/registration';
 const CHANGE_PASS = 'client/client/updatePassword';

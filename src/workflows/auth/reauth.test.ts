@@ -15,19 +15,20 @@ import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import { secureStorage } from '@/utils/storage';
-import type { Fault } from '../../../server/faults';
-import type { TestServer } from '../../../server/testing';
-import { device as platform, resetDevice } from '../testing/device';
 import {
+  device as platform,
   dispatchAndSettle,
+  type Fault,
   faults,
   freshStore,
   MEMBER,
+  resetDevice,
   runOnStore,
   signedInToken,
   startServer,
+  type TestServer,
   until,
-} from '../testing/harness';
+} from '@/testing';
 import { isSessionEnded, requestWithReauth } from './reauth';
 
 // A request that no session set-up makes, so its faults are met only by the request under test.

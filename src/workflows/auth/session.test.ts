@@ -8,18 +8,18 @@ import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import { secureStorage } from '@/utils/storage';
-import type { Fault } from '../../../server/faults';
-import type { TestServer } from '../../../server/testing';
-import { resetDevice } from '../testing/device';
 import {
   dispatchAndSettle,
+  type Fault,
   faults,
   freshStore,
   MEMBER,
+  resetDevice,
   signedInToken,
   startServer,
+  type TestServer,
   until,
-} from '../testing/harness';
+} from '@/testing';
 
 let server: TestServer;
 let store: AppStore;

@@ -2,10 +2,17 @@
 import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { draftsActions, type IAnswerDraft } from '@/store/drafts';
-import type { TestServer } from '../../../server/testing';
-import { newMemberToken } from '../reflections/testSession';
-import { device, resetDevice } from '../testing/device';
-import { dispatchAndSettle, freshStore, MEMBER, startServer, until } from '../testing/harness';
+import {
+  device,
+  dispatchAndSettle,
+  freshStore,
+  MEMBER,
+  newMemberToken,
+  resetDevice,
+  startServer,
+  type TestServer,
+  until,
+} from '@/testing';
 import { CHUNK_BYTES, draftMember } from './draftRules';
 import { writeDraft } from './draftStorage';
 

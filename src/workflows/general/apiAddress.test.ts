@@ -3,8 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { API, ENDPOINTS } from '@/api';
 import type { AppStore } from '@/store';
 import { generalActions } from '@/store/general';
-import type { TestServer } from '../../../server/testing';
-import { freshStore, startServer } from '../testing/harness';
+import { freshStore, startServer, type TestServer } from '@/testing';
 
 // Nothing listens on the discard port: requests there fail without an answer.
 jest.mock('@/definitions/settings', () => {

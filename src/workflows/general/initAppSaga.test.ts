@@ -6,9 +6,17 @@ import type { AppStore } from '@/store';
 import { generalActions } from '@/store/general';
 import { getLocale } from '@/utils/dates';
 import { secureStorage, storage } from '@/utils/storage';
-import type { TestServer } from '../../../server/testing';
-import { device, resetDevice } from '../testing/device';
-import { faults, freshStore, MEMBER, signedInToken, startServer, until } from '../testing/harness';
+import {
+  device,
+  faults,
+  freshStore,
+  MEMBER,
+  resetDevice,
+  signedInToken,
+  startServer,
+  type TestServer,
+  until,
+} from '@/testing';
 
 let server: TestServer;
 let store: AppStore;

@@ -5,11 +5,19 @@ import { NavService } from '@/navigation/NavService';
 import type { AppStore, RootState } from '@/store';
 import { groupInitialState, groupsActions } from '@/store/groups';
 import { secureStorage } from '@/utils/storage';
-import type { TestServer } from '../../../server/testing';
-import { addFault, logged, settle, signedInStore } from '../reflections/testSession';
-import { resetDevice } from '../testing/device';
-import { FAULT_KINDS, withTimeoutFor } from '../testing/faultKinds';
-import { faults, startServer, until } from '../testing/harness';
+import {
+  addFault,
+  FAULT_KINDS,
+  faults,
+  logged,
+  resetDevice,
+  settle,
+  signedInStore,
+  startServer,
+  type TestServer,
+  until,
+  withTimeoutFor,
+} from '@/testing';
 
 const JOIN = 'client/group/join/';
 const LEAVE = 'client/group/leave/';

@@ -7,11 +7,18 @@ import { lastAnswerActions, lastAnswerSelectors } from '@/store/lastAnswer';
 import { questionsActions } from '@/store/questions';
 import { reflectionsActions } from '@/store/reflections';
 import { addAdditionalSeconds } from '@/utils/dates';
+import {
+  addFault,
+  faults,
+  logged,
+  resetDevice,
+  settle,
+  signedInStore,
+  startServer,
+  type TestServer,
+  until,
+} from '@/testing';
 import { SEED } from '../../../server/seed';
-import type { TestServer } from '../../../server/testing';
-import { addFault, logged, settle, signedInStore } from '../reflections/testSession';
-import { resetDevice } from '../testing/device';
-import { faults, startServer, until } from '../testing/harness';
 
 const LIST = 'reflection/reflection/listAsMember?status=ongoing,closed&';
 const ANSWERS = 'reflection/answer/listAsMember';

@@ -1,14 +1,13 @@
 /** @jest-environment node */
 import { configStore } from '@/store';
 import { generalActions } from '@/store/general';
-import { until } from '../testing/harness';
-import { push, resetPush } from './testing/fakePush';
+import { push, resetPush, until } from '@/testing';
 
 // The browser build's push service in place of the phone one.
 jest.mock('./pushService', () => jest.requireActual('./pushService.web'));
 jest.mock(
   'expo-notifications',
-  () => jest.requireActual('./testing/fakePush').expoNotificationsModule,
+  () => jest.requireActual('@/testing/fakePush').expoNotificationsModule,
 );
 
 it('in the browser counts as a refusal: logged, no token, no listener, no prompt', async () => {

@@ -8,21 +8,25 @@ import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import { reflectionsActions } from '@/store/reflections';
-import type { TestServer } from '../../../server/testing';
-import { resetDevice } from '../testing/device';
 import {
+  deliver,
   dispatchAndSettle,
   faults,
   freshStore,
   MEMBER,
+  push,
+  pushNotification,
+  resetDevice,
+  resetPush,
   startServer,
+  tap,
+  type TestServer,
   until,
-} from '../testing/harness';
-import { deliver, push, pushNotification, resetPush, tap } from './testing/fakePush';
+} from '@/testing';
 
 jest.mock(
   'expo-notifications',
-  () => jest.requireActual('./testing/fakePush').expoNotificationsModule,
+  () => jest.requireActual('@/testing/fakePush').expoNotificationsModule,
 );
 
 let server: TestServer;

@@ -1,10 +1,16 @@
 /** @jest-environment node */
 import type { AppStore, RootState } from '@/store';
 import { questionnaireActions, questionnaireSelectors } from '@/store/questionnaire';
-import type { TestServer } from '../../../server/testing';
-import { addFault, logged, settle, signedInStore } from '../reflections/testSession';
-import { resetDevice } from '../testing/device';
-import { faults, startServer } from '../testing/harness';
+import {
+  addFault,
+  faults,
+  logged,
+  resetDevice,
+  settle,
+  signedInStore,
+  startServer,
+  type TestServer,
+} from '@/testing';
 
 const LIST = 'reflection/questionnaire/listAsMember';
 

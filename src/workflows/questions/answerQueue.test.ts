@@ -8,11 +8,20 @@ import { authActions } from '@/store/auth';
 import { networkActions } from '@/store/network';
 import { questionsActions } from '@/store/questions';
 import { addAdditionalSeconds } from '@/utils/dates';
-import type { Fault } from '../../../server/faults';
-import type { TestServer } from '../../../server/testing';
-import { addFault, newMemberToken, settle, signedInStore } from '../reflections/testSession';
-import { device, resetDevice } from '../testing/device';
-import { faults, signedInToken, startServer, until } from '../testing/harness';
+import {
+  addFault,
+  device,
+  type Fault,
+  faults,
+  newMemberToken,
+  resetDevice,
+  settle,
+  signedInStore,
+  signedInToken,
+  startServer,
+  type TestServer,
+  until,
+} from '@/testing';
 import { CLOSED_REFLECTION_MODAL, memberOf } from './answerQueueSaga';
 import { readQueue, writeQueue } from './queueStorage';
 

@@ -5,10 +5,15 @@ import type { AppStore, RootState } from '@/store';
 import { questionnaireActions } from '@/store/questionnaire';
 import { questionsActions } from '@/store/questions';
 import { statisticActions } from '@/store/statistic';
-import type { TestServer } from '../../../server/testing';
-import { addFault, settle, signedInStore } from '../reflections/testSession';
-import { resetDevice } from '../testing/device';
-import { faults, startServer } from '../testing/harness';
+import {
+  addFault,
+  faults,
+  resetDevice,
+  settle,
+  signedInStore,
+  startServer,
+  type TestServer,
+} from '@/testing';
 
 const ANSWERS = 'reflection/answer/listAsMember';
 

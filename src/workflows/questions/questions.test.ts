@@ -6,10 +6,16 @@ import type { AppStore, RootState } from '@/store';
 import { questionsActions } from '@/store/questions';
 import { reflectionsActions } from '@/store/reflections';
 import { addAdditionalSeconds } from '@/utils/dates';
-import type { TestServer } from '../../../server/testing';
-import { addFault, logged, settle, signedInStore } from '../reflections/testSession';
-import { resetDevice } from '../testing/device';
-import { startServer, until } from '../testing/harness';
+import {
+  addFault,
+  logged,
+  resetDevice,
+  settle,
+  signedInStore,
+  startServer,
+  type TestServer,
+  until,
+} from '@/testing';
 
 const QUESTIONS = 'reflection/questionnaire/getAsMember/';
 const ANSWER = 'reflection/answer/create';

@@ -6,11 +6,16 @@ import type { AppStore, RootState } from '@/store';
 import { questionsActions } from '@/store/questions';
 import { reflectionsActions } from '@/store/reflections';
 import { addAdditionalSeconds } from '@/utils/dates';
-import type { Fault } from '../../../server/faults';
-import type { TestServer } from '../../../server/testing';
-import { addFault, settle, signedInStore } from '../reflections/testSession';
-import { resetDevice } from '../testing/device';
-import { faults, startServer } from '../testing/harness';
+import {
+  addFault,
+  type Fault,
+  faults,
+  resetDevice,
+  settle,
+  signedInStore,
+  startServer,
+  type TestServer,
+} from '@/testing';
 
 const ANSWER = 'reflection/answer/create';
 const ANSWERS = 'reflection/answer/listAsMember';

@@ -4,10 +4,18 @@ import { EStacks } from '@/navigation/routes';
 import type { AppStore, RootState } from '@/store';
 import { authActions } from '@/store/auth';
 import { reflectionsActions, reflectionsSelectors } from '@/store/reflections';
+import {
+  addFault,
+  faults,
+  logged,
+  MEMBER,
+  newMemberToken,
+  resetDevice,
+  settle,
+  signedInStore,
+  until,
+} from '@/testing';
 import { startTestServer, type TestServer } from '../../../server/testing';
-import { resetDevice } from '../testing/device';
-import { faults, MEMBER, until } from '../testing/harness';
-import { addFault, logged, newMemberToken, settle, signedInStore } from './testSession';
 
 const OPEN_LIST = 'reflection/reflection/listAsMember?status=ongoing&';
 const BADGE = 'reflection/reflection/getMyActiveCount';

@@ -6,11 +6,19 @@ import { questionnaireActions } from '@/store/questionnaire';
 import { questionsActions } from '@/store/questions';
 import { rowsKey, statisticActions, statisticSelectors } from '@/store/statistic';
 import { withoutTime } from '@/utils/dates';
-import type { TestServer } from '../../../server/testing';
-import { addFault, logged, settle, signedInStore } from '../reflections/testSession';
-import { resetDevice } from '../testing/device';
-import { FAULT_KINDS, withTimeoutFor } from '../testing/faultKinds';
-import { faults, startServer, until } from '../testing/harness';
+import {
+  addFault,
+  FAULT_KINDS,
+  faults,
+  logged,
+  resetDevice,
+  settle,
+  signedInStore,
+  startServer,
+  type TestServer,
+  until,
+  withTimeoutFor,
+} from '@/testing';
 
 const LIST = 'reflection/reflection/listAsMember?status=ongoing,closed&';
 const ROWS = 'reflection/statistics/listByQuestionnaireAndClient';

@@ -2,11 +2,18 @@
 import type { AppStore, RootState } from '@/store';
 import { generalActions } from '@/store/general';
 import { termsActions, termsInitialState } from '@/store/terms';
-import type { TestServer } from '../../../server/testing';
-import { addFault, logged, settle } from '../reflections/testSession';
-import { resetDevice } from '../testing/device';
-import { FAULT_KINDS, withTimeoutFor } from '../testing/faultKinds';
-import { faults, freshStore, startServer } from '../testing/harness';
+import {
+  addFault,
+  FAULT_KINDS,
+  faults,
+  freshStore,
+  logged,
+  resetDevice,
+  settle,
+  startServer,
+  type TestServer,
+  withTimeoutFor,
+} from '@/testing';
 
 const TERMS = 'page/page/getBySlug/terms-and-conditions';
 

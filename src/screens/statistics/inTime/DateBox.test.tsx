@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { EColors } from '@/definitions/colors';
+import { renderInTime } from '@/testing/renderInTime';
 import { DateBox } from './DateBox';
-import { renderInTime } from './renderInTime';
 
 describe('DateBox', () => {
   it('shows a set end as its day on brand green; its mark clears it, the box opens the picker', () => {

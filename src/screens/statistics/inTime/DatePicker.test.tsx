@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { dayjs } from '@/utils/dates';
 import { EDateTypes } from '@/utils/statistics';
+import { renderInTime } from '@/testing/renderInTime';
 import { DatePicker } from './DatePicker';
 import { period } from './fixtures';
-import { renderInTime } from './renderInTime';
 
 const today = () => dayjs().startOf('day').toDate().getTime();
 

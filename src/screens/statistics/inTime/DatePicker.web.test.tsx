@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { dayjs, setLocale } from '@/utils/dates';
 import { EDateTypes } from '@/utils/statistics';
+import { renderInTime } from '@/testing/renderInTime';
 import { DatePicker as WebDatePicker } from './DatePicker.web';
 import { period } from './fixtures';
-import { renderInTime } from './renderInTime';
 
 afterEach(() => setLocale('lt'));
 

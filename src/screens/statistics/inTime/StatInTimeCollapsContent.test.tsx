@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderInTime } from '@/testing/renderInTime';
 import {
   answered,
   matrixQuestion,
@@ -15,7 +16,6 @@ import {
   textRecords,
   thermometerQuestion,
 } from './fixtures';
-import { renderInTime } from './renderInTime';
 import { StatInTimeCollapsContent } from './StatInTimeCollapsContent';
 import type { IInTimeQuestion, TStatRecord } from './types';
 

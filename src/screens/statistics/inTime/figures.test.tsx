@@ -5,6 +5,7 @@ import { EColors } from '@/definitions/colors';
 import { ESelectBoxTypes, ESelectViewTypes } from '@/definitions/enums';
 import { dayjs } from '@/utils/dates';
 import type { IOptionCounts } from '@/utils/statistics';
+import { renderInTime } from '@/testing/renderInTime';
 import {
   answered,
   COLORS,
@@ -16,7 +17,6 @@ import {
 } from './fixtures';
 // The calendar as the screens show it: lazily, from its own chunk.
 import { preloadCalendars, StatInTimeCalendar } from './lazyCalendars';
-import { renderInTime } from './renderInTime';
 import { SelectInTime } from './SelectInTime';
 import { SliderInTime } from './SliderInTime';
 import { StatInTimeColorGraph } from './StatInTimeColorGraph';

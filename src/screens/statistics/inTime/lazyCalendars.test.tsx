@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { EDateTypes } from '@/utils/statistics';
+import { renderInTime } from '@/testing/renderInTime';
 import { period, selected } from './fixtures';
 import { DatePicker, preloadCalendars, StatInTimeCalendar } from './lazyCalendars';
-import { renderInTime } from './renderInTime';
 
 const noop = () => undefined;
 

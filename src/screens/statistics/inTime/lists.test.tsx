@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { EColors } from '@/definitions/colors';
 import { EAnswerTypes } from '@/definitions/enums';
+import { renderInTime } from '@/testing/renderInTime';
 import { DateSegment } from './DateSegment';
 import { answered, dayBack, partTextRecords, pieRecords, textRecords, unchosen } from './fixtures';
 import { PartsTextInTime } from './PartsTextInTime';
 import { PieInTime } from './PieInTime';
-import { renderInTime } from './renderInTime';
 import { SentenceInTime } from './SentenceInTime';
 import { StatInTimePieTable } from './StatInTimePieTable';
 import { TextInTime } from './TextInTime';

@@ -4,7 +4,7 @@
  */
 import { API, type TFailureKind } from '@/api';
 import { settings } from '@/definitions/settings';
-import type { Fault } from '../../../server/faults';
+import type { Fault } from './server';
 
 export type TFaultAnswer = Omit<Fault, 'route'>;
 

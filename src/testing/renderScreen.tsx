@@ -10,7 +10,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { configure, render, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -19,7 +19,7 @@ import { navigationRef } from '@/navigation/NavService';
 import type { TRouteName } from '@/navigation/routes';
 import { StackHeader } from '@/navigation/StackHeader';
 import type { AppStore } from '@/store';
-import { allowRoundTripsPerTest, ROUND_TRIP_MS } from '../../workflows/testing/roundTrip';
+import { allowRoundTripsPerTest, ROUND_TRIP_MS } from './roundTrip';
 
 /**
  * For a suite whose screens talk to a loopback server: testing-library's waits allow a round trip
@@ -125,15 +125,20 @@ export async function renderScreen(store: AppStore, stack: IScreenStack) {
   const navigator = (
     <NavigationContainer ref={navigationRef}>{buildNavigator(stack)}</NavigationContainer>
   );
-  const view = render(
+  const view = renderWithStore(store, navigator, !stack.withoutModalHost);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return view;
+}
+
+/** Renders `content` as the app holds its views: over `store`, on a phone, in the dialog host. */
+export function renderWithStore(store: AppStore, content: ReactNode, withModalHost = true) {
+  return render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        {stack.withoutModalHost ? navigator : <ModalProvider>{navigator}</ModalProvider>}
+        {withModalHost ? <ModalProvider>{content}</ModalProvider> : content}
       </SafeAreaProvider>
     </Provider>,
   );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return view;
 }
 
 /** An action as dispatched: its type and whatever it carries. */

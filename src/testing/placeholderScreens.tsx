@@ -1,14 +1,19 @@
+/**
+ * Stand-ins for the screen table (`@/navigation/screens`), handed to `jest.mock` of it: every
+ * route shows a placeholder, so the navigators are under test and not the screens, whose own
+ * start-up would otherwise run there.
+ */
 import { useRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import {
   EAuthScreens,
   EHomeScreens,
   EProfileScreens,
   EScreens,
   EStatisticScreens,
-} from '../routes';
-import type { TScreenRoute } from '../screens';
+} from '@/navigation/routes';
+import type { TScreenRoute } from '@/navigation/screens';
 
 /** How often each route's screen was built since the last `clearScreenMounts`. */
 export const screenMounts: Partial<Record<string, number>> = {};
@@ -34,10 +39,15 @@ const routes: TScreenRoute[] = [
   ...Object.values(EStatisticScreens),
 ];
 
-/**
- * Stands in for the screen table in navigation tests: the navigators are under test, not the
- * screens, whose own start-up would otherwise run here.
- */
-export const screenComponents = Object.fromEntries(
-  routes.map((route): [TScreenRoute, ComponentType] => [route, CountedScreen]),
-) as Record<TScreenRoute, ComponentType>;
+/** A screen table with the `real` screens and `others` on every other route. */
+export function screenTable(
+  real: Partial<Record<TScreenRoute, ComponentType>>,
+  others: ComponentType,
+): Record<TScreenRoute, ComponentType> {
+  return Object.fromEntries(
+    routes.map((route): [TScreenRoute, ComponentType] => [route, real[route] ?? others]),
+  ) as Record<TScreenRoute, ComponentType>;
+}
+
+/** Every route counts its builds. */
+export const screenComponents = screenTable({}, CountedScreen);

@@ -1,21 +1,13 @@
-import { act, render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { ModalProvider } from '@/modals';
+import { act } from '@testing-library/react-native';
 import { NavService } from '@/navigation/NavService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import type { EAuthScreens } from '@/navigation/routes';
 import { configStore, type AppStore } from '@/store';
 import { AuthConsts } from '@/store/auth';
 import { generalInitialState } from '@/store/general';
-import { recordDispatches, type IRecordedAction } from '../../testing/renderScreen';
+import { recordDispatches, renderWithStore, type IRecordedAction } from './renderScreen';
 
-export { ofType } from '../../testing/renderScreen';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+export { ofType } from './renderScreen';
 
 export interface IRenderedApp {
   store: AppStore;
@@ -42,15 +34,7 @@ export async function renderApp(
     general: { ...generalInitialState, isFirstRun: true, language: options.language ?? 'en' },
   });
   const dispatched = recordDispatches(store, HELD_BACK);
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ModalProvider>
-          <RootNavigator />
-        </ModalProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderWithStore(store, <RootNavigator />);
   await act(async () => undefined);
   if (options.route) {
     const { route } = options;

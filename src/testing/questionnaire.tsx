@@ -12,9 +12,9 @@ import { configStore, type AppStore } from '@/store';
 import { generalActions, generalInitialState } from '@/store/general';
 import { questionsInitialState } from '@/store/questions';
 import { reflectionInitialState } from '@/store/reflections';
-import { allowRoundTrips, renderScreen } from '../testing/renderScreen';
-import { QuestionnaireScreen } from './QuestionnaireScreen';
-import type { TAnswerRecord, TQuestion } from './types';
+import { QuestionnaireScreen } from '@/screens/questionnaire/QuestionnaireScreen';
+import type { TAnswerRecord, TQuestion } from '@/screens/questionnaire/types';
+import { allowRoundTrips, renderScreen } from './renderScreen';
 
 export const REFLECTION_ID = 41;
 

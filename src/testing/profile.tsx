@@ -10,20 +10,15 @@ import { EProfileScreens, EStacks } from '@/navigation/routes';
 import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
-import type { TestServer } from '../../../server/testing';
-import { dispatchAndSettle, freshStore, MEMBER, until } from '../../workflows/testing/harness';
-import {
-  allowRoundTrips,
-  recordDispatches,
-  renderScreen,
-  tabStackOptions,
-} from '../testing/renderScreen';
-import { ChangeLanguageScreen } from './ChangeLanguageScreen';
-import { ChangePassScreen } from './ChangePassScreen';
-import { EmailSettingsScreen } from './EmailSettingsScreen';
-import { ProfileMainScreen } from './ProfileMainScreen';
-import { SettingsScreen } from './SettingsScreen';
-import { UserSettingsScreen } from './UserSettingsScreen';
+import { ChangeLanguageScreen } from '@/screens/profile/ChangeLanguageScreen';
+import { ChangePassScreen } from '@/screens/profile/ChangePassScreen';
+import { EmailSettingsScreen } from '@/screens/profile/EmailSettingsScreen';
+import { ProfileMainScreen } from '@/screens/profile/ProfileMainScreen';
+import { SettingsScreen } from '@/screens/profile/SettingsScreen';
+import { UserSettingsScreen } from '@/screens/profile/UserSettingsScreen';
+import { allowRoundTrips, recordDispatches, renderScreen, tabStackOptions } from './renderScreen';
+import { freshStore, MEMBER, until, type TestServer } from './server';
+import { dispatchAndSettle } from './session';
 
 export { MEMBER };
 

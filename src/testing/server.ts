@@ -1,25 +1,22 @@
+/**
+ * The reference server for a test: started on loopback with the demo member, its fault
+ * injection, and a fresh store pointed at it.
+ */
 import http from 'http';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { runSaga } from 'redux-saga';
 import { API } from '@/api';
 import { configStore, type AppStore } from '@/store';
-import { startTestServer, type TestServer } from '../../../server/testing';
+import type { Fault } from '../../server/faults';
+import { startTestServer, type TestServer } from '../../server/testing';
 import { allowRoundTripsPerTest, ROUND_TRIP_MS } from './roundTrip';
 
-// Every suite that uses the harness talks to the reference server.
+export type { Fault, TestServer };
+
+// Every suite that uses the server waits for its answers.
 allowRoundTripsPerTest();
 
 /** Demo member of the reference server in these tests; loopback only. */
 export const MEMBER = { email: 'member@vantiro.test', password: 'loopback-only-pass' };
-
-export interface IFault {
-  route: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  drop?: boolean;
-  refuse403Count?: number;
-}
 
 export function startServer(): Promise<TestServer> {
   return startTestServer({
@@ -55,12 +52,17 @@ const post = (server: TestServer, path: string, body: unknown) => send(server, '
 /** The reference server's fault injection. */
 export function faults(server: TestServer) {
   return {
-    add: (fault: IFault) => post(server, '__faults', fault),
+    add: (fault: Fault) => post(server, '__faults', fault),
     clear: () => send(server, 'DELETE', '__faults'),
-    list: async () => ((await send(server, 'GET', '__faults')) as { data: IFault[] }).data,
+    list: async () => ((await send(server, 'GET', '__faults')) as { data: Fault[] }).data,
     offerVersion: (version: string) =>
       post(server, '__app-version', { iosAppVersion: version, androidAppVersion: version }),
   };
+}
+
+/** Adds a fault of the reference server's fault injection (delays and broken bodies too). */
+export function addFault(server: TestServer, fault: Fault): Promise<unknown> {
+  return faults(server).add(fault);
 }
 
 /** A fresh store with the API client bound to it and pointed at `server`. */
@@ -72,10 +74,25 @@ export async function freshStore(server: TestServer): Promise<AppStore> {
   return store;
 }
 
+const tokenOf = (answer: unknown) => (answer as { data: { token: string } }).data.token;
+
 /** A session token of the demo member, straight from the server. */
 export async function signedInToken(server: TestServer): Promise<string> {
-  const answer = await post(server, 'api/client/client/login', { ...MEMBER });
-  return (answer as { data: { token: string } }).data.token;
+  return tokenOf(await post(server, 'api/client/client/login', { ...MEMBER }));
+}
+
+/** Registers a new member, who belongs to no group, and gives their session token. */
+export async function newMemberToken(server: TestServer, email: string): Promise<string> {
+  const registration = {
+    email,
+    reEmail: email,
+    password: 'loopback-only-pass',
+    name: 'New',
+    lastName: 'Member',
+    role: 'student',
+    termsAgreed: true,
+  };
+  return tokenOf(await post(server, 'api/client/client/registration', registration));
 }
 
 /** Waits until `check` holds; fails with `what` when it does not within a few seconds. */
@@ -85,30 +102,4 @@ export async function until(check: () => boolean, what: string, ms = ROUND_TRIP_
     if (Date.now() - started > ms) throw new Error(`gave up waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
-}
-
-/** Dispatches `action` and waits for the auth loading flag to rise and fall again. */
-export async function dispatchAndSettle(store: AppStore, action: { type: string }) {
-  let raised = false;
-  let settled = false;
-  const unsubscribe = store.subscribe(() => {
-    const loading = store.getState().auth.status.loading;
-    if (loading) raised = true;
-    else if (raised) settled = true;
-  });
-  try {
-    store.dispatch(action);
-    await until(() => settled, `${action.type} to finish`);
-  } finally {
-    unsubscribe();
-  }
-}
-
-/** Runs a workflow against the store's state and dispatch, as a workflow of the app would. */
-export function runOnStore<A extends unknown[], R>(
-  store: AppStore,
-  saga: (...args: A) => Generator<unknown, R, unknown>,
-  ...args: A
-): Promise<R> {
-  return runSaga({ dispatch: store.dispatch, getState: store.getState }, saga, ...args).toPromise();
 }

@@ -1,0 +1,122 @@
+/**
+ * A store session against the reference server: the demo member signed in, waiting for a run of
+ * the workflows to end, and the hooks of a suite that talks to the server.
+ */
+import { runSaga } from 'redux-saga';
+import { EStorage } from '@/definitions/enums';
+import type { AppStore, RootState } from '@/store';
+import { authActions } from '@/store/auth';
+import { generalActions } from '@/store/general';
+import { secureStorage } from '@/utils/storage';
+import { resetDevice } from './device';
+import { faults, freshStore, signedInToken, startServer, until, type TestServer } from './server';
+
+/** A fresh store signed in as the demo member, its token stored as a session set-up does. */
+export async function signedInStore(server: TestServer, token?: string): Promise<AppStore> {
+  const store = await freshStore(server);
+  const session = token ?? (await signedInToken(server));
+  await secureStorage.setItem(EStorage.TOKEN, session);
+  store.dispatch(authActions.setToken(session));
+  return store;
+}
+
+/**
+ * Dispatches `action` and waits until the loading flag read by `loading` has risen and fallen
+ * again; gives how many times `watched` changed meanwhile.
+ */
+export async function settle(
+  store: AppStore,
+  loading: (state: RootState) => boolean,
+  action: { type: string },
+  watched: (state: RootState) => unknown = () => null,
+): Promise<number> {
+  let raised = false;
+  let settled = false;
+  let changes = 0;
+  let last = watched(store.getState());
+  const unsubscribe = store.subscribe(() => {
+    const state = store.getState();
+    const now = watched(state);
+    if (now !== last) changes += 1;
+    last = now;
+    if (loading(state)) raised = true;
+    else if (raised) settled = true;
+  });
+  try {
+    store.dispatch(action);
+    await until(() => settled, `${action.type} to finish`);
+  } finally {
+    unsubscribe();
+  }
+  return changes;
+}
+
+/** Dispatches `action` and waits for the auth loading flag to rise and fall again. */
+export async function dispatchAndSettle(store: AppStore, action: { type: string }): Promise<void> {
+  await settle(store, (state) => state.auth.status.loading, action);
+}
+
+/** Runs a workflow against the store's state and dispatch, as a workflow of the app would. */
+export function runOnStore<A extends unknown[], R>(
+  store: AppStore,
+  saga: (...args: A) => Generator<unknown, R, unknown>,
+  ...args: A
+): Promise<R> {
+  return runSaga({ dispatch: store.dispatch, getState: store.getState }, saga, ...args).toPromise();
+}
+
+/** The lines written to the log so far, by a spy on `console.warn`. */
+export function logged(warn: jest.SpyInstance): string[] {
+  return warn.mock.calls.map((args) => args.map(String).join(' '));
+}
+
+export interface IServerSuiteOptions {
+  /** The demo member signed in (their token stored and set), or nobody. */
+  signedIn?: boolean;
+  /** A server with a fresh seed for each test, for suites whose tests change its data. */
+  serverPerTest?: boolean;
+  /** The store's language, set after the session. */
+  language?: string;
+  /** Starts the server; the demo member's by default. */
+  start?: () => Promise<TestServer>;
+}
+
+/** What a test of a server suite works on; set anew before each test. */
+export interface IServerSuite {
+  readonly server: TestServer;
+  readonly store: AppStore;
+  /** The spy that keeps the log's lines out of the output; `logged` reads them. */
+  readonly warn: jest.SpyInstance;
+}
+
+/**
+ * Installs the hooks of a suite that talks to the reference server: the server started (once,
+ * or for each test), and before each test the device stand-ins reset, no faults, a fresh store
+ * and the log captured; mocks restored after it. A suite's own hooks run after these.
+ */
+export function serverSuite(options: IServerSuiteOptions = {}): IServerSuite {
+  const start = options.start ?? startServer;
+  const suite = {} as { server: TestServer; store: AppStore; warn: jest.SpyInstance };
+  const startIt = async () => {
+    suite.server = await start();
+  };
+  const stopIt = () => suite.server.close();
+  if (options.serverPerTest) {
+    beforeEach(startIt);
+    afterEach(stopIt);
+  } else {
+    beforeAll(startIt);
+    afterAll(stopIt);
+  }
+  beforeEach(async () => {
+    resetDevice();
+    await faults(suite.server).clear();
+    suite.store = options.signedIn
+      ? await signedInStore(suite.server)
+      : await freshStore(suite.server);
+    if (options.language) suite.store.dispatch(generalActions.setLanguage(options.language));
+    suite.warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return suite;
+}
