@@ -23,7 +23,7 @@ function MockApp() {
     </Provider>
   );
 }
-jest.mock('./App', () => ({ App: MockApp }));
+jest.mock('./startApp', () => ({ loadAppInSteps: () => Promise.resolve(MockApp) }));
 
 const welcomeTitles = () => screen.queryAllByText('VANTIRO');
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lt } from '@/localisation/lt';
 import { WelcomeView } from '@/screens/status/WelcomeView';
@@ -6,8 +6,8 @@ import { EScreens } from '@/navigation/routes';
 import { useEarlyWelcomeUp } from './earlyWelcome';
 
 // The rest of the app (navigation, store, workflows) is a chunk of its own on the web: the
-// welcome screen is drawn from the first script while it loads.
-const loadApp = () => import('./App').then((module) => module.App);
+// welcome screen is drawn from the first script while it loads, and while its modules run.
+const loadApp = () => import('./startApp').then((module) => module.loadAppInSteps());
 const RETRY_MS = 2000;
 
 /**
@@ -24,7 +24,9 @@ export function Boot() {
     const load = () =>
       loadApp().then(
         (component) => {
-          if (live) setApp(() => component);
+          // Drawn as a transition: React renders the app in slices between which the page
+          // stays responsive, the welcome screen meanwhile.
+          if (live) startTransition(() => setApp(() => component));
         },
         (error: unknown) => {
           // A chunk that could not be fetched is asked for again; the welcome stays up meanwhile.
