@@ -3,14 +3,15 @@
 // run, a plain list of as many text rows given ten more at its end (bench/plainList). Prints
 // each page's main-thread work and the longest task. Goals: each page of the home list at most
 // 2× the plain list's work for its page, and the longest task printed.
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { CACHE_DIR, ROOT, exportApp } from '../scripts/lib/build.mjs';
+import { ROOT, exportApp } from '../scripts/lib/build.mjs';
 import { installExitHandlers, onCleanup } from '../scripts/lib/processes.mjs';
 import { randomPort, startReferenceServerNear } from '../scripts/lib/referenceServer.mjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
 import { median } from './lib/exports.mjs';
 import { launchChromium } from './lib/browser.mjs';
+import { fillSignIn, submitSignIn } from './lib/signIn.mjs';
+import { runState } from './lib/state.mjs';
 
 const ROWS = 500;
 const CPU_SLOWDOWN = 4;
@@ -19,17 +20,9 @@ const GOAL_RATIO = 2;
 const QUIET_MS = 600;
 const STEP_TIMEOUT_MS = 60_000;
 // Its own, so the app build pointed at this section's server is reused from run to run.
-const STATE_FILE = path.join(CACHE_DIR, 'bench-home-state.json');
+const STATE_NAME = 'bench-home-state.json';
 
 const finish = installExitHandlers();
-
-function readState() {
-  try {
-    return JSON.parse(readFileSync(STATE_FILE, 'utf8'));
-  } catch {
-    return {};
-  }
-}
 
 // Runs in the page before its scripts: keeps the long tasks and the moment of the last change
 // to the document or the last long task, for telling when a page has settled.
@@ -145,11 +138,8 @@ async function homeList(browser, url, member) {
 
   await page.goto(url);
   await page.getByTestId('screen-languageScreen').waitFor({ timeout: 60_000 });
-  await page.getByTestId('language-heading-button').click();
-  await page.getByTestId('screen-loginScreen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('field-email').locator('input').fill(member.email);
-  await page.getByTestId('field-password').locator('input').fill(member.password);
-  await page.getByTestId('login-submit').click();
+  await fillSignIn(page, member);
+  await submitSignIn(page);
   await page
     .getByTestId('screen-homeMainScreen')
     .locator('[data-testid^="reflection-row-"]')
@@ -181,14 +171,14 @@ const ms = (value) => `${Math.round(value)} ms`;
 const sum = (values) => values.reduce((total, value) => total + value, 0);
 
 async function main() {
-  const server = await startReferenceServerNear(readState().serverPort ?? randomPort(), {
+  const state = runState(STATE_NAME);
+  const server = await startReferenceServerNear(state.serverPort ?? randomPort(), {
     faults: false,
     extraArgs: ['--seed-open', String(ROWS)],
   });
   const apiBase = server.baseUrl;
   const member = await memberOf(server);
-  mkdirSync(CACHE_DIR, { recursive: true });
-  writeFileSync(STATE_FILE, JSON.stringify({ serverPort: Number(new URL(apiBase).port) }));
+  state.keep(apiBase);
 
   const app = await exportApp({
     label: 'bench-home-app',

@@ -7,6 +7,7 @@ import { startReferenceServer } from '../scripts/lib/referenceServer.mjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
 import { CPU_SLOWDOWN, launchChromium, throttledPage } from './lib/browser.mjs';
 import { buildExports, median } from './lib/exports.mjs';
+import { fillSignIn, submitSignIn } from './lib/signIn.mjs';
 
 const ROUNDS = Number(process.env.STEPS_ROUNDS ?? 3);
 const GOAL_MS = 100;
@@ -104,13 +105,10 @@ async function appSteps(browser, url, reflectionId) {
       await page.goto(url);
       await shown(page, 'screen-languageScreen');
     });
-    await page.getByTestId('language-heading-button').click();
-    await shown(page, 'screen-loginScreen');
-    await page.getByTestId('field-email').locator('input').fill(MEMBER.email);
-    await page.getByTestId('field-password').locator('input').fill(MEMBER.password);
+    await fillSignIn(page, MEMBER);
 
     results['sign-in to home'] = await traced(browser, page, async () => {
-      await page.getByTestId('login-submit').click();
+      await submitSignIn(page);
       await shown(page, `reflection-row-${reflectionId}`);
     });
     results['statistics tab, first open'] = await traced(browser, page, async () => {

@@ -1,27 +1,19 @@
 // The three web exports the bench compares (a blank Expo app, the navigation skeleton, the app
 // pointed at a reference server started for the run), built alike and reused between runs and
 // sections while their inputs stay the same.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { CACHE_DIR, ROOT, exportApp } from '../../scripts/lib/build.mjs';
+import { ROOT, exportApp } from '../../scripts/lib/build.mjs';
 import { freePort } from '../../scripts/lib/ports.mjs';
 import {
   hasReferenceServer,
   randomPort,
   startReferenceServerNear,
 } from '../../scripts/lib/referenceServer.mjs';
+import { runState } from './state.mjs';
 
 export const BENCH_DIR = path.join(ROOT, 'bench');
 // Shared with the browser journeys, so that both can reuse one build of the app.
-const STATE_FILE = path.join(CACHE_DIR, 'e2e-state.json');
-
-function readState() {
-  try {
-    return JSON.parse(readFileSync(STATE_FILE, 'utf8'));
-  } catch {
-    return {};
-  }
-}
+const STATE_NAME = 'e2e-state.json';
 
 /**
  * Starts the reference server (the build bakes its address in, so it comes first, on the port
@@ -30,7 +22,8 @@ function readState() {
  * per build.
  */
 export async function buildExports({ rebuild = false, log = console.log } = {}) {
-  const preferred = readState().serverPort;
+  const state = runState(STATE_NAME);
+  const preferred = state.serverPort;
   const server = hasReferenceServer() ? await startReferenceServerNear(preferred) : undefined;
   const apiBase =
     server?.baseUrl ?? `http://127.0.0.1:${await freePort(preferred ?? randomPort())}/api/`;
@@ -57,8 +50,7 @@ export async function buildExports({ rebuild = false, log = console.log } = {}) 
       `built ${target.name}: ${build.cached ? 'reused an identical build' : `${(build.ms / 1000).toFixed(1)} s`}`,
     );
   }
-  mkdirSync(CACHE_DIR, { recursive: true });
-  writeFileSync(STATE_FILE, JSON.stringify({ serverPort: Number(new URL(apiBase).port) }));
+  state.keep(apiBase);
   return { server, apiBase, targets };
 }
 
