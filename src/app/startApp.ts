@@ -7,7 +7,13 @@ import { inSteps } from './inSteps';
 // imported, since an import would run them all at once as this module loads.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const STEPS: readonly (() => unknown)[] = [
+  () => require('axios'),
   () => require('@/api'),
+  () => require('@reduxjs/toolkit'),
+  () => require('redux-saga'),
+  () => require('@/localisation'),
+  () => require('@/store/rootReducer'),
+  () => require('@/workflows/rootSaga'),
   () => require('@/store'),
   // The crash reporter, the error handler, the store itself with its workflows started.
   () => require('./root'),
