@@ -1,1 +1,2 @@
+export { deviceRegion } from './deviceRegion';
 export { installedVersion, storePlatform, type TStorePlatform } from './storePlatform';

@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { put } from 'redux-saga/effects';
 import { EAppLanguages, EStorage } from '@/definitions/enums';
 import { generalActions } from '@/store/general';
+import { deviceRegion } from '@/utils/platform';
 import { storage } from '@/utils/storage';
 import { call } from '../effects';
 import { logFailure } from '../log';
@@ -21,7 +21,7 @@ async function readStoredLanguage(): Promise<string | null> {
 function deviceLanguage(): string {
   let country: string | null | undefined;
   try {
-    country = getLocales()[0]?.regionCode;
+    country = deviceRegion();
   } catch (error) {
     logFailure('reading the device locales', error);
   }
