@@ -84,7 +84,8 @@ export interface IServerSuiteOptions {
 /** What a test of a server suite works on; set anew before each test. */
 export interface IServerSuite {
   readonly server: TestServer;
-  readonly store: AppStore;
+  /** A test may put another member's session in its place. */
+  store: AppStore;
   /** The spy that keeps the log's lines out of the output; `logged` reads them. */
   readonly warn: jest.SpyInstance;
 }

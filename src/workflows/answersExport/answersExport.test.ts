@@ -1,20 +1,12 @@
 /** @jest-environment node */
 import { API, type IAnswer, type IReflection } from '@/api';
-import type { AppStore, RootState } from '@/store';
+import type { RootState } from '@/store';
 import { answersExportActions } from '@/store/answersExport';
 import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import { deliverFile } from '@/utils/answersFile/deliver';
 import { parseCsv } from '@/utils/answersFile/csv';
-import {
-  addFault,
-  faults,
-  resetDevice,
-  signedInStore,
-  startServer,
-  type TestServer,
-  until,
-} from '@/testing';
+import { addFault, faults, serverSuite, signedInStore, until } from '@/testing';
 import { SEED } from '../../../server/seed';
 import { REQUESTS_IN_FLIGHT } from './exportAnswersSaga';
 
@@ -22,16 +14,14 @@ jest.mock('@/utils/answersFile/deliver', () => ({ deliverFile: jest.fn(async () 
 
 const delivered = deliverFile as jest.MockedFunction<typeof deliverFile>;
 
-let server: TestServer;
-let store: AppStore;
-
 /** Every answered reflection of the demo member with its answers, straight from the client. */
 let history: { reflection: IReflection; answers: IAnswer[] }[];
 
+const suite = serverSuite({ signedIn: true, language: 'en' });
+
 beforeAll(async () => {
-  server = await startServer();
   // The client bound to a signed-in store of its own, for reading the history as it stands.
-  await signedInStore(server);
+  await signedInStore(suite.server);
   const questionnaires = (await API.getQuestionnaires(0)).data.data;
   history = [];
   for (const questionnaire of questionnaires) {
@@ -45,25 +35,14 @@ beforeAll(async () => {
   }
 });
 
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  resetDevice();
-  await faults(server).clear();
-  store = await signedInStore(server);
-  store.dispatch(generalActions.setLanguage('en'));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+beforeEach(() => {
   delivered.mockClear();
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-const slice = (state: RootState = store.getState()) => state.answersExport;
+const slice = (state: RootState = suite.store.getState()) => state.answersExport;
 
 async function download(format: 'csv' | 'json' = 'csv'): Promise<void> {
-  store.dispatch(answersExportActions.start(format));
+  suite.store.dispatch(answersExportActions.start(format));
   await until(() => slice().status !== 'collecting', 'the download to end', 30_000);
 }
 
@@ -145,7 +124,7 @@ describe('downloading my answers', () => {
   });
 
   it('writes the header in Lithuanian when the app is in Lithuanian', async () => {
-    store.dispatch(generalActions.setLanguage('lt'));
+    suite.store.dispatch(generalActions.setLanguage('lt'));
     await download();
     expect(parseCsv(file().content)[0]).toEqual([
       'Klausimynas',
@@ -192,7 +171,7 @@ describe('downloading my answers', () => {
 
   it('says it failed, keeps what was collected, and the retry asks only for the rest', async () => {
     const last = history.reduce((a, b) => (a.reflection.id > b.reflection.id ? a : b)).reflection;
-    await addFault(server, {
+    await addFault(suite.server, {
       route: `reflection/answer/listAsMember?reflectionId=${last.id}`,
       status: 500,
     });
@@ -202,7 +181,7 @@ describe('downloading my answers', () => {
     const kept = Object.keys(slice().collected).length;
     expect(kept).toBeLessThan(history.length);
 
-    await faults(server).clear();
+    await faults(suite.server).clear();
     const seen = watch(['getAnswers']);
     await download();
     expect(slice().status).toBe('done');
@@ -212,15 +191,15 @@ describe('downloading my answers', () => {
 
   it('ends with the session: signed out mid-way, nothing more is collected nor handed over', async () => {
     const last = history.reduce((a, b) => (a.reflection.id > b.reflection.id ? a : b)).reflection;
-    await addFault(server, {
+    await addFault(suite.server, {
       route: `reflection/answer/listAsMember?reflectionId=${last.id}`,
       delayMs: 1500,
     });
     const seen = watch(['getAnswers']);
-    store.dispatch(answersExportActions.start('csv'));
+    suite.store.dispatch(answersExportActions.start('csv'));
     await until(() => (seen.calls.getAnswers ?? 0) > 0, 'the answers to be asked for');
-    store.dispatch(authActions.logout());
-    await until(() => !store.getState().auth.token, 'the sign-out');
+    suite.store.dispatch(authActions.logout());
+    await until(() => !suite.store.getState().auth.token, 'the sign-out');
     // Past the held answer, whose arrival must change nothing now.
     await new Promise((resolve) => setTimeout(resolve, 2000));
     expect(slice()).toMatchObject({ status: 'idle', collected: {}, failure: null });

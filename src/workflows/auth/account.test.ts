@@ -5,51 +5,27 @@ import { settings } from '@/definitions/settings';
 import { CHANGE_PASSWORD_MODAL } from '@/modals/records';
 import { NavService } from '@/navigation/NavService';
 import { EStacks } from '@/navigation/routes';
-import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { secureStorage } from '@/utils/storage';
-import {
-  dispatchAndSettle,
-  type Fault,
-  faults,
-  freshStore,
-  MEMBER,
-  resetDevice,
-  startServer,
-  type TestServer,
-  until,
-} from '@/testing';
+import { dispatchAndSettle, type Fault, faults, MEMBER, serverSuite, until } from '@/testing';
 
 const REGISTER = 'client/client/registration';
 const CHANGE_PASS = 'client/client/updatePassword';
 const UPDATE_USER = 'client/client/update';
 const OLD_REMEMBERED = JSON.stringify({ email: 'someone@else.lt', password: 'older-pass' });
-
-let server: TestServer;
-let store: AppStore;
 let navigate: jest.SpyInstance;
 let goBack: jest.SpyInstance;
-let warn: jest.SpyInstance;
 let serial = 0;
 
-beforeAll(async () => {
-  server = await startServer();
-});
+const suite = serverSuite();
 
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  resetDevice();
-  await faults(server).clear();
-  store = await freshStore(server);
+beforeEach(() => {
   navigate = jest.spyOn(NavService, 'navigate');
   goBack = jest.spyOn(NavService, 'goBack');
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   API.setRequestTimeout(settings.requestTimeoutMs);
-  jest.restoreAllMocks();
 });
 
 type TAnswer = Omit<Fault, 'route'>;
@@ -67,7 +43,7 @@ const REQUEST_FAILURES: [string, TAnswer, TFailureKind][] = [
 /** Answers `route` with `fault`, with a time-out short enough for the row without an answer. */
 async function failWith(route: string, fault: TAnswer) {
   API.setRequestTimeout(250);
-  await faults(server).add({ route, ...fault });
+  await faults(suite.server).add({ route, ...fault });
 }
 
 /** The registration form as the screen hands it over, for an address not used before. */
@@ -96,13 +72,13 @@ async function signedInMember({ remembered }: { remembered: boolean }) {
       JSON.stringify({ email: form.email, password: form.password }),
     );
   }
-  store.dispatch(authActions.setUser(token as string, user as IUser));
+  suite.store.dispatch(authActions.setUser(token as string, user as IUser));
   await until(() => navigate.mock.calls.length > 0, 'the session set-up');
   navigate.mockClear();
   return { form, token: token as string, user: user as IUser };
 }
 
-const auth = () => store.getState().auth;
+const auth = () => suite.store.getState().auth;
 
 describe('registration', () => {
   it('opens the session, shows the main tabs and leaves remembered data alone', async () => {
@@ -110,7 +86,7 @@ describe('registration', () => {
     const register = jest.spyOn(API, 'register');
     const form = registrationForm();
 
-    await dispatchAndSettle(store, authActions.register(form));
+    await dispatchAndSettle(suite.store, authActions.register(form));
     await until(() => navigate.mock.calls.length > 0, 'the main tabs');
 
     expect(auth().isLoggedIn).toBe(true);
@@ -124,17 +100,17 @@ describe('registration', () => {
     const sent = register.mock.calls[0][0];
     expect(sent).toMatchObject({ reEmail: form.email, role: 'student', termsAgreed: true });
     expect(sent).not.toHaveProperty('rePassword');
-    expect(JSON.stringify(warn.mock.calls)).not.toContain(form.password);
+    expect(JSON.stringify(suite.warn.mock.calls)).not.toContain(form.password);
   });
 
   it.each([
     ['an e-mail the server knows', undefined],
     ['another refusal with a body', { status: 422, body: { message: 'no' } }],
   ])('stores the e-mail-exists record after %s', async (_label, fault) => {
-    if (fault) await faults(server).add({ route: REGISTER, ...fault });
+    if (fault) await faults(suite.server).add({ route: REGISTER, ...fault });
     const form = fault ? registrationForm() : { ...registrationForm(), email: MEMBER.email };
 
-    await dispatchAndSettle(store, authActions.register({ ...form, reEmail: form.email }));
+    await dispatchAndSettle(suite.store, authActions.register({ ...form, reEmail: form.email }));
 
     expect(auth().status).toEqual({ loading: false, error: { email: 'emailExist' } });
     expect(auth().isLoggedIn).toBe(false);
@@ -151,7 +127,7 @@ describe('registration', () => {
     ],
   ])('after %s says %s and lowers the flag', async (_label, fault, kind) => {
     await failWith(REGISTER, fault);
-    await dispatchAndSettle(store, authActions.register(registrationForm()));
+    await dispatchAndSettle(suite.store, authActions.register(registrationForm()));
     expect(auth().status).toEqual({ loading: false, error: { message: kind } });
     expect(auth().isLoggedIn).toBe(false);
   });
@@ -164,12 +140,12 @@ describe('password reset request', () => {
     const send = jest.spyOn(API, 'resetPass');
     const onSent = jest.fn();
 
-    await dispatchAndSettle(store, authActions.remindPass({ email: MEMBER.email }, onSent));
+    await dispatchAndSettle(suite.store, authActions.remindPass({ email: MEMBER.email }, onSent));
 
     expect(send.mock.calls).toEqual([[{ email: MEMBER.email, student: true }]]);
     expect(onSent).toHaveBeenCalledTimes(1);
     expect(auth().status).toEqual({ loading: false, error: null });
-    expect(store.getState().general.modalData).toBeNull();
+    expect(suite.store.getState().general.modalData).toBeNull();
   });
 
   it.each<[string, TAnswer, string]>([
@@ -178,18 +154,18 @@ describe('password reset request', () => {
   ])('after %s says %s', async (_label, fault, kind) => {
     await failWith(RESET, fault);
     const onSent = jest.fn();
-    await dispatchAndSettle(store, authActions.remindPass({ email: MEMBER.email }, onSent));
+    await dispatchAndSettle(suite.store, authActions.remindPass({ email: MEMBER.email }, onSent));
     expect(auth().status).toEqual({ loading: false, error: { message: kind } });
     expect(onSent).not.toHaveBeenCalled();
-    expect(store.getState().general.modalData).toBeNull();
+    expect(suite.store.getState().general.modalData).toBeNull();
   });
 
   it('signed out, a refused token is told as it is: nobody is signed in by it', async () => {
     await secureStorage.setItem(EStorage.REMEMBER, JSON.stringify(MEMBER));
-    await faults(server).add({ route: RESET, refuse403Count: 1 });
+    await faults(suite.server).add({ route: RESET, refuse403Count: 1 });
     const signIn = jest.spyOn(API, 'login');
 
-    await dispatchAndSettle(store, authActions.remindPass({ email: MEMBER.email }));
+    await dispatchAndSettle(suite.store, authActions.remindPass({ email: MEMBER.email }));
 
     expect(auth().status).toEqual({ loading: false, error: { message: 'refused' } });
     expect(auth().isLoggedIn).toBe(false);
@@ -203,7 +179,7 @@ describe('password change', () => {
   /** Changes the password from `password` to the new one, as the screen hands it over. */
   const changePassFrom = (password: string) =>
     dispatchAndSettle(
-      store,
+      suite.store,
       authActions.changePass({ password, newPassword: NEW_PASSWORD, reNewPassword: NEW_PASSWORD }),
     );
 
@@ -213,7 +189,7 @@ describe('password change', () => {
     expect(auth().status).toEqual({ loading: false, error: { password: 'incorrectPassword' } });
     expect(auth().token).toBe(token);
     expect(goBack).not.toHaveBeenCalled();
-    expect(store.getState().general.modalData).toBeNull();
+    expect(suite.store.getState().general.modalData).toBeNull();
   });
 
   it.each([
@@ -235,10 +211,10 @@ describe('password change', () => {
     } else {
       expect(kept).toBeNull();
     }
-    expect(store.getState().general.modalData).toMatchObject({
+    expect(suite.store.getState().general.modalData).toMatchObject({
       title: CHANGE_PASSWORD_MODAL.title,
     });
-    expect(store.getState().general.actionParams).toEqual({});
+    expect(suite.store.getState().general.actionParams).toEqual({});
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(auth().status).toEqual({ loading: false, error: null });
     // The fresh token is the session now.
@@ -259,7 +235,7 @@ describe('password change', () => {
 
   it('refused again after the restore, says so and keeps the session', async () => {
     const { form, token } = await signedInMember({ remembered: true });
-    await faults(server).add({ route: CHANGE_PASS, refuse403Count: 2 });
+    await faults(suite.server).add({ route: CHANGE_PASS, refuse403Count: 2 });
 
     await changePassFrom(form.password);
 
@@ -271,7 +247,7 @@ describe('password change', () => {
 
   it('re-authenticates once after a refused token and repeats the change', async () => {
     const { form } = await signedInMember({ remembered: false });
-    await faults(server).add({ route: CHANGE_PASS, refuse403Count: 1 });
+    await faults(suite.server).add({ route: CHANGE_PASS, refuse403Count: 1 });
     const send = jest.spyOn(API, 'changePass');
 
     await changePassFrom(form.password);
@@ -287,7 +263,10 @@ describe('user data', () => {
     const { token, user } = await signedInMember({ remembered: false });
     const send = jest.spyOn(API, 'updateUserData');
 
-    await dispatchAndSettle(store, authActions.updateUserData({ name: 'Rūta', lastName: 'Li' }));
+    await dispatchAndSettle(
+      suite.store,
+      authActions.updateUserData({ name: 'Rūta', lastName: 'Li' }),
+    );
     await until(() => navigate.mock.calls.length > 0, 'the session set-up to run again');
 
     expect(send.mock.calls).toEqual([[{ ...user, name: 'Rūta', lastName: 'Li' }]]);
@@ -295,7 +274,7 @@ describe('user data', () => {
     expect(auth().token).toBe(token);
     expect(auth().status).toEqual({ loading: false, error: null });
 
-    const { modalData, actionParams } = store.getState().general;
+    const { modalData, actionParams } = suite.store.getState().general;
     expect(modalData).toMatchObject({ title: 'modals.saveChanges.title', autoDismiss: true });
     expect(actionParams).toEqual({});
     expect(goBack).not.toHaveBeenCalled();
@@ -306,10 +285,13 @@ describe('user data', () => {
   it('keeps the token that a re-authentication on the way obtained', async () => {
     const { form, token } = await signedInMember({ remembered: true });
     // Both the request and the stored token are refused: the remembered sign-in restores.
-    await faults(server).add({ route: UPDATE_USER, refuse403Count: 1 });
-    await faults(server).add({ route: 'client/client/current', refuse403Count: 1 });
+    await faults(suite.server).add({ route: UPDATE_USER, refuse403Count: 1 });
+    await faults(suite.server).add({ route: 'client/client/current', refuse403Count: 1 });
 
-    await dispatchAndSettle(store, authActions.updateUserData({ email: form.email, name: 'Ieva' }));
+    await dispatchAndSettle(
+      suite.store,
+      authActions.updateUserData({ email: form.email, name: 'Ieva' }),
+    );
     await until(() => auth().userData?.name === 'Ieva', 'the saved name');
 
     const fresh = auth().token;
@@ -327,20 +309,20 @@ describe('user data', () => {
     const { user } = await signedInMember({ remembered: false });
     await failWith(UPDATE_USER, fault);
 
-    await dispatchAndSettle(store, authActions.updateUserData({ name: 'Rūta' }));
+    await dispatchAndSettle(suite.store, authActions.updateUserData({ name: 'Rūta' }));
 
     expect(auth().userData).toEqual(user);
     expect(auth().status).toEqual({ loading: false, error: { message: kind } });
-    expect(store.getState().general.modalData).toBeNull();
+    expect(suite.store.getState().general.modalData).toBeNull();
   });
 
   it('tells a new e-mail that another member has under the e-mail field', async () => {
     const { user } = await signedInMember({ remembered: false });
 
-    await dispatchAndSettle(store, authActions.updateUserData({ email: MEMBER.email }));
+    await dispatchAndSettle(suite.store, authActions.updateUserData({ email: MEMBER.email }));
 
     expect(auth().userData).toEqual(user);
     expect(auth().status).toEqual({ loading: false, error: { email: 'emailExist' } });
-    expect(store.getState().general.modalData).toBeNull();
+    expect(suite.store.getState().general.modalData).toBeNull();
   });
 });

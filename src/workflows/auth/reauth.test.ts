@@ -11,7 +11,6 @@ import { EStorage } from '@/definitions/enums';
 import { settings } from '@/definitions/settings';
 import { NavService } from '@/navigation/NavService';
 import { EStacks } from '@/navigation/routes';
-import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import { secureStorage } from '@/utils/storage';
@@ -20,13 +19,10 @@ import {
   dispatchAndSettle,
   type Fault,
   faults,
-  freshStore,
   MEMBER,
-  resetDevice,
   runOnStore,
+  serverSuite,
   signedInToken,
-  startServer,
-  type TestServer,
   until,
 } from '@/testing';
 import { isSessionEnded, requestWithReauth } from './reauth';
@@ -36,41 +32,28 @@ const BADGE = 'reflection/reflection/getMyActiveCount';
 const CURRENT = 'client/client/current';
 const LOGIN = 'client/client/login';
 
-let server: TestServer;
-let store: AppStore;
+const suite = serverSuite();
 let navigate: jest.SpyInstance;
-let warn: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  resetDevice();
-  await faults(server).clear();
-  store = await freshStore(server);
+beforeEach(() => {
   navigate = jest.spyOn(NavService, 'navigate');
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  API.setRequestTimeout(settings.requestTimeoutMs);
-  jest.restoreAllMocks();
-});
+afterEach(() => API.setRequestTimeout(settings.requestTimeoutMs));
 
 /** A session as the app holds it after sign-in, optionally with remembered data. */
 async function signedIn({ remembered }: { remembered: boolean }): Promise<string> {
-  const token = await signedInToken(server);
+  const token = await signedInToken(suite.server);
   await secureStorage.setItem(EStorage.TOKEN, token);
   if (remembered) await secureStorage.setItem(EStorage.REMEMBER, JSON.stringify(MEMBER));
-  store.dispatch(authActions.setUser(token, { email: MEMBER.email, name: 'A', lastName: 'B' }));
+  suite.store.dispatch(
+    authActions.setUser(token, { email: MEMBER.email, name: 'A', lastName: 'B' }),
+  );
   await until(() => navigate.mock.calls.length > 0, 'the session set-up to finish');
   return token;
 }
 
-const warnings = () => warn.mock.calls;
+const warnings = () => suite.warn.mock.calls;
 
 function* fetchBadge(): Generator<unknown, IApiResponse<IDataEnvelope<IBadgeCount>>, unknown> {
   return yield* requestWithReauth(API.getBadgeCount);
@@ -92,11 +75,11 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 }
 
 async function remainingRefusals(route: string): Promise<number | undefined> {
-  return (await faults(server).list()).find((fault) => fault.route === route)?.refuse403Count;
+  return (await faults(suite.server).list()).find((fault) => fault.route === route)?.refuse403Count;
 }
 
 async function expectSessionEnded() {
-  const { auth } = store.getState();
+  const { auth } = suite.store.getState();
   expect(auth.isLoggedIn).toBe(false);
   expect(auth.token).toBeNull();
   expect(await secureStorage.getItem(EStorage.TOKEN)).toBeNull();
@@ -106,42 +89,42 @@ async function expectSessionEnded() {
 describe('a request wrapped with re-authentication', () => {
   it('is repeated once, with the restored session, after one refusal', async () => {
     const token = await signedIn({ remembered: false });
-    await faults(server).add({ route: BADGE, refuse403Count: 1 });
+    await faults(suite.server).add({ route: BADGE, refuse403Count: 1 });
 
-    const answer = await runOnStore(store, fetchBadge);
+    const answer = await runOnStore(suite.store, fetchBadge);
 
     expect(answer.data.data.count !== undefined).toBe(true);
-    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, token });
+    expect(suite.store.getState().auth).toMatchObject({ isLoggedIn: true, token });
     expect(await remainingRefusals(BADGE)).toBeUndefined();
   });
 
   it('signs in again with remembered data when the stored token is dead too', async () => {
     const token = await signedIn({ remembered: true });
-    await faults(server).add({ route: BADGE, refuse403Count: 1 });
-    await faults(server).add({ route: 'client/client/current', refuse403Count: 1 });
+    await faults(suite.server).add({ route: BADGE, refuse403Count: 1 });
+    await faults(suite.server).add({ route: 'client/client/current', refuse403Count: 1 });
 
-    const answer = await runOnStore(store, fetchBadge);
+    const answer = await runOnStore(suite.store, fetchBadge);
 
     expect(answer.data.data.count !== undefined).toBe(true);
-    const fresh = store.getState().auth.token;
+    const fresh = suite.store.getState().auth.token;
     expect(fresh).not.toBe(token);
-    expect(store.getState().auth.isLoggedIn).toBe(true);
+    expect(suite.store.getState().auth.isLoggedIn).toBe(true);
     await until(() => device().TOKEN === fresh, 'the fresh token to be stored');
   });
 
   it('is not repeated a second time when refused again: it fails as refused, the session stays', async () => {
     const token = await signedIn({ remembered: true });
-    await faults(server).add({ route: BADGE, refuse403Count: 3 });
+    await faults(suite.server).add({ route: BADGE, refuse403Count: 3 });
     const restore = jest.spyOn(API, 'getCurrentUser');
 
-    const error = await failureOf(runOnStore(store, fetchBadge));
+    const error = await failureOf(runOnStore(suite.store, fetchBadge));
 
     expect(failureKind(error)).toBe('refused');
     expect(isSessionEnded(error)).toBe(false);
     // Exactly two requests, the first and its one repeat, and one restore between them.
     expect(await remainingRefusals(BADGE)).toBe(1);
     expect(restore).toHaveBeenCalledTimes(1);
-    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, token });
+    expect(suite.store.getState().auth).toMatchObject({ isLoggedIn: true, token });
     expect(device()).toEqual({ TOKEN: token, REMEMBER: JSON.stringify(MEMBER) });
   });
 
@@ -153,13 +136,13 @@ describe('a request wrapped with re-authentication', () => {
       jest.spyOn(API, 'getReflections'),
       jest.spyOn(API, 'getQuestionnaires'),
     ];
-    await faults(server).add({ route: BADGE, refuse403Count: 1 });
-    await faults(server).add({ route: CURRENT, refuse403Count: 1 });
+    await faults(suite.server).add({ route: BADGE, refuse403Count: 1 });
+    await faults(suite.server).add({ route: CURRENT, refuse403Count: 1 });
 
-    await runOnStore(store, fetchBadge);
+    await runOnStore(suite.store, fetchBadge);
 
     // Restored by the remembered sign-in: a fresh token, kept in storage too.
-    const { token } = store.getState().auth;
+    const { token } = suite.store.getState().auth;
     expect(device().TOKEN).toBe(token);
     expect(navigate).not.toHaveBeenCalled();
     refetched.forEach((fetch) => expect(fetch).not.toHaveBeenCalled());
@@ -174,30 +157,30 @@ describe('a request wrapped with re-authentication', () => {
     'keeps the session, the token and the remembered sign-in when the restore gets %s',
     async (_label, fault, kind) => {
       const token = await signedIn({ remembered: true });
-      await faults(server).add({ route: BADGE, refuse403Count: 1 });
-      await faults(server).add({ route: CURRENT, ...fault });
-      await faults(server).add({ route: LOGIN, ...fault });
+      await faults(suite.server).add({ route: BADGE, refuse403Count: 1 });
+      await faults(suite.server).add({ route: CURRENT, ...fault });
+      await faults(suite.server).add({ route: LOGIN, ...fault });
       API.setRequestTimeout(250);
 
-      const error = await failureOf(runOnStore(store, fetchBadge));
+      const error = await failureOf(runOnStore(suite.store, fetchBadge));
 
       expect(failureKind(error)).toBe(kind);
       expect(isSessionEnded(error)).toBe(false);
-      expect(store.getState().auth).toMatchObject({ isLoggedIn: true, token });
+      expect(suite.store.getState().auth).toMatchObject({ isLoggedIn: true, token });
       expect(device()).toEqual({ TOKEN: token, REMEMBER: JSON.stringify(MEMBER) });
     },
   );
 
   it('keeps the session when the token is refused but the remembered sign-in gets no answer', async () => {
     const token = await signedIn({ remembered: true });
-    await faults(server).add({ route: BADGE, refuse403Count: 1 });
-    await faults(server).add({ route: CURRENT, refuse403Count: 1 });
-    await faults(server).add({ route: LOGIN, drop: true });
+    await faults(suite.server).add({ route: BADGE, refuse403Count: 1 });
+    await faults(suite.server).add({ route: CURRENT, refuse403Count: 1 });
+    await faults(suite.server).add({ route: LOGIN, drop: true });
 
-    const error = await failureOf(runOnStore(store, fetchBadge));
+    const error = await failureOf(runOnStore(suite.store, fetchBadge));
 
     expect(failureKind(error)).toBe('offline');
-    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, token });
+    expect(suite.store.getState().auth).toMatchObject({ isLoggedIn: true, token });
     // The refused token is dead; the remembered sign-in is kept for the next try.
     expect(device()).toEqual({ TOKEN: undefined, REMEMBER: JSON.stringify(MEMBER) });
   });
@@ -209,9 +192,9 @@ describe('a request wrapped with re-authentication', () => {
     'ends the session, %s, when the server refuses everything (%s requests)',
     async (_label, requests, remembered) => {
       await signedIn({ remembered });
-      await faults(server).add({ route: '*', refuse403Count: 1000 });
+      await faults(suite.server).add({ route: '*', refuse403Count: 1000 });
 
-      const error = await failureOf(runOnStore(store, fetchBadge));
+      const error = await failureOf(runOnStore(suite.store, fetchBadge));
 
       expect(isSessionEnded(error)).toBe(true);
       expect(1000 - ((await remainingRefusals('*')) ?? 0)).toBe(requests);
@@ -221,10 +204,10 @@ describe('a request wrapped with re-authentication', () => {
 
   it('ends the session when it cannot be restored', async () => {
     await signedIn({ remembered: false });
-    await faults(server).add({ route: BADGE, refuse403Count: 1 });
-    await faults(server).add({ route: 'client/client/current', refuse403Count: 1 });
+    await faults(suite.server).add({ route: BADGE, refuse403Count: 1 });
+    await faults(suite.server).add({ route: 'client/client/current', refuse403Count: 1 });
 
-    const error = await failureOf(runOnStore(store, fetchBadge));
+    const error = await failureOf(runOnStore(suite.store, fetchBadge));
 
     expect(isSessionEnded(error)).toBe(true);
     await expectSessionEnded();
@@ -232,26 +215,28 @@ describe('a request wrapped with re-authentication', () => {
 
   it('hands other failures back untouched, keeping the session', async () => {
     const token = await signedIn({ remembered: true });
-    await faults(server).add({ route: BADGE, status: 500, body: { message: 'down' } });
+    await faults(suite.server).add({ route: BADGE, status: 500, body: { message: 'down' } });
 
-    const error = await failureOf(runOnStore(store, fetchBadge));
+    const error = await failureOf(runOnStore(suite.store, fetchBadge));
 
     expect(error).toMatchObject({ status: 500 });
     expect(isSessionEnded(error)).toBe(false);
-    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, token });
+    expect(suite.store.getState().auth).toMatchObject({ isLoggedIn: true, token });
   });
 
   it('shares one re-authentication among requests refused together', async () => {
     await signedIn({ remembered: false });
-    await faults(server).add({ route: BADGE, refuse403Count: 2 });
+    await faults(suite.server).add({ route: BADGE, refuse403Count: 2 });
     const restore = jest.spyOn(API, 'getCurrentUser');
     const users = new Set<unknown>();
-    const unsubscribe = store.subscribe(() => users.add(store.getState().auth.userData));
-    const before = store.getState().auth.userData;
+    const unsubscribe = suite.store.subscribe(() =>
+      users.add(suite.store.getState().auth.userData),
+    );
+    const before = suite.store.getState().auth.userData;
 
     const answers = await Promise.all([
-      runOnStore(store, fetchBadge),
-      runOnStore(store, fetchBadge),
+      runOnStore(suite.store, fetchBadge),
+      runOnStore(suite.store, fetchBadge),
     ]);
     unsubscribe();
 
@@ -263,15 +248,15 @@ describe('a request wrapped with re-authentication', () => {
 
   it('re-authenticates again for a later refusal once the restored session was accepted', async () => {
     await signedIn({ remembered: false });
-    await faults(server).add({ route: BADGE, refuse403Count: 1 });
-    await runOnStore(store, fetchBadge);
-    await runOnStore(store, fetchBadge);
+    await faults(suite.server).add({ route: BADGE, refuse403Count: 1 });
+    await runOnStore(suite.store, fetchBadge);
+    await runOnStore(suite.store, fetchBadge);
 
-    await faults(server).add({ route: BADGE, refuse403Count: 1 });
-    const answer = await runOnStore(store, fetchBadge);
+    await faults(suite.server).add({ route: BADGE, refuse403Count: 1 });
+    const answer = await runOnStore(suite.store, fetchBadge);
 
     expect(answer.data.data.count !== undefined).toBe(true);
-    expect(store.getState().auth.isLoggedIn).toBe(true);
+    expect(suite.store.getState().auth.isLoggedIn).toBe(true);
   });
 });
 
@@ -279,11 +264,11 @@ describe('a session with one list always refused', () => {
   const REFLECTIONS = 'reflection/reflection/listAsMember';
 
   it('restores once for each refused request, and neither refetches nor moves again', async () => {
-    await faults(server).add({ route: REFLECTIONS, refuse403Count: 1000 });
+    await faults(suite.server).add({ route: REFLECTIONS, refuse403Count: 1000 });
     const restore = jest.spyOn(API, 'getCurrentUser');
     const groups = jest.spyOn(API, 'getGroups');
 
-    await dispatchAndSettle(store, authActions.login({ ...MEMBER, rememberMe: true }));
+    await dispatchAndSettle(suite.store, authActions.login({ ...MEMBER, rememberMe: true }));
     await until(() => navigate.mock.calls.length > 0, 'the session set-up to finish');
 
     // The open reflections: sent, refused, one restore, repeated, refused again; no more.
@@ -291,24 +276,24 @@ describe('a session with one list always refused', () => {
     expect(restore).toHaveBeenCalledTimes(1);
     expect(groups).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls).toEqual([[EStacks.TABS_STACK]]);
-    expect(store.getState().auth.isLoggedIn).toBe(true);
-    expect(device().TOKEN).toBe(store.getState().auth.token);
+    expect(suite.store.getState().auth.isLoggedIn).toBe(true);
+    expect(device().TOKEN).toBe(suite.store.getState().auth.token);
   });
 });
 
 describe('a refusal without a session', () => {
   it('restores nothing: the refusal is the failure', async () => {
     await secureStorage.setItem(EStorage.REMEMBER, JSON.stringify(MEMBER));
-    await faults(server).add({ route: BADGE, refuse403Count: 1 });
+    await faults(suite.server).add({ route: BADGE, refuse403Count: 1 });
     const restore = jest.spyOn(API, 'getCurrentUser');
     const signIn = jest.spyOn(API, 'login');
 
-    const error = await failureOf(runOnStore(store, fetchBadge));
+    const error = await failureOf(runOnStore(suite.store, fetchBadge));
 
     expect(failureKind(error)).toBe('refused');
     expect(restore).not.toHaveBeenCalled();
     expect(signIn).not.toHaveBeenCalled();
-    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(suite.store.getState().auth.isLoggedIn).toBe(false);
   });
 });
 
@@ -319,51 +304,51 @@ describe('"@auth/REFRESH_USER_WITH_ACTION"', () => {
     const token = await signedIn({ remembered: true });
     const restore = jest.spyOn(API, 'getCurrentUser');
 
-    store.dispatch(authActions.refreshUserWithAction({ action: repeat }));
-    await until(() => store.getState().general.fcmToken === 'repeated', 'the repeat');
+    suite.store.dispatch(authActions.refreshUserWithAction({ action: repeat }));
+    await until(() => suite.store.getState().general.fcmToken === 'repeated', 'the repeat');
     expect(restore).toHaveBeenCalledTimes(1);
 
     // The repeat is refused as well: no second restore, no second repeat.
-    store.dispatch(generalActions.setFcmToken(null));
-    store.dispatch(authActions.refreshUserWithAction({ action: repeat }));
+    suite.store.dispatch(generalActions.setFcmToken(null));
+    suite.store.dispatch(authActions.refreshUserWithAction({ action: repeat }));
     await until(
       () => JSON.stringify(warnings()).includes('refused again'),
       'the second refusal to be logged',
     );
     expect(restore).toHaveBeenCalledTimes(1);
-    expect(store.getState().general.fcmToken).toBeNull();
-    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, token });
+    expect(suite.store.getState().general.fcmToken).toBeNull();
+    expect(suite.store.getState().auth).toMatchObject({ isLoggedIn: true, token });
     expect(device()).toEqual({ TOKEN: token, REMEMBER: JSON.stringify(MEMBER) });
 
     // A later refusal restores and repeats again.
-    store.dispatch(authActions.refreshUserWithAction({ action: repeat }));
-    await until(() => store.getState().general.fcmToken === 'repeated', 'the later repeat');
+    suite.store.dispatch(authActions.refreshUserWithAction({ action: repeat }));
+    await until(() => suite.store.getState().general.fcmToken === 'repeated', 'the later repeat');
     expect(restore).toHaveBeenCalledTimes(2);
   });
 
   it('neither restores nor repeats when the restore gets no answer, and keeps the session', async () => {
     const token = await signedIn({ remembered: true });
-    await faults(server).add({ route: CURRENT, drop: true });
-    await faults(server).add({ route: LOGIN, drop: true });
+    await faults(suite.server).add({ route: CURRENT, drop: true });
+    await faults(suite.server).add({ route: LOGIN, drop: true });
 
-    store.dispatch(authActions.refreshUserWithAction({ action: repeat }));
+    suite.store.dispatch(authActions.refreshUserWithAction({ action: repeat }));
     await until(
       () => JSON.stringify(warnings()).includes('restoring the session failed'),
       'the failed restore to be logged',
     );
-    expect(store.getState().general.fcmToken).toBeNull();
-    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, token });
+    expect(suite.store.getState().general.fcmToken).toBeNull();
+    expect(suite.store.getState().auth).toMatchObject({ isLoggedIn: true, token });
     expect(device()).toEqual({ TOKEN: token, REMEMBER: JSON.stringify(MEMBER) });
   });
 
   it('ends the session without repeating when it cannot be restored', async () => {
     await signedIn({ remembered: false });
-    await faults(server).add({ route: 'client/client/current', refuse403Count: 1 });
+    await faults(suite.server).add({ route: 'client/client/current', refuse403Count: 1 });
 
-    store.dispatch(authActions.refreshUserWithAction({ action: repeat }));
-    await until(() => !store.getState().auth.isLoggedIn, 'the session to end');
+    suite.store.dispatch(authActions.refreshUserWithAction({ action: repeat }));
+    await until(() => !suite.store.getState().auth.isLoggedIn, 'the session to end');
     await until(() => device().TOKEN === undefined, 'the token to go');
-    expect(store.getState().general.fcmToken).toBeNull();
+    expect(suite.store.getState().general.fcmToken).toBeNull();
     await expectSessionEnded();
   });
 });

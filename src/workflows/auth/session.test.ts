@@ -4,7 +4,6 @@ import { EStorage } from '@/definitions/enums';
 import { settings } from '@/definitions/settings';
 import { NavService } from '@/navigation/NavService';
 import { EStacks } from '@/navigation/routes';
-import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import { secureStorage } from '@/utils/storage';
@@ -12,52 +11,34 @@ import {
   dispatchAndSettle,
   type Fault,
   faults,
-  freshStore,
   MEMBER,
-  resetDevice,
+  serverSuite,
   signedInToken,
-  startServer,
-  type TestServer,
   until,
 } from '@/testing';
 
-let server: TestServer;
-let store: AppStore;
+const suite = serverSuite();
 let navigate: jest.SpyInstance;
-let warn: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  resetDevice();
-  await faults(server).clear();
-  store = await freshStore(server);
+beforeEach(() => {
   navigate = jest.spyOn(NavService, 'navigate');
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  API.setRequestTimeout(settings.requestTimeoutMs);
-  jest.restoreAllMocks();
-});
+afterEach(() => API.setRequestTimeout(settings.requestTimeoutMs));
 
 const OLD_REMEMBERED = JSON.stringify({ email: 'someone@else.lt', password: 'older' });
 
 async function signIn(formData: Record<string, string | boolean>) {
-  await dispatchAndSettle(store, authActions.login(formData));
+  await dispatchAndSettle(suite.store, authActions.login(formData));
 }
 
 describe('sign-in', () => {
   it('with remember-me keeps exactly the e-mail and password and sets up the session', async () => {
-    store.dispatch(generalActions.setFcmToken('push-token-1'));
+    suite.store.dispatch(generalActions.setFcmToken('push-token-1'));
     await signIn({ ...MEMBER, rememberMe: true });
     await until(() => navigate.mock.calls.length > 0, 'the main tabs');
 
-    const { auth } = store.getState();
+    const { auth } = suite.store.getState();
     expect(auth.isLoggedIn).toBe(true);
     expect(auth.userData).toMatchObject({ email: MEMBER.email });
     expect(auth.userData).not.toHaveProperty('token');
@@ -71,19 +52,19 @@ describe('sign-in', () => {
     await secureStorage.setItem(EStorage.REMEMBER, OLD_REMEMBERED);
     await signIn({ ...MEMBER, rememberMe: false });
     await until(() => navigate.mock.calls.length > 0, 'the main tabs');
-    expect(store.getState().auth.isLoggedIn).toBe(true);
+    expect(suite.store.getState().auth.isLoggedIn).toBe(true);
     expect(await secureStorage.getItem(EStorage.REMEMBER)).toBeNull();
   });
 
   it('with a wrong password stores the error and nothing else', async () => {
     await secureStorage.setItem(EStorage.REMEMBER, OLD_REMEMBERED);
     await signIn({ email: MEMBER.email, password: 'not-the-password', rememberMe: true });
-    const { auth } = store.getState();
+    const { auth } = suite.store.getState();
     expect(auth.status).toEqual({ loading: false, error: { message: 'loginData' } });
     expect(auth.isLoggedIn).toBe(false);
     expect(await secureStorage.getItem(EStorage.REMEMBER)).toBe(OLD_REMEMBERED);
     expect(await secureStorage.getItem(EStorage.TOKEN)).toBeNull();
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('not-the-password');
+    expect(JSON.stringify(suite.warn.mock.calls)).not.toContain('not-the-password');
   });
 
   // Only a refusal the server explained blames what was typed.
@@ -109,9 +90,9 @@ describe('sign-in', () => {
   ])('after %s says %s and signs nobody in', async (_label, fault, kind) => {
     API.setRequestTimeout(250);
     await secureStorage.setItem(EStorage.REMEMBER, OLD_REMEMBERED);
-    await faults(server).add({ route: 'client/client/login', ...fault });
+    await faults(suite.server).add({ route: 'client/client/login', ...fault });
     await signIn({ ...MEMBER, rememberMe: true });
-    const { auth } = store.getState();
+    const { auth } = suite.store.getState();
     expect(auth.status).toEqual({ loading: false, error: { message: kind } });
     expect(auth.isLoggedIn).toBe(false);
     expect(await secureStorage.getItem(EStorage.REMEMBER)).toBe(OLD_REMEMBERED);
@@ -121,16 +102,18 @@ describe('sign-in', () => {
 
 describe('sign-out', () => {
   async function signedIn() {
-    const token = await signedInToken(server);
+    const token = await signedInToken(suite.server);
     await secureStorage.setItem(EStorage.TOKEN, token);
     await secureStorage.setItem(EStorage.REMEMBER, JSON.stringify(MEMBER));
-    store.dispatch(authActions.setUser(token, { email: MEMBER.email, name: 'A', lastName: 'B' }));
+    suite.store.dispatch(
+      authActions.setUser(token, { email: MEMBER.email, name: 'A', lastName: 'B' }),
+    );
     return token;
   }
 
   /** Nothing of the session is left on the device. */
   async function expectSignedOut() {
-    expect(store.getState().auth).toEqual({
+    expect(suite.store.getState().auth).toEqual({
       userData: null,
       token: null,
       isLoggedIn: false,
@@ -142,11 +125,11 @@ describe('sign-out', () => {
 
   it('forgets the session on the device and on the server', async () => {
     const token = await signedIn();
-    await dispatchAndSettle(store, authActions.logout());
+    await dispatchAndSettle(suite.store, authActions.logout());
 
     await expectSignedOut();
     // The server no longer knows the token either.
-    store.dispatch(authActions.setToken(token));
+    suite.store.dispatch(authActions.setToken(token));
     await expect(API.getCurrentUser()).rejects.toMatchObject({ status: 403 });
   });
 
@@ -156,9 +139,9 @@ describe('sign-out', () => {
     ['refuses the token', { refuse403Count: 1000 }],
   ])('ends the session on the device when the server %s', async (_label, fault) => {
     await signedIn();
-    await faults(server).add({ route: 'client/client/logout', ...fault });
+    await faults(suite.server).add({ route: 'client/client/logout', ...fault });
     const restore = jest.spyOn(API, 'getCurrentUser');
-    await dispatchAndSettle(store, authActions.logout());
+    await dispatchAndSettle(suite.store, authActions.logout());
 
     await expectSignedOut();
     expect(restore).not.toHaveBeenCalled();

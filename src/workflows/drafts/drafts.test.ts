@@ -8,9 +8,7 @@ import {
   freshStore,
   MEMBER,
   newMemberToken,
-  resetDevice,
-  startServer,
-  type TestServer,
+  serverSuite,
   until,
 } from '@/testing';
 import { CHUNK_BYTES, draftMember } from './draftRules';
@@ -20,24 +18,16 @@ import { writeDraft } from './draftStorage';
 const DRAFT_KEYS = /^_Vantiro_answerDrafts_/;
 const draftKeys = () => [...device.secure.keys()].filter((key) => DRAFT_KEYS.test(key));
 
-let server: TestServer;
+const suite = serverSuite();
 let store: AppStore;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  resetDevice();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   store = await signedIn(MEMBER);
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** A fresh store (an app started anew) with the member signed in. */
 async function signedIn(member: { email: string; password: string }): Promise<AppStore> {
-  const fresh = await freshStore(server);
+  const fresh = await freshStore(suite.server);
   await dispatchAndSettle(fresh, authActions.login({ ...member }));
   expect(fresh.getState().auth.isLoggedIn).toBe(true);
   return fresh;
@@ -185,7 +175,7 @@ describe('members', () => {
     await until(() => draftKeys().length === 2, 'the draft to be kept');
 
     const other = { email: `other-${Date.now()}@vantiro.test`, password: 'loopback-only-pass' };
-    await newMemberToken(server, other.email);
+    await newMemberToken(suite.server, other.email);
     const theirs = await signedIn(other);
     expect(await restore(theirs, id, 3)).toBeNull();
   });

@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import NetInfo from '@react-native-community/netinfo';
 import { API, ENDPOINTS } from '@/api';
-import type { AppStore } from '@/store';
 import { generalActions } from '@/store/general';
-import { freshStore, startServer, type TestServer } from '@/testing';
+import { serverSuite } from '@/testing';
 
 // Nothing listens on the discard port: requests there fail without an answer.
 jest.mock('@/definitions/settings', () => {
@@ -11,46 +10,30 @@ jest.mock('@/definitions/settings', () => {
   return { ...actual, settings: { ...actual.settings, devApi: 'http://127.0.0.1:9/api/' } };
 });
 
-let server: TestServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  store = await freshStore(server);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const suite = serverSuite();
 
 describe('the developer panel switching the server address', () => {
   it('follows the chosen key, and a custom address without changing the key', async () => {
-    store.dispatch(generalActions.setAPI('DEV_URL'));
-    store.dispatch(generalActions.setCustomApi());
+    suite.store.dispatch(generalActions.setAPI('DEV_URL'));
+    suite.store.dispatch(generalActions.setCustomApi());
     await expect(API.getAppVersion()).rejects.toMatchObject({ status: undefined });
 
-    store.dispatch(generalActions.setCustomApi(server.baseUrl));
+    suite.store.dispatch(generalActions.setCustomApi(suite.server.baseUrl));
     await expect(API.getAppVersion()).resolves.toMatchObject({ status: 200 });
-    expect(store.getState().general.apiKey).toBe('DEV_URL');
+    expect(suite.store.getState().general.apiKey).toBe('DEV_URL');
 
-    store.dispatch(generalActions.setCustomApi());
+    suite.store.dispatch(generalActions.setCustomApi());
     await expect(API.getAppVersion()).rejects.toMatchObject({ status: undefined });
   });
 
   it('moves the reachability check to the server the client talks to, and only there', () => {
     const configure = jest.mocked(NetInfo.configure);
     configure.mockClear();
-    store.dispatch(generalActions.setCustomApi(server.baseUrl));
+    suite.store.dispatch(generalActions.setCustomApi(suite.server.baseUrl));
     expect(configure).toHaveBeenCalledTimes(1);
     const [configuration] = configure.mock.calls[0];
     expect(configuration.reachabilityUrl).toBe(
-      `${server.baseUrl.replace(/\/$/, '')}/${ENDPOINTS.getVersion}`,
+      `${suite.server.baseUrl.replace(/\/$/, '')}/${ENDPOINTS.getVersion}`,
     );
     expect(configuration.reachabilityUrl).toBe(API.reachabilityUrl());
     // A server that answers at all is reachable, even with an error of its own.

@@ -2,55 +2,29 @@
 import { EStorage } from '@/definitions/enums';
 import { NavService } from '@/navigation/NavService';
 import { EScreens, EStacks } from '@/navigation/routes';
-import type { AppStore } from '@/store';
 import { generalActions } from '@/store/general';
 import { getLocale } from '@/utils/dates';
 import { secureStorage, storage } from '@/utils/storage';
-import {
-  device,
-  faults,
-  freshStore,
-  MEMBER,
-  resetDevice,
-  signedInToken,
-  startServer,
-  type TestServer,
-  until,
-} from '@/testing';
+import { device, faults, MEMBER, serverSuite, signedInToken, until } from '@/testing';
 
-let server: TestServer;
-let store: AppStore;
 let replace: jest.SpyInstance;
 let push: jest.SpyInstance;
 let navigate: jest.SpyInstance;
-let warn: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(() => server.close());
+const suite = serverSuite();
 
 beforeEach(async () => {
-  resetDevice();
-  await faults(server).clear();
-  await faults(server).offerVersion('1.0.0');
-  store = await freshStore(server);
+  await faults(suite.server).offerVersion('1.0.0');
   replace = jest.spyOn(NavService, 'replace');
   push = jest.spyOn(NavService, 'push');
   navigate = jest.spyOn(NavService, 'navigate');
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 /** Runs start-up as the welcome screen does and waits for its end. */
 async function startApp(): Promise<void> {
-  store.dispatch(generalActions.initApp());
+  suite.store.dispatch(generalActions.initApp());
   await until(
-    () => store.getState().general.isFirstRun || push.mock.calls.length > 0,
+    () => suite.store.getState().general.isFirstRun || push.mock.calls.length > 0,
     'start-up to end',
   );
 }
@@ -61,11 +35,11 @@ describe('first start', () => {
   it('takes Lithuanian on a device of Lithuania and offers the language choice', async () => {
     device.regionCode = 'LT';
     await startApp();
-    expect(store.getState().general.language).toBe('lt');
+    expect(suite.store.getState().general.language).toBe('lt');
     expect(await storage.getItem(EStorage.LANGUAGE)).toBe('lt');
     expect(getLocale()).toBe('lt');
     expect(routeAfterWelcome()).toEqual([EScreens.LANGUAGES]);
-    expect(store.getState().general.isFirstRun).toBe(true);
+    expect(suite.store.getState().general.isFirstRun).toBe(true);
   });
 
   it.each([['DE'], ['us'], [null]])(
@@ -73,7 +47,7 @@ describe('first start', () => {
     async (region) => {
       device.regionCode = region;
       await startApp();
-      expect(store.getState().general.language).toBe('en');
+      expect(suite.store.getState().general.language).toBe('en');
       expect(await storage.getItem(EStorage.LANGUAGE)).toBe('en');
       expect(getLocale()).toBe('en');
       expect(routeAfterWelcome()).toEqual([EScreens.LANGUAGES]);
@@ -84,7 +58,7 @@ describe('first start', () => {
     device.regionCode = 'LT';
     await storage.setItem(EStorage.LANGUAGE, 'en');
     await startApp();
-    expect(store.getState().general.language).toBe('en');
+    expect(suite.store.getState().general.language).toBe('en');
     expect(routeAfterWelcome()).toEqual([EStacks.AUTH_STACK]);
   });
 
@@ -92,7 +66,7 @@ describe('first start', () => {
     device.regionCode = 'LT';
     await storage.setItem(EStorage.LANGUAGE, 'klingon');
     await startApp();
-    expect(store.getState().general.language).toBe('lt');
+    expect(suite.store.getState().general.language).toBe('lt');
     expect(await storage.getItem(EStorage.LANGUAGE)).toBe('lt');
     expect(routeAfterWelcome()).toEqual([EScreens.LANGUAGES]);
   });
@@ -109,17 +83,17 @@ describe('version check', () => {
     ['1.9.9', '10.0', true],
   ])('installed %s, offered %s: update %p', async (installed, offered, update) => {
     device.installedVersion = installed;
-    await faults(server).offerVersion(offered);
-    await secureStorage.setItem(EStorage.TOKEN, await signedInToken(server));
+    await faults(suite.server).offerVersion(offered);
+    await secureStorage.setItem(EStorage.TOKEN, await signedInToken(suite.server));
     await startApp();
     if (update) {
       expect(push.mock.calls).toEqual([[EScreens.UPDATE_APP]]);
       // No session restored, start-up not marked done.
-      expect(store.getState().auth.token).toBeNull();
-      expect(store.getState().general.isFirstRun).toBe(false);
+      expect(suite.store.getState().auth.token).toBeNull();
+      expect(suite.store.getState().general.isFirstRun).toBe(false);
     } else {
       expect(push).not.toHaveBeenCalled();
-      expect(store.getState().general.isFirstRun).toBe(true);
+      expect(suite.store.getState().general.isFirstRun).toBe(true);
     }
   });
 
@@ -128,14 +102,14 @@ describe('version check', () => {
     ['the offered version is empty', { iosAppVersion: '', androidAppVersion: '' }],
     ['the offered version is not digits and dots', { iosAppVersion: '9.9-beta' }],
   ])('no update when %s', async (_label, data) => {
-    await faults(server).add({
+    await faults(suite.server).add({
       route: 'frontend/frontend/appVersions',
       status: 200,
       body: { data },
     });
     await startApp();
     expect(push).not.toHaveBeenCalled();
-    expect(store.getState().general.isFirstRun).toBe(true);
+    expect(suite.store.getState().general.isFirstRun).toBe(true);
   });
 
   it.each([
@@ -143,14 +117,14 @@ describe('version check', () => {
     ['the check is refused', () => undefined, { status: 500, body: { message: 'down' } }],
     ['the check gets no answer', () => undefined, { drop: true }],
   ])('no update when %s', async (_label, arrange, fault) => {
-    await faults(server).offerVersion('99.0.0');
+    await faults(suite.server).offerVersion('99.0.0');
     arrange();
     if (Object.keys(fault).length) {
-      await faults(server).add({ route: 'frontend/frontend/appVersions', ...fault });
+      await faults(suite.server).add({ route: 'frontend/frontend/appVersions', ...fault });
     }
     await startApp();
     expect(push).not.toHaveBeenCalled();
-    expect(store.getState().general.isFirstRun).toBe(true);
+    expect(suite.store.getState().general.isFirstRun).toBe(true);
   });
 });
 
@@ -160,12 +134,12 @@ describe('session restore at start-up', () => {
   });
 
   it('restores a session whose stored token the server accepts', async () => {
-    const token = await signedInToken(server);
+    const token = await signedInToken(suite.server);
     await secureStorage.setItem(EStorage.TOKEN, token);
     await startApp();
     await until(() => navigate.mock.calls.length > 0, 'the main tabs');
 
-    const { auth } = store.getState();
+    const { auth } = suite.store.getState();
     expect(auth.isLoggedIn).toBe(true);
     expect(auth.token).toBe(token);
     expect(auth.userData).toMatchObject({ email: MEMBER.email });
@@ -182,30 +156,30 @@ describe('session restore at start-up', () => {
     await secureStorage.setItem(EStorage.TOKEN, 'f'.repeat(64));
     await startApp();
     expect(await secureStorage.getItem(EStorage.TOKEN)).toBeNull();
-    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(suite.store.getState().auth.isLoggedIn).toBe(false);
     expect(routeAfterWelcome()).toEqual([route]);
   });
 
   it('keeps a token it could not check for lack of an answer', async () => {
-    const token = await signedInToken(server);
+    const token = await signedInToken(suite.server);
     await secureStorage.setItem(EStorage.TOKEN, token);
-    await faults(server).add({ route: 'client/client/current', drop: true });
+    await faults(suite.server).add({ route: 'client/client/current', drop: true });
     await startApp();
     expect(await secureStorage.getItem(EStorage.TOKEN)).toBe(token);
-    expect(store.getState().auth.isLoggedIn).toBe(false);
-    expect(store.getState().auth.status.error).toEqual({ message: 'offline' });
+    expect(suite.store.getState().auth.isLoggedIn).toBe(false);
+    expect(suite.store.getState().auth.status.error).toEqual({ message: 'offline' });
     expect(routeAfterWelcome()).toEqual([EStacks.AUTH_STACK]);
   });
 
   it('does not take an answer without a fresh token as a session', async () => {
-    await secureStorage.setItem(EStorage.TOKEN, await signedInToken(server));
-    await faults(server).add({
+    await secureStorage.setItem(EStorage.TOKEN, await signedInToken(suite.server));
+    await faults(suite.server).add({
       route: 'client/client/current',
       status: 200,
       body: { data: { email: MEMBER.email, name: 'A', lastName: 'B' } },
     });
     await startApp();
-    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(suite.store.getState().auth.isLoggedIn).toBe(false);
     expect(routeAfterWelcome()).toEqual([EStacks.AUTH_STACK]);
   });
 
@@ -215,7 +189,7 @@ describe('session restore at start-up', () => {
     await startApp();
     await until(() => navigate.mock.calls.length > 0, 'the main tabs');
 
-    const { auth } = store.getState();
+    const { auth } = suite.store.getState();
     expect(auth.isLoggedIn).toBe(true);
     expect(await secureStorage.getItem(EStorage.TOKEN)).toBe(auth.token);
     expect(JSON.parse((await secureStorage.getItem(EStorage.REMEMBER)) ?? '')).toEqual(MEMBER);
@@ -228,7 +202,7 @@ describe('session restore at start-up', () => {
       JSON.stringify({ email: MEMBER.email, password: 'changed-since' }),
     );
     await startApp();
-    expect(store.getState().auth.status).toEqual({
+    expect(suite.store.getState().auth.status).toEqual({
       loading: false,
       error: { message: 'loginData' },
     });
@@ -237,10 +211,13 @@ describe('session restore at start-up', () => {
 
   it('stops waiting for a remembered sign-in that got no answer, and says so', async () => {
     await secureStorage.setItem(EStorage.REMEMBER, JSON.stringify(MEMBER));
-    await faults(server).add({ route: 'client/client/login', drop: true });
+    await faults(suite.server).add({ route: 'client/client/login', drop: true });
     await startApp();
-    expect(store.getState().auth.isLoggedIn).toBe(false);
-    expect(store.getState().auth.status).toEqual({ loading: false, error: { message: 'offline' } });
+    expect(suite.store.getState().auth.isLoggedIn).toBe(false);
+    expect(suite.store.getState().auth.status).toEqual({
+      loading: false,
+      error: { message: 'offline' },
+    });
     expect(JSON.parse((await secureStorage.getItem(EStorage.REMEMBER)) ?? '')).toEqual(MEMBER);
     expect(routeAfterWelcome()).toEqual([EStacks.AUTH_STACK]);
   });
@@ -251,9 +228,9 @@ describe('session restore at start-up', () => {
   ])('ignores remembered data that is %s, logging no part of it', async (_label, stored) => {
     await secureStorage.setItem(EStorage.REMEMBER, stored);
     await startApp();
-    expect(store.getState().auth.status).toEqual({ loading: false, error: null });
+    expect(suite.store.getState().auth.status).toEqual({ loading: false, error: null });
     expect(routeAfterWelcome()).toEqual([EStacks.AUTH_STACK]);
-    const logged = JSON.stringify(warn.mock.calls);
+    const logged = JSON.stringify(suite.warn.mock.calls);
     expect(logged).toMatch(/remembered sign-in data/);
     expect(logged).not.toContain(MEMBER.password);
     expect(logged).not.toContain(MEMBER.email);

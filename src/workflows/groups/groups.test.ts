@@ -2,7 +2,7 @@
 import { EResErrorTypes, EStorage } from '@/definitions/enums';
 import { JOIN_GROUP_MODAL } from '@/modals/records';
 import { NavService } from '@/navigation/NavService';
-import type { AppStore, RootState } from '@/store';
+import type { RootState } from '@/store';
 import { groupInitialState, groupsActions } from '@/store/groups';
 import { secureStorage } from '@/utils/storage';
 import {
@@ -10,11 +10,8 @@ import {
   FAULT_KINDS,
   faults,
   logged,
-  resetDevice,
+  serverSuite,
   settle,
-  signedInStore,
-  startServer,
-  type TestServer,
   until,
   withTimeoutFor,
 } from '@/testing';
@@ -25,49 +22,38 @@ const LIST = 'client/group/listAsMember';
 /** Codes of the seed: a group the member is in, and the one left to join. */
 const MEMBER_OF = 'STUDIO26';
 const FREE = 'OPEN2026';
-
-let server: TestServer;
-let store: AppStore;
-let warn: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 
 // Joining and leaving change the server's memberships: each test gets a fresh seed.
-beforeEach(async () => {
-  resetDevice();
-  server = await startServer();
-  store = await signedInStore(server);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+const suite = serverSuite({ signedIn: true, serverPerTest: true });
+
+beforeEach(() => {
   navigate = jest.spyOn(NavService, 'navigate');
 });
 
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
-
-const group = (state: RootState = store.getState()) => state.group;
+const group = (state: RootState = suite.store.getState()) => state.group;
 const titles = () => group().data.map((item) => item.title);
 
 async function fetchGroups(): Promise<void> {
-  const calls = warn.mock.calls.length;
+  const calls = suite.warn.mock.calls.length;
   const before = group().data;
-  store.dispatch(groupsActions.getGroups());
+  suite.store.dispatch(groupsActions.getGroups());
   await until(
     () =>
       group().data !== before ||
-      (warn.mock.calls.length > calls && group().refreshFailure !== null),
+      (suite.warn.mock.calls.length > calls && group().refreshFailure !== null),
     'the groups to arrive',
   );
 }
 
 function join(code: string): Promise<number> {
-  return settle(store, (state) => state.group.status.loading, groupsActions.joinGroup(code));
+  return settle(suite.store, (state) => state.group.status.loading, groupsActions.joinGroup(code));
 }
 
 describe('the group list', () => {
   it("stores the member's groups without raising the loading flag", async () => {
     let raised = false;
-    const unsubscribe = store.subscribe(() => {
+    const unsubscribe = suite.store.subscribe(() => {
       raised = raised || group().status.loading;
     });
     await fetchGroups();
@@ -81,15 +67,17 @@ describe('the group list', () => {
     async (_label, fault, kind) => {
       await fetchGroups();
       const before = group().data;
-      await addFault(server, { route: LIST, ...fault });
+      await addFault(suite.server, { route: LIST, ...fault });
       await withTimeoutFor(kind, fetchGroups);
       expect(group().data).toBe(before);
       expect(group().refreshFailure).toBe(kind);
-      expect(logged(warn).some((line) => line.startsWith('fetching the groups failed'))).toBe(true);
-      expect(store.getState().general.modalData).toBeNull();
+      expect(logged(suite.warn).some((line) => line.startsWith('fetching the groups failed'))).toBe(
+        true,
+      );
+      expect(suite.store.getState().general.modalData).toBeNull();
 
       // The next refresh that works takes the mark away.
-      await faults(server).clear();
+      await faults(suite.server).clear();
       await fetchGroups();
       expect(group().refreshFailure).toBeNull();
       expect(titles()).toEqual(['Design Studio 2026', 'Northwind team']);
@@ -97,7 +85,7 @@ describe('the group list', () => {
   );
 
   it('fetches again after re-authenticating a refused token', async () => {
-    await addFault(server, { route: LIST, refuse403Count: 1 });
+    await addFault(suite.server, { route: LIST, refuse403Count: 1 });
     await fetchGroups();
     await until(() => group().data.length === 2, 'the groups');
     // A restore moves nobody.
@@ -111,8 +99,8 @@ describe('joining a group', () => {
     await join(FREE);
     expect(titles()).toEqual(['Design Studio 2026', 'Northwind team', 'Open reflection circle']);
     expect(group().status).toEqual(groupInitialState.status);
-    expect(store.getState().general.modalData).toEqual(JOIN_GROUP_MODAL);
-    expect(store.getState().general.actionParams).toEqual({});
+    expect(suite.store.getState().general.modalData).toEqual(JOIN_GROUP_MODAL);
+    expect(suite.store.getState().general.actionParams).toEqual({});
   });
 
   it.each([
@@ -121,12 +109,12 @@ describe('joining a group', () => {
     ['the code of a group already joined', MEMBER_OF, 'joinGroup'],
   ])('with %s tells why and keeps the list', async (_label, code, kind) => {
     // A join that reaches the server would get no answer: it would show in the log.
-    if (code === '') await addFault(server, { route: JOIN, drop: true });
+    if (code === '') await addFault(suite.server, { route: JOIN, drop: true });
     await fetchGroups();
     const groupsBefore = group().data;
     const onJoined = jest.fn();
     await settle(
-      store,
+      suite.store,
       (state) => state.group.status.loading,
       groupsActions.joinGroup(code, onJoined),
     );
@@ -134,30 +122,34 @@ describe('joining a group', () => {
     expect(group().status).toEqual({ loading: false, error: { groupCode: kind } });
     expect(group().data).toBe(groupsBefore);
     expect(onJoined).not.toHaveBeenCalled();
-    expect(store.getState().general.modalData).toBeNull();
-    const lines = logged(warn);
+    expect(suite.store.getState().general.modalData).toBeNull();
+    const lines = logged(suite.warn);
     if (code === '') expect(lines.join('\n')).not.toContain(JOIN);
     const workflowLines = lines.filter((line) => line.startsWith('joining a group'));
     expect(workflowLines).toHaveLength(kind === 'emptyGroupToken' ? 0 : 1);
   });
 
   it.each(FAULT_KINDS)('on %s tells what went wrong', async (_label, fault, kind) => {
-    await addFault(server, { route: JOIN, ...fault });
+    await addFault(suite.server, { route: JOIN, ...fault });
     await fetchGroups();
     const onJoined = jest.fn();
     await withTimeoutFor(kind, () =>
-      settle(store, (state) => state.group.status.loading, groupsActions.joinGroup(FREE, onJoined)),
+      settle(
+        suite.store,
+        (state) => state.group.status.loading,
+        groupsActions.joinGroup(FREE, onJoined),
+      ),
     );
 
     expect(group().status).toEqual({ loading: false, error: { groupCode: kind } });
     expect(titles()).toEqual(['Design Studio 2026', 'Northwind team']);
     expect(onJoined).not.toHaveBeenCalled();
-    expect(store.getState().general.modalData).toBeNull();
-    expect(logged(warn).filter((line) => line.startsWith('joining a group'))).toHaveLength(1);
+    expect(suite.store.getState().general.modalData).toBeNull();
+    expect(logged(suite.warn).filter((line) => line.startsWith('joining a group'))).toHaveLength(1);
   });
 
   it('shows a group the server joined although its answer was lost', async () => {
-    await addFault(server, { route: JOIN, dropAfterHandling: true });
+    await addFault(suite.server, { route: JOIN, dropAfterHandling: true });
     await fetchGroups();
     await join(FREE);
     expect(group().status.error).toEqual({ groupCode: 'offline' });
@@ -167,7 +159,7 @@ describe('joining a group', () => {
   it('runs the follow-up of a join the server accepted', async () => {
     const onJoined = jest.fn();
     await settle(
-      store,
+      suite.store,
       (state) => state.group.status.loading,
       groupsActions.joinGroup(FREE, onJoined),
     );
@@ -176,9 +168,9 @@ describe('joining a group', () => {
   });
 
   it('joins with the same code after re-authenticating a refused token', async () => {
-    await addFault(server, { route: JOIN, refuse403Count: 1 });
+    await addFault(suite.server, { route: JOIN, refuse403Count: 1 });
     await fetchGroups();
-    store.dispatch(groupsActions.joinGroup(FREE));
+    suite.store.dispatch(groupsActions.joinGroup(FREE));
     await until(() => titles().includes('Open reflection circle'), 'the joined group');
     await until(() => !group().status.loading, 'the join to end');
     expect(group().status.error).toEqual(groupInitialState.status.error);
@@ -187,19 +179,19 @@ describe('joining a group', () => {
 
   it('never logs the code typed', async () => {
     await join('secret-code-7');
-    expect(logged(warn).join('\n')).not.toContain('secret-code-7');
+    expect(logged(suite.warn).join('\n')).not.toContain('secret-code-7');
   });
 });
 
 describe('leaving a group', () => {
   async function leave(id: number): Promise<void> {
-    const calls = warn.mock.calls.length;
+    const calls = suite.warn.mock.calls.length;
     const before = group().data;
-    store.dispatch(groupsActions.leaveGroup(id));
+    suite.store.dispatch(groupsActions.leaveGroup(id));
     // Still listed while the server has not answered.
     expect(group().data).toBe(before);
     await until(
-      () => group().data !== before || warn.mock.calls.length > calls,
+      () => group().data !== before || suite.warn.mock.calls.length > calls,
       'the leave to end',
     );
   }
@@ -207,7 +199,7 @@ describe('leaving a group', () => {
   it('removes the group once the server has confirmed', async () => {
     await fetchGroups();
     const [first, second] = group().data;
-    await addFault(server, { route: LEAVE, delayMs: 100 });
+    await addFault(suite.server, { route: LEAVE, delayMs: 100 });
     await leave(first.id);
     expect(group().data).toEqual([second]);
   });
@@ -218,17 +210,17 @@ describe('leaving a group', () => {
   it.each(LEAVE_FAULTS)('keeps the group and tells why on %s', async (_label, fault, kind) => {
     await fetchGroups();
     const before = group().data;
-    await addFault(server, { route: LEAVE, ...fault });
+    await addFault(suite.server, { route: LEAVE, ...fault });
     await withTimeoutFor(kind, async () => {
-      store.dispatch(groupsActions.leaveGroup(before[0].id));
+      suite.store.dispatch(groupsActions.leaveGroup(before[0].id));
       await until(() => group().leaveFailure !== null, 'the failure to be told');
     });
     expect(group().leaveFailure).toEqual({ id: before[0].id, type: kind });
     expect(titles()).toEqual(['Design Studio 2026', 'Northwind team']);
-    expect(logged(warn).some((line) => line.startsWith('leaving a group failed'))).toBe(true);
+    expect(logged(suite.warn).some((line) => line.startsWith('leaving a group failed'))).toBe(true);
 
     // Trying again once the server answers removes the group and the message.
-    await faults(server).clear();
+    await faults(suite.server).clear();
     await leave(before[0].id);
     expect(group().data).toEqual([before[1]]);
     expect(group().leaveFailure).toBeNull();
@@ -237,26 +229,26 @@ describe('leaving a group', () => {
   it('drops a group the server let go although its answer was lost', async () => {
     await fetchGroups();
     const [first, second] = group().data;
-    await addFault(server, { route: LEAVE, dropAfterHandling: true });
-    store.dispatch(groupsActions.leaveGroup(first.id));
+    await addFault(suite.server, { route: LEAVE, dropAfterHandling: true });
+    suite.store.dispatch(groupsActions.leaveGroup(first.id));
     await until(() => group().data.length === 1, 'the list to be refreshed');
     expect(group().data.map((item) => item.id)).toEqual([second.id]);
   });
 
   it('clears a leave failure with the other errors of the visit', async () => {
-    store.dispatch(groupsActions.setLeaveFailure({ id: 1, type: EResErrorTypes.SERVER }));
-    store.dispatch(groupsActions.clearError());
+    suite.store.dispatch(groupsActions.setLeaveFailure({ id: 1, type: EResErrorTypes.SERVER }));
+    suite.store.dispatch(groupsActions.clearError());
     expect(group().leaveFailure).toBeNull();
   });
 
   it('leaves the same group after re-authenticating a refused token', async () => {
     await fetchGroups();
     const [first, second] = group().data;
-    await addFault(server, { route: LEAVE, refuse403Count: 1 });
-    store.dispatch(groupsActions.leaveGroup(first.id));
+    await addFault(suite.server, { route: LEAVE, refuse403Count: 1 });
+    suite.store.dispatch(groupsActions.leaveGroup(first.id));
     await until(() => group().data.length === 1, 'the group to go');
     expect(navigate).not.toHaveBeenCalled();
     expect(group().data).toEqual([second]);
-    expect(await secureStorage.getItem(EStorage.TOKEN)).toBe(store.getState().auth.token);
+    expect(await secureStorage.getItem(EStorage.TOKEN)).toBe(suite.store.getState().auth.token);
   });
 });

@@ -2,62 +2,33 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { API, type IReflection } from '@/api';
 import { EStorage } from '@/definitions/enums';
-import { configStore, type AppStore, type RootState } from '@/store';
+import { configStore, type RootState } from '@/store';
 import { lastAnswerActions, lastAnswerSelectors } from '@/store/lastAnswer';
 import { questionsActions } from '@/store/questions';
 import { reflectionsActions } from '@/store/reflections';
 import { addAdditionalSeconds } from '@/utils/dates';
-import {
-  addFault,
-  faults,
-  logged,
-  resetDevice,
-  settle,
-  signedInStore,
-  startServer,
-  type TestServer,
-  until,
-} from '@/testing';
+import { addFault, logged, serverSuite, settle, until } from '@/testing';
 import { SEED } from '../../../server/seed';
 
 const LIST = 'reflection/reflection/listAsMember?status=ongoing,closed&';
 const ANSWERS = 'reflection/answer/listAsMember';
 
-let server: TestServer;
-let store: AppStore;
-let warn: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  resetDevice();
-  await faults(server).clear();
-  store = await signedInStore(server);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const suite = serverSuite({ signedIn: true });
 
 /** The demo member's open reflections, newest first. */
 async function openReflections(): Promise<IReflection[]> {
   await settle(
-    store,
+    suite.store,
     (state) => state.reflection.status.loading,
     reflectionsActions.getReflections(),
   );
-  return store.getState().reflection.data;
+  return suite.store.getState().reflection.data;
 }
 
 /** Opens the reflection as the home list does; the search for last time follows the questions. */
 async function open(reflection: IReflection): Promise<void> {
   await settle(
-    store,
+    suite.store,
     (state) => state.questions.status.loading,
     questionsActions.getQuestions(
       reflection.questionnaireId,
@@ -68,7 +39,7 @@ async function open(reflection: IReflection): Promise<void> {
   );
 }
 
-const slice = (state: RootState = store.getState()) => state.lastAnswer;
+const slice = (state: RootState = suite.store.getState()) => state.lastAnswer;
 
 /** The closed reflections of a questionnaire, newest first, straight from the client. */
 async function closedReflections(questionnaireId: number): Promise<IReflection[]> {
@@ -84,20 +55,20 @@ describe('the answers of last time', () => {
     await until(() => slice().earlier !== null, 'the answers of last time');
 
     const [previous] = await closedReflections(tour.questionnaireId);
-    const questions = store.getState().questions.data?.questions ?? [];
+    const questions = suite.store.getState().questions.data?.questions ?? [];
     expect(slice()).toMatchObject({
       forReflectionId: tour.id,
       earlier: { reflectionId: previous.id, start: previous.start },
     });
     const answered = questions.map((question) =>
-      lastAnswerSelectors.selectEarlierAnswer(tour.id, question.id)(store.getState()),
+      lastAnswerSelectors.selectEarlierAnswer(tour.id, question.id)(suite.store.getState()),
     );
     expect(answered.every((answer) => answer !== null)).toBe(true);
     const text = questions.find(
       (question) => question.answerTemplate === 'text' && question.parts.length === 0,
     );
     expect(
-      lastAnswerSelectors.selectEarlierAnswer(tour.id, text?.id)(store.getState())?.original,
+      lastAnswerSelectors.selectEarlierAnswer(tour.id, text?.id)(suite.store.getState())?.original,
     ).toBe(SEED.tourText);
   });
 
@@ -111,10 +82,11 @@ describe('the answers of last time', () => {
     await open(newest);
     await until(() => slice().earlier !== null, 'the answers of last time');
 
-    const questions = store.getState().questions.data?.questions ?? [];
+    const questions = suite.store.getState().questions.data?.questions ?? [];
     const found = questions.map(
       (question) =>
-        lastAnswerSelectors.selectEarlierAnswer(newest.id, question.id)(store.getState()) !== null,
+        lastAnswerSelectors.selectEarlierAnswer(newest.id, question.id)(suite.store.getState()) !==
+        null,
     );
     expect(slice().earlier?.reflectionId).toBe(before.id);
     expect(found).toEqual(questions.map((_question, index) => index === 0));
@@ -125,20 +97,20 @@ describe('the answers of last time', () => {
     ['the answers fail', ANSWERS],
   ])('are left out without a word when %s', async (_case, route) => {
     const [tour] = await openReflections();
-    await addFault(server, { route, status: 500 });
+    await addFault(suite.server, { route, status: 500 });
     await open(tour);
     await until(
-      () => logged(warn).some((line) => line.includes('fetching the answers of last time')),
+      () => logged(suite.warn).some((line) => line.includes('fetching the answers of last time')),
       'the failure to be logged',
     );
     expect(slice().earlier).toBeNull();
-    expect(store.getState().general.modalData).toBeNull();
+    expect(suite.store.getState().general.modalData).toBeNull();
   });
 
   it('are not looked for when the questions alone are fetched, as the statistics do', async () => {
     const [tour] = await openReflections();
     await settle(
-      store,
+      suite.store,
       (state) => state.questions.status.loading,
       questionsActions.getQuestions(tour.questionnaireId),
     );
@@ -149,7 +121,7 @@ describe('the answers of last time', () => {
 describe('the switch of the answers of last time', () => {
   it('is kept on the device and brought back at the next start', async () => {
     expect(slice().shown).toBe(true);
-    store.dispatch(lastAnswerActions.setShown(false));
+    suite.store.dispatch(lastAnswerActions.setShown(false));
     // The device's storage answers asynchronously: read it until the write has landed.
     let stored: string | null = null;
     const read = () =>

@@ -4,7 +4,6 @@ import { API } from '@/api';
 import { LIMIT } from '@/definitions/constants';
 import { NavService } from '@/navigation/NavService';
 import { EHomeScreens } from '@/navigation/routes';
-import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import { reflectionsActions } from '@/store/reflections';
@@ -12,15 +11,12 @@ import {
   deliver,
   dispatchAndSettle,
   faults,
-  freshStore,
   MEMBER,
   push,
   pushNotification,
-  resetDevice,
   resetPush,
-  startServer,
+  serverSuite,
   tap,
-  type TestServer,
   until,
 } from '@/testing';
 
@@ -28,58 +24,42 @@ jest.mock(
   'expo-notifications',
   () => jest.requireActual('@/testing/fakePush').expoNotificationsModule,
 );
-
-let server: TestServer;
-let store: AppStore;
-let warn: jest.SpyInstance;
 let log: jest.SpyInstance;
 /** Each navigation with what was stored at that moment. */
 let navigations: { route: string; params: unknown; storedReflections: number }[];
 
-beforeAll(async () => {
-  server = await startServer();
-});
+const suite = serverSuite();
 
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  resetDevice();
+beforeEach(() => {
   resetPush();
-  await faults(server).clear();
-  store = await freshStore(server);
   navigations = [];
   jest.spyOn(NavService, 'navigate').mockImplementation((...[route, params]) => {
     navigations.push({
       route,
       params,
-      storedReflections: store.getState().reflection.data.length,
+      storedReflections: suite.store.getState().reflection.data.length,
     });
   });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 const homeVisits = () => navigations.filter(({ route }) => route === EHomeScreens.HOME_MAIN);
-const logged = () => [...warn.mock.calls, ...log.mock.calls].map((args) => args.join(' '));
+const logged = () => [...suite.warn.mock.calls, ...log.mock.calls].map((args) => args.join(' '));
 
 async function signIn() {
-  await dispatchAndSettle(store, authActions.login({ ...MEMBER, rememberMe: false }));
+  await dispatchAndSettle(suite.store, authActions.login({ ...MEMBER, rememberMe: false }));
 }
 
 /** Starts the notification set-up and waits until taps are listened for. */
 async function startNotifications() {
-  store.dispatch(generalActions.startNotifications());
+  suite.store.dispatch(generalActions.startNotifications());
   await until(() => push.taps.size === 1, 'the tap listener');
 }
 
 describe('start-up', () => {
   it('keeps the token, creates no channel on iOS and listens for pushes and taps', async () => {
     await startNotifications();
-    expect(store.getState().general.fcmToken).toBe('device-token-0123');
+    expect(suite.store.getState().general.fcmToken).toBe('device-token-0123');
     expect(push.channels.size).toBe(0);
     expect(push.received.size).toBe(1);
     expect(logged()).toEqual(['FCM Token', 'push notifications enabled']);
@@ -107,11 +87,11 @@ describe('start-up', () => {
     async (permission) => {
       jest.replaceProperty(Platform, 'OS', 'android');
       push.permission = permission;
-      store.dispatch(generalActions.startNotifications());
-      await until(() => warn.mock.calls.length > 0, 'the refusal to be logged');
+      suite.store.dispatch(generalActions.startNotifications());
+      await until(() => suite.warn.mock.calls.length > 0, 'the refusal to be logged');
 
       expect(logged()).toEqual([expect.stringMatching(/^push notifications not allow/)]);
-      expect(store.getState().general.fcmToken).toBeNull();
+      expect(suite.store.getState().general.fcmToken).toBeNull();
       expect(push.channels.size).toBe(0);
       expect(push.received.size).toBe(0);
       expect(push.taps.size).toBe(0);
@@ -120,9 +100,9 @@ describe('start-up', () => {
 
   it('without a token from the service stops there: no listeners, and says so', async () => {
     push.token = null;
-    store.dispatch(generalActions.startNotifications());
+    suite.store.dispatch(generalActions.startNotifications());
     await until(() => log.mock.calls.length > 0, 'the set-up to end');
-    expect(store.getState().general.fcmToken).toBeNull();
+    expect(suite.store.getState().general.fcmToken).toBeNull();
     expect(push.received.size).toBe(0);
     expect(push.taps.size).toBe(0);
     expect(logged()).toContain(
@@ -180,7 +160,7 @@ describe('a push in the foreground', () => {
 describe('the notification that started the app', () => {
   it('by a tap on 42 while signed out leads home to start 42 after sign-in and the first list', async () => {
     push.launch = pushNotification({ reflectionId: '42' });
-    store.dispatch(generalActions.startNotifications());
+    suite.store.dispatch(generalActions.startNotifications());
     await until(() => push.received.size === 1, 'the foreground listener');
 
     // Waiting for the list: no tap listener yet, no visit home.
@@ -192,10 +172,10 @@ describe('the notification that started the app', () => {
     await until(() => homeVisits().length > 0, 'the visit home');
     const [visit] = homeVisits();
     // 42 is past the first page of the list: it is looked for on the server.
-    expect(store.getState().reflection.data.some((item) => item.id === 42)).toBe(false);
+    expect(suite.store.getState().reflection.data.some((item) => item.id === 42)).toBe(false);
     expect(visit.params).toEqual({ reflection: expect.objectContaining({ id: 42 }) });
     expect(visit.storedReflections).toBeGreaterThan(0);
-    expect(store.getState().auth.isLoggedIn).toBe(true);
+    expect(suite.store.getState().auth.isLoggedIn).toBe(true);
     await until(() => push.taps.size === 1, 'the tap listener after the launch notification');
   });
 });
@@ -204,7 +184,7 @@ describe('a tap while the app runs', () => {
   beforeEach(async () => {
     await signIn();
     // The taps read the home list: its first page, which the session set-up fetches, is in.
-    await until(() => store.getState().reflection.totalCount !== null, 'the first page');
+    await until(() => suite.store.getState().reflection.totalCount !== null, 'the first page');
     await startNotifications();
     navigations = [];
   });
@@ -227,29 +207,31 @@ describe('a tap while the app runs', () => {
   async function notLoadedYet() {
     const page = await API.getReflections(LIMIT);
     const [reflection] = page.data.data;
-    expect(store.getState().reflection.data.some((item) => item.id === reflection.id)).toBe(false);
+    expect(suite.store.getState().reflection.data.some((item) => item.id === reflection.id)).toBe(
+      false,
+    );
     return reflection;
   }
 
   it.each([
-    ['held by the home list', () => Promise.resolve(store.getState().reflection.data[0])],
+    ['held by the home list', () => Promise.resolve(suite.store.getState().reflection.data[0])],
     ['past the pages the home list has loaded', notLoadedYet],
   ])('on a reflection %s leads home to start it; the list stays as it was', async (_, pick) => {
     const reflection = await pick();
-    const before = store.getState().reflection;
+    const before = suite.store.getState().reflection;
     tap({ reflectionId: String(reflection.id) });
     await until(() => homeVisits().length > 0, 'the visit home');
     expect(homeVisits().map(({ params }) => params)).toEqual([{ reflection }]);
-    expect(store.getState().reflection).toBe(before);
+    expect(suite.store.getState().reflection).toBe(before);
   });
 
   it('on a reflection the home list holds asks the server nothing', async () => {
-    const [held] = store.getState().reflection.data;
-    await faults(server).add({ route: 'reflection/reflection/listAsMember', status: 500 });
+    const [held] = suite.store.getState().reflection.data;
+    await faults(suite.server).add({ route: 'reflection/reflection/listAsMember', status: 500 });
     tap({ reflectionId: held.id });
     await until(() => homeVisits().length > 0, 'the visit home');
     expect(homeVisits()[0].params).toEqual({ reflection: held });
-    expect(store.getState().general.modalData).toBeNull();
+    expect(suite.store.getState().general.modalData).toBeNull();
   });
 
   it.each([
@@ -257,10 +239,10 @@ describe('a tap while the app runs', () => {
     [
       'already answered in full',
       async () => {
-        const [first] = store.getState().reflection.data;
+        const [first] = suite.store.getState().reflection.data;
         const answered = { ...first, answerCount: Number(first.questionnaire.questionCount) };
-        const { data, totalCount } = store.getState().reflection;
-        store.dispatch(
+        const { data, totalCount } = suite.store.getState().reflection;
+        suite.store.dispatch(
           reflectionsActions.setReflections({ data: [answered, ...data.slice(1)], totalCount }),
         );
         return first.id;
@@ -279,7 +261,7 @@ describe('a tap while the app runs', () => {
     tap({ reflectionId: '1' });
     tap({ reflectionId: '2' });
     await until(() => homeVisits().length > 0, 'the visit home');
-    await until(() => !store.getState().reflection.status.loading, 'the fetch to end');
+    await until(() => !suite.store.getState().reflection.status.loading, 'the fetch to end');
     expect(homeVisits().map(({ params }) => params)).toEqual([
       { notification: { reflectionId: 2 } },
     ]);
@@ -293,16 +275,16 @@ describe('a tap while the app runs', () => {
     'whose look-up fails with %s opens the error dialog; its retry leads home to start it',
     async (_, fault) => {
       const reflection = await notLoadedYet();
-      await faults(server).add({ route: 'reflection/reflection/listAsMember', ...fault });
+      await faults(suite.server).add({ route: 'reflection/reflection/listAsMember', ...fault });
       tap({ reflectionId: String(reflection.id) });
-      await until(() => store.getState().general.modalData !== null, 'the error dialog');
+      await until(() => suite.store.getState().general.modalData !== null, 'the error dialog');
       expect(homeVisits()).toEqual([]);
 
-      await faults(server).clear();
-      const { modalData, actionParams } = store.getState().general;
+      await faults(suite.server).clear();
+      const { modalData, actionParams } = suite.store.getState().general;
       const retry = modalData?.buttonDismiss as (params: unknown) => { type: string };
-      store.dispatch(generalActions.clearModal());
-      store.dispatch(retry(actionParams));
+      suite.store.dispatch(generalActions.clearModal());
+      suite.store.dispatch(retry(actionParams));
       await until(() => homeVisits().length > 0, 'the visit home');
       expect(homeVisits().map(({ params }) => params)).toEqual([{ reflection }]);
     },

@@ -1,45 +1,17 @@
 /** @jest-environment node */
-import type { AppStore, RootState } from '@/store';
+import type { RootState } from '@/store';
 import { questionnaireActions, questionnaireSelectors } from '@/store/questionnaire';
-import {
-  addFault,
-  faults,
-  logged,
-  resetDevice,
-  settle,
-  signedInStore,
-  startServer,
-  type TestServer,
-} from '@/testing';
+import { addFault, faults, logged, serverSuite, settle } from '@/testing';
 
 const LIST = 'reflection/questionnaire/listAsMember';
 
-let server: TestServer;
-let store: AppStore;
-let warn: jest.SpyInstance;
+const suite = serverSuite({ signedIn: true });
 
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  resetDevice();
-  await faults(server).clear();
-  store = await signedInStore(server);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-const slice = (state: RootState = store.getState()) => state.questionnaires;
+const slice = (state: RootState = suite.store.getState()) => state.questionnaires;
 
 function fetchQuestionnaires(): Promise<number> {
   return settle(
-    store,
+    suite.store,
     (state) => state.questionnaires.status.loading,
     questionnaireActions.fetchQuestionnaires(),
     (state) => state.questionnaires.data,
@@ -56,7 +28,7 @@ describe('questionnaires', () => {
       'Every kind of question',
     ]);
     expect(slice()).toMatchObject({ totalCount: 4, status: { page: 0, loading: false } });
-    expect(questionnaireSelectors.selectIsMaxReached(store.getState())).toBe(true);
+    expect(questionnaireSelectors.selectIsMaxReached(suite.store.getState())).toBe(true);
 
     // Page 0 again replaces the list with the same items.
     await fetchQuestionnaires();
@@ -70,18 +42,18 @@ describe('questionnaires', () => {
   ])('on %s keeps the list, opens no dialog, logs and records why', async (_label, fault, kind) => {
     await fetchQuestionnaires();
     const before = slice();
-    await addFault(server, { route: LIST, ...fault });
+    await addFault(suite.server, { route: LIST, ...fault });
     expect(await fetchQuestionnaires()).toBe(0);
     expect(slice().data).toBe(before.data);
     expect(slice().status).toEqual(before.status);
-    expect(store.getState().general.modalData).toBeNull();
-    expect(logged(warn).some((line) => line.startsWith('fetching the questionnaires failed'))).toBe(
-      true,
-    );
+    expect(suite.store.getState().general.modalData).toBeNull();
+    expect(
+      logged(suite.warn).some((line) => line.startsWith('fetching the questionnaires failed')),
+    ).toBe(true);
     expect(slice().failure).toBe(kind);
 
     // A page that arrives takes the record away.
-    await faults(server).clear();
+    await faults(suite.server).clear();
     await fetchQuestionnaires();
     expect(slice().failure).toBeNull();
   });

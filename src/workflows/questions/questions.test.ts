@@ -2,56 +2,36 @@
 import type { IReflection } from '@/api';
 import { NavService } from '@/navigation/NavService';
 import { EScreens } from '@/navigation/routes';
-import type { AppStore, RootState } from '@/store';
+import type { RootState } from '@/store';
 import { questionsActions } from '@/store/questions';
 import { reflectionsActions } from '@/store/reflections';
 import { addAdditionalSeconds } from '@/utils/dates';
-import {
-  addFault,
-  logged,
-  resetDevice,
-  settle,
-  signedInStore,
-  startServer,
-  type TestServer,
-  until,
-} from '@/testing';
+import { addFault, logged, serverSuite, settle, until } from '@/testing';
 
 const QUESTIONS = 'reflection/questionnaire/getAsMember/';
 const ANSWER = 'reflection/answer/create';
-
-let server: TestServer;
-let store: AppStore;
-let warn: jest.SpyInstance;
 let push: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 
 // Answers change the server's data: each test gets a fresh seed.
-beforeEach(async () => {
-  resetDevice();
-  server = await startServer();
-  store = await signedInStore(server);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+const suite = serverSuite({ signedIn: true, serverPerTest: true });
+
+beforeEach(() => {
   push = jest.spyOn(NavService, 'push');
   navigate = jest.spyOn(NavService, 'navigate');
 });
 
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
-
-const questions = (state: RootState = store.getState()) => state.questions;
+const questions = (state: RootState = suite.store.getState()) => state.questions;
 const isLoading = (state: RootState) => state.questions.status.loading;
 
 /** The newest open reflection: the unanswered tour through every kind of question. */
 async function tourReflection(): Promise<IReflection> {
   await settle(
-    store,
+    suite.store,
     (state) => state.reflection.status.loading,
     reflectionsActions.getReflections(),
   );
-  const [first] = store.getState().reflection.data;
+  const [first] = suite.store.getState().reflection.data;
   expect(first.answerCount).toBe(0);
   return first;
 }
@@ -71,7 +51,7 @@ describe('fetching questions', () => {
     push.mockImplementation(() => {
       storedAtPush = questions().data !== null;
     });
-    await settle(store, isLoading, fetchQuestions(reflection, true));
+    await settle(suite.store, isLoading, fetchQuestions(reflection, true));
 
     const data = questions().data;
     expect(data?.questions.length).toBeGreaterThan(0);
@@ -86,7 +66,7 @@ describe('fetching questions', () => {
 
   it('without a reflection id only stores them', async () => {
     const reflection = await tourReflection();
-    await settle(store, isLoading, fetchQuestions(reflection, false));
+    await settle(suite.store, isLoading, fetchQuestions(reflection, false));
     expect(questions().data?.questions.length).toBeGreaterThan(0);
     expect(push).not.toHaveBeenCalled();
   });
@@ -97,33 +77,33 @@ describe('fetching questions', () => {
     ['a questionnaire without questions', { status: 200, body: { data: { title: 'T' } } }],
   ])('on %s opens the dialog that repeats the same fetch', async (_label, fault) => {
     const reflection = await tourReflection();
-    await addFault(server, { route: QUESTIONS, ...fault });
+    await addFault(suite.server, { route: QUESTIONS, ...fault });
     const action = fetchQuestions(reflection, true);
-    await settle(store, isLoading, action);
+    await settle(suite.store, isLoading, action);
 
     expect(questions().data).toBeNull();
     expect(push).not.toHaveBeenCalled();
-    const { modalData, actionParams } = store.getState().general;
+    const { modalData, actionParams } = suite.store.getState().general;
     const retry = modalData?.buttonDismiss as (params: unknown) => { type: string };
     expect(retry(actionParams)).toEqual(action);
   });
 
   it('repeats the same fetch after re-authenticating a refused token', async () => {
     const reflection = await tourReflection();
-    await addFault(server, { route: QUESTIONS, refuse403Count: 1 });
-    store.dispatch(fetchQuestions(reflection, true));
+    await addFault(suite.server, { route: QUESTIONS, refuse403Count: 1 });
+    suite.store.dispatch(fetchQuestions(reflection, true));
     await until(() => push.mock.calls.length > 0, 'the questionnaire screen');
     // A restore moves nobody: the questionnaire stays the screen shown.
     expect(navigate).not.toHaveBeenCalled();
     expect(push.mock.calls[0][1]).toMatchObject({ reflectionId: reflection.id });
-    expect(store.getState().general.modalData).toBeNull();
+    expect(suite.store.getState().general.modalData).toBeNull();
   });
 });
 
 describe('sending an answer', () => {
   async function firstQuestion() {
     const reflection = await tourReflection();
-    await settle(store, isLoading, fetchQuestions(reflection, false));
+    await settle(suite.store, isLoading, fetchQuestions(reflection, false));
     const question = questions().data?.questions[0];
     // The tour opens with a free-text question.
     expect(question?.answerTemplate).toBe('text');
@@ -140,7 +120,7 @@ describe('sending an answer', () => {
   }
 
   const answerCount = (id: number) =>
-    store.getState().reflection.data.find((item) => item.id === id)?.answerCount;
+    suite.store.getState().reflection.data.find((item) => item.id === id)?.answerCount;
 
   it('runs the follow-up first, then raises the answer count by one', async () => {
     const { reflection, answer } = await firstQuestion();
@@ -148,7 +128,7 @@ describe('sending an answer', () => {
     const followUp = jest.fn(() => {
       seenByFollowUp.push(answerCount(reflection.id));
     });
-    await settle(store, isLoading, questionsActions.setAnswer(answer, followUp));
+    await settle(suite.store, isLoading, questionsActions.setAnswer(answer, followUp));
 
     expect(seenByFollowUp).toEqual([0]);
     expect(answerCount(reflection.id)).toBe(1);
@@ -161,14 +141,16 @@ describe('sending an answer', () => {
     ['is refused with status 422', { status: 422, body: { message: 'no' } }],
   ])('calls nothing and raises nothing when the answer %s', async (_label, fault) => {
     const { reflection, answer } = await firstQuestion();
-    await addFault(server, { route: ANSWER, ...fault });
+    await addFault(suite.server, { route: ANSWER, ...fault });
     const followUp = jest.fn();
-    await settle(store, isLoading, questionsActions.setAnswer(answer, followUp));
+    await settle(suite.store, isLoading, questionsActions.setAnswer(answer, followUp));
 
     expect(followUp).not.toHaveBeenCalled();
     expect(answerCount(reflection.id)).toBe(0);
-    expect(store.getState().general.modalData).toBeNull();
-    expect(logged(warn).some((line) => line.startsWith('sending an answer failed'))).toBe(true);
+    expect(suite.store.getState().general.modalData).toBeNull();
+    expect(logged(suite.warn).some((line) => line.startsWith('sending an answer failed'))).toBe(
+      true,
+    );
   });
 
   it('still raises the count when the follow-up throws', async () => {
@@ -176,15 +158,15 @@ describe('sending an answer', () => {
     const followUp = () => {
       throw new Error('view gone');
     };
-    await settle(store, isLoading, questionsActions.setAnswer(answer, followUp));
+    await settle(suite.store, isLoading, questionsActions.setAnswer(answer, followUp));
     expect(answerCount(reflection.id)).toBe(1);
   });
 
   it('sends the same answer with the same follow-up after re-authenticating', async () => {
     const { reflection, answer } = await firstQuestion();
-    await addFault(server, { route: ANSWER, refuse403Count: 1 });
+    await addFault(suite.server, { route: ANSWER, refuse403Count: 1 });
     const followUp = jest.fn();
-    store.dispatch(questionsActions.setAnswer(answer, followUp));
+    suite.store.dispatch(questionsActions.setAnswer(answer, followUp));
     await until(() => followUp.mock.calls.length > 0, 'the follow-up');
     await until(() => !questions().status.loading, 'the answer to be sent');
     expect(followUp).toHaveBeenCalledTimes(1);

@@ -2,55 +2,34 @@
 import { API, type IAnswerRequest, type IReflection, type TFailureKind } from '@/api';
 import { NavService } from '@/navigation/NavService';
 import { EScreens } from '@/navigation/routes';
-import type { AppStore, RootState } from '@/store';
+import type { RootState } from '@/store';
 import { questionsActions } from '@/store/questions';
 import { reflectionsActions } from '@/store/reflections';
 import { addAdditionalSeconds } from '@/utils/dates';
-import {
-  addFault,
-  type Fault,
-  faults,
-  resetDevice,
-  settle,
-  signedInStore,
-  startServer,
-  type TestServer,
-} from '@/testing';
+import { addFault, type Fault, faults, serverSuite, settle } from '@/testing';
 
 const ANSWER = 'reflection/answer/create';
 const ANSWERS = 'reflection/answer/listAsMember';
 
-let server: TestServer;
-let store: AppStore;
-
 // Answers change the server's data: each test gets a fresh seed.
-beforeEach(async () => {
-  resetDevice();
-  server = await startServer();
-  store = await signedInStore(server);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
+const suite = serverSuite({ signedIn: true, serverPerTest: true });
 
 const isLoading = (state: RootState) => state.questions.status.loading;
-const sendError = () => store.getState().questions.status.error?.answer;
+const sendError = () => suite.store.getState().questions.status.error?.answer;
 const answerCount = (id: number) =>
-  store.getState().reflection.data.find((item) => item.id === id)?.answerCount;
+  suite.store.getState().reflection.data.find((item) => item.id === id)?.answerCount;
 
 /** The first question of the newest open reflection (the unanswered tour), ready to send. */
 async function firstAnswer(): Promise<{ reflection: IReflection; answer: IAnswerRequest }> {
   await settle(
-    store,
+    suite.store,
     (state) => state.reflection.status.loading,
     reflectionsActions.getReflections(),
   );
-  const [reflection] = store.getState().reflection.data;
+  const [reflection] = suite.store.getState().reflection.data;
   expect(reflection.answerCount).toBe(0);
   await settle(
-    store,
+    suite.store,
     isLoading,
     questionsActions.getQuestions(
       reflection.questionnaireId,
@@ -58,7 +37,7 @@ async function firstAnswer(): Promise<{ reflection: IReflection; answer: IAnswer
       addAdditionalSeconds(reflection.start),
     ),
   );
-  const question = store.getState().questions.data?.questions[0];
+  const question = suite.store.getState().questions.data?.questions[0];
   return {
     reflection,
     answer: {
@@ -79,7 +58,7 @@ async function storedAnswers(reflectionId: number) {
 
 /** Sends `answer` through the workflow and waits for the send to settle. */
 async function send(answer: IAnswerRequest, followUp: () => void = () => undefined) {
-  await settle(store, isLoading, questionsActions.setAnswer(answer, followUp));
+  await settle(suite.store, isLoading, questionsActions.setAnswer(answer, followUp));
 }
 
 // An answer that gets no answer at all goes to the queue on the device: answerQueue.test.ts.
@@ -94,18 +73,18 @@ describe('an answer that fails to go out', () => {
     },
   ])('on $label is told as "$kind", and taken once sent again', async ({ fault, kind }) => {
     const { reflection, answer } = await firstAnswer();
-    await addFault(server, { route: ANSWER, ...fault });
+    await addFault(suite.server, { route: ANSWER, ...fault });
     const followUp = jest.fn();
     await send(answer, followUp);
 
     expect(sendError()).toBe(kind);
     expect(followUp).not.toHaveBeenCalled();
     expect(answerCount(reflection.id)).toBe(0);
-    expect(store.getState().questions.status.loading).toBe(false);
+    expect(suite.store.getState().questions.status.loading).toBe(false);
     // A message where the member is, not the error dialog.
-    expect(store.getState().general.modalData).toBeNull();
+    expect(suite.store.getState().general.modalData).toBeNull();
 
-    await faults(server).clear();
+    await faults(suite.server).clear();
     // A delayed create may still be stored by the server meanwhile: either way, one answer.
     await send(answer, followUp);
     expect(followUp).toHaveBeenCalledTimes(1);
@@ -140,18 +119,18 @@ describe('an answer the server already holds', () => {
     'after $label that stored nothing, asks for the stored answers first, then sends',
     async ({ fault, kind }) => {
       const { reflection, answer } = await firstAnswer();
-      await addFault(server, { route: ANSWER, ...fault });
+      await addFault(suite.server, { route: ANSWER, ...fault });
       await send(answer);
       expect(sendError()).toBe(kind);
-      await faults(server).clear();
+      await faults(suite.server).clear();
 
       // The question asked first fails: nothing is sent, and the failure is told.
-      await addFault(server, { route: ANSWERS, status: 500 });
+      await addFault(suite.server, { route: ANSWERS, status: 500 });
       const followUp = jest.fn();
       await send(answer, followUp);
       expect(sendError()).toBe('server');
       expect(followUp).not.toHaveBeenCalled();
-      await faults(server).clear();
+      await faults(suite.server).clear();
       expect(await storedAnswers(reflection.id)).toEqual([]);
 
       await send(answer, followUp);
@@ -178,7 +157,7 @@ describe('the questionnaire stays where it is', () => {
       addAdditionalSeconds(reflection.start),
       2,
     );
-    await settle(store, isLoading, open);
+    await settle(suite.store, isLoading, open);
     expect(push.mock.calls).toEqual([
       [
         EScreens.QUESTIONNAIRE,
@@ -186,9 +165,9 @@ describe('the questionnaire stays where it is', () => {
       ],
     ]);
 
-    await addFault(server, { route: 'reflection/questionnaire/getAsMember/', status: 500 });
-    await settle(store, isLoading, open);
-    const { modalData, actionParams } = store.getState().general;
+    await addFault(suite.server, { route: 'reflection/questionnaire/getAsMember/', status: 500 });
+    await settle(suite.store, isLoading, open);
+    const { modalData, actionParams } = suite.store.getState().general;
     const retry = modalData?.buttonDismiss as (params: unknown) => { type: string };
     expect(retry(actionParams)).toEqual(open);
   });
@@ -196,7 +175,7 @@ describe('the questionnaire stays where it is', () => {
   it('an answer refused until the session is restored is taken, and nothing navigates', async () => {
     const { reflection, answer } = await firstAnswer();
     const navigation = moves();
-    await addFault(server, { route: ANSWER, refuse403Count: 1 });
+    await addFault(suite.server, { route: ANSWER, refuse403Count: 1 });
     const followUp = jest.fn();
     await send(answer, followUp);
     expect(followUp).toHaveBeenCalledTimes(1);

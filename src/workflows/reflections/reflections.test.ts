@@ -1,60 +1,48 @@
 /** @jest-environment node */
 import { NavService } from '@/navigation/NavService';
 import { EStacks } from '@/navigation/routes';
-import type { AppStore, RootState } from '@/store';
+import type { RootState } from '@/store';
 import { authActions } from '@/store/auth';
 import { reflectionsActions, reflectionsSelectors } from '@/store/reflections';
 import {
   addFault,
-  faults,
   logged,
   MEMBER,
   newMemberToken,
-  resetDevice,
+  serverSuite,
   settle,
   signedInStore,
   until,
 } from '@/testing';
-import { startTestServer, type TestServer } from '../../../server/testing';
+import { startTestServer } from '../../../server/testing';
 
 const OPEN_LIST = 'reflection/reflection/listAsMember?status=ongoing&';
 const BADGE = 'reflection/reflection/getMyActiveCount';
 const DAY = 24 * 60 * 60 * 1000;
 
-let server: TestServer;
-let store: AppStore;
-let warn: jest.SpyInstance;
 // The seed is laid at the real moment; a week later 5 of its 28 open reflections have closed.
 let clockOffset = 0;
 
-beforeAll(async () => {
-  server = await startTestServer({
-    settings: { demoEmail: MEMBER.email, demoPassword: MEMBER.password },
-    now: () => new Date(Date.now() + clockOffset),
-  });
+const suite = serverSuite({
+  signedIn: true,
+  start: () =>
+    startTestServer({
+      settings: { demoEmail: MEMBER.email, demoPassword: MEMBER.password },
+      now: () => new Date(Date.now() + clockOffset),
+    }),
+});
+
+beforeAll(() => {
   clockOffset = 7 * DAY;
 });
 
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  resetDevice();
-  await faults(server).clear();
-  store = await signedInStore(server);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-const reflection = (state: RootState = store.getState()) => state.reflection;
+const reflection = (state: RootState = suite.store.getState()) => state.reflection;
 const isLoading = (state: RootState) => state.reflection.status.loading;
 const ids = () => reflection().data.map((item) => item.id);
 
 function fetchOpen(): Promise<number> {
   return settle(
-    store,
+    suite.store,
     isLoading,
     reflectionsActions.getReflections(),
     (state) => state.reflection.data,
@@ -69,7 +57,7 @@ describe('open reflections, page by page', () => {
       steps.push([
         reflection().data.length,
         reflection().status.page,
-        reflectionsSelectors.selectIsMaxReached(store.getState()),
+        reflectionsSelectors.selectIsMaxReached(suite.store.getState()),
       ]);
     }
     expect(steps).toEqual([
@@ -90,30 +78,33 @@ describe('open reflections, page by page', () => {
   it('replaces the list with the first page after pull-to-refresh', async () => {
     for (let i = 0; i < 3; i += 1) await fetchOpen();
     const firstTen = ids().slice(0, 10);
-    store.dispatch(reflectionsActions.resetPage());
+    suite.store.dispatch(reflectionsActions.resetPage());
     await fetchOpen();
     expect(ids()).toEqual(firstTen);
     expect(reflection().status.page).toBe(1);
-    expect(reflectionsSelectors.selectIsMaxReached(store.getState())).toBe(false);
+    expect(reflectionsSelectors.selectIsMaxReached(suite.store.getState())).toBe(false);
   });
 
   it('stores an empty list as the end for a member without groups', async () => {
-    store = await signedInStore(server, await newMemberToken(server, 'nogroups@vantiro.test'));
+    suite.store = await signedInStore(
+      suite.server,
+      await newMemberToken(suite.server, 'nogroups@vantiro.test'),
+    );
     await fetchOpen();
     expect(reflection()).toMatchObject({ data: [], totalCount: 0, status: { page: 0 } });
-    expect(reflectionsSelectors.selectIsMaxReached(store.getState())).toBe(true);
+    expect(reflectionsSelectors.selectIsMaxReached(suite.store.getState())).toBe(true);
   });
 
   it('of two quick fetches lets only the second store, asking for the same offset', async () => {
-    await addFault(server, { route: OPEN_LIST, delayMs: 150 });
+    await addFault(suite.server, { route: OPEN_LIST, delayMs: 150 });
     let changes = 0;
     let last = reflection().data;
-    const unsubscribe = store.subscribe(() => {
+    const unsubscribe = suite.store.subscribe(() => {
       if (reflection().data !== last) changes += 1;
       last = reflection().data;
     });
-    store.dispatch(reflectionsActions.getReflections());
-    store.dispatch(reflectionsActions.getReflections());
+    suite.store.dispatch(reflectionsActions.getReflections());
+    suite.store.dispatch(reflectionsActions.getReflections());
     await until(() => reflection().status.page === 1 && !reflection().status.loading, 'a page');
     unsubscribe();
     expect(changes).toBe(1);
@@ -124,19 +115,19 @@ describe('open reflections, page by page', () => {
   it('keeps an answer counted while the next page was in flight', async () => {
     await fetchOpen();
     const [first] = reflection().data;
-    await addFault(server, { route: OPEN_LIST, delayMs: 100 });
-    store.dispatch(reflectionsActions.getReflections());
-    store.dispatch(reflectionsActions.incrementAnswerCount(first.id));
+    await addFault(suite.server, { route: OPEN_LIST, delayMs: 100 });
+    suite.store.dispatch(reflectionsActions.getReflections());
+    suite.store.dispatch(reflectionsActions.incrementAnswerCount(first.id));
     await until(() => reflection().data.length === 20 && !reflection().status.loading, 'a page');
     expect(reflection().data[0].answerCount).toBe(first.answerCount + 1);
   });
 
   it('repeats the same fetch after re-authenticating a refused token', async () => {
-    await addFault(server, { route: OPEN_LIST, refuse403Count: 1 });
+    await addFault(suite.server, { route: OPEN_LIST, refuse403Count: 1 });
     const navigate = jest.spyOn(NavService, 'navigate');
-    store.dispatch(reflectionsActions.getReflections());
+    suite.store.dispatch(reflectionsActions.getReflections());
     await until(() => reflection().data.length === 10 && !reflection().status.loading, 'the page');
-    expect(store.getState().general.modalData).toBeNull();
+    expect(suite.store.getState().general.modalData).toBeNull();
     // A restore moves nobody and fetches nothing of its own: the page counts once.
     expect(navigate).not.toHaveBeenCalled();
     await fetchOpen();
@@ -154,7 +145,7 @@ describe('failures of the open-reflection fetch', () => {
   ])('on %s keeps the list and opens the dialog that fetches again', async (_label, fault) => {
     await fetchOpen();
     const before = reflection();
-    await addFault(server, { route: OPEN_LIST, ...fault });
+    await addFault(suite.server, { route: OPEN_LIST, ...fault });
     await fetchOpen();
 
     const after = reflection();
@@ -164,29 +155,29 @@ describe('failures of the open-reflection fetch', () => {
       before.totalCount,
     ]);
     expect(after.status.loading).toBe(false);
-    const { modalData, actionParams } = store.getState().general;
+    const { modalData, actionParams } = suite.store.getState().general;
     const retry = modalData?.buttonDismiss as (params: unknown) => { type: string };
     expect(retry(actionParams)).toEqual(reflectionsActions.getReflections());
   });
 
   it('opens no dialog when the session could not be restored', async () => {
-    await addFault(server, { route: '*', refuse403Count: 10 });
-    store.dispatch(reflectionsActions.getReflections());
-    await until(() => store.getState().auth.token === null, 'the session to end');
+    await addFault(suite.server, { route: '*', refuse403Count: 10 });
+    suite.store.dispatch(reflectionsActions.getReflections());
+    await until(() => suite.store.getState().auth.token === null, 'the session to end');
     await until(() => !reflection().status.loading, 'the fetch to end');
-    expect(store.getState().general.modalData).toBeNull();
+    expect(suite.store.getState().general.modalData).toBeNull();
     expect(reflection().data).toEqual([]);
   });
 });
 
 describe('badge count', () => {
-  const badge = () => reflectionsSelectors.selectBadgeCount(store.getState());
+  const badge = () => reflectionsSelectors.selectBadgeCount(suite.store.getState());
 
   async function fetchBadge(): Promise<void> {
-    const calls = warn.mock.calls.length;
-    store.dispatch(reflectionsActions.fecthBadgeCount());
+    const calls = suite.warn.mock.calls.length;
+    suite.store.dispatch(reflectionsActions.fecthBadgeCount());
     await until(
-      () => reflection().badgeCount !== null || warn.mock.calls.length > calls,
+      () => reflection().badgeCount !== null || suite.warn.mock.calls.length > calls,
       'the badge count',
     );
   }
@@ -197,7 +188,7 @@ describe('badge count', () => {
   });
 
   it('reads the text "3" as the number 3', async () => {
-    await addFault(server, { route: BADGE, status: 200, body: { data: { count: '3' } } });
+    await addFault(suite.server, { route: BADGE, status: 200, body: { data: { count: '3' } } });
     await fetchBadge();
     expect(reflection().badgeCount).toBe(3);
   });
@@ -207,37 +198,39 @@ describe('badge count', () => {
     ['no answer', { drop: true }],
     ['a count that is no number', { status: 200, body: { data: { count: 'many' } } }],
   ])('on %s keeps the count and opens the dialog that fetches it again', async (_label, fault) => {
-    await addFault(server, { route: BADGE, ...fault });
+    await addFault(suite.server, { route: BADGE, ...fault });
     await fetchBadge();
-    await until(() => store.getState().general.modalData !== null, 'the dialog');
+    await until(() => suite.store.getState().general.modalData !== null, 'the dialog');
     expect(badge()).toBe(0);
-    const { modalData, actionParams } = store.getState().general;
+    const { modalData, actionParams } = suite.store.getState().general;
     const retry = modalData?.buttonDismiss as (params: unknown) => { type: string };
     expect(retry(actionParams)).toEqual(reflectionsActions.fecthBadgeCount());
   });
 
   it('logs a failure without the session token', async () => {
-    await addFault(server, { route: BADGE, status: 500 });
+    await addFault(suite.server, { route: BADGE, status: 500 });
     await fetchBadge();
-    const token = store.getState().auth.token as string;
-    expect(logged(warn).join('\n')).not.toContain(token);
+    const token = suite.store.getState().auth.token as string;
+    expect(logged(suite.warn).join('\n')).not.toContain(token);
   });
 });
 
 describe('session set-up', () => {
   it('fills groups, open reflections and questionnaires before showing the main tabs', async () => {
     const navigate = jest.spyOn(NavService, 'navigate');
-    const token = store.getState().auth.token as string;
+    const token = suite.store.getState().auth.token as string;
     let filledAtNavigation: number[] = [];
     navigate.mockImplementation(() => {
-      const state = store.getState();
+      const state = suite.store.getState();
       filledAtNavigation = [
         state.group.data.length,
         state.reflection.data.length,
         state.questionnaires.data.length,
       ];
     });
-    store.dispatch(authActions.setUser(token, { email: MEMBER.email, name: 'A', lastName: 'B' }));
+    suite.store.dispatch(
+      authActions.setUser(token, { email: MEMBER.email, name: 'A', lastName: 'B' }),
+    );
     await until(() => navigate.mock.calls.length > 0, 'the main tabs');
     expect(navigate.mock.calls).toEqual([[EStacks.TABS_STACK]]);
     expect(filledAtNavigation).toEqual([2, 10, 4]);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { IStatisticsQuery } from '@/api';
-import type { AppStore, RootState } from '@/store';
+import type { RootState } from '@/store';
 import { generalActions } from '@/store/general';
 import { questionnaireActions } from '@/store/questionnaire';
 import { questionsActions } from '@/store/questions';
@@ -11,55 +11,36 @@ import {
   FAULT_KINDS,
   faults,
   logged,
-  resetDevice,
+  serverSuite,
   settle,
-  signedInStore,
-  startServer,
-  type TestServer,
   until,
   withTimeoutFor,
 } from '@/testing';
 
 const LIST = 'reflection/reflection/listAsMember?status=ongoing,closed&';
 const ROWS = 'reflection/statistics/listByQuestionnaireAndClient';
-
-let server: TestServer;
-let store: AppStore;
-let warn: jest.SpyInstance;
 /** Ids of the seed's questionnaires by title. */
 let questionnaireIds: Record<string, number>;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(() => server.close());
+const suite = serverSuite({ signedIn: true });
 
 beforeEach(async () => {
-  resetDevice();
-  await faults(server).clear();
-  store = await signedInStore(server);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await settle(
-    store,
+    suite.store,
     (state) => state.questionnaires.status.loading,
     questionnaireActions.fetchQuestionnaires(),
   );
   questionnaireIds = Object.fromEntries(
-    store.getState().questionnaires.data.map((item) => [item.title, item.id]),
+    suite.store.getState().questionnaires.data.map((item) => [item.title, item.id]),
   );
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-const slice = (state: RootState = store.getState()) => state.statistic;
+const slice = (state: RootState = suite.store.getState()) => state.statistic;
 const isLoading = (state: RootState) => state.statistic.status.loading;
 
 function fetchReflections(id: number | null = null): Promise<number> {
   return settle(
-    store,
+    suite.store,
     isLoading,
     statisticActions.getReflections(id),
     (state) => state.statistic.data,
@@ -77,25 +58,25 @@ describe("a questionnaire's reflections", () => {
     expect(slice().data).toHaveLength(14);
     expect(slice().data.every((item) => item.questionnaireId === weekly)).toBe(true);
     expect(new Set(slice().data.map((item) => item.id)).size).toBe(14);
-    expect(statisticSelectors.selectIsMaxReached(store.getState())).toBe(true);
+    expect(statisticSelectors.selectIsMaxReached(suite.store.getState())).toBe(true);
   });
 
   it("drops a page that arrives after the list was closed, so the next questionnaire's list starts clean", async () => {
     const daily = questionnaireIds['Daily check-in'];
     const pulse = questionnaireIds['Team pulse'];
     await fetchReflections(daily);
-    await addFault(server, { route: LIST, delayMs: 100 });
-    store.dispatch(statisticActions.getReflections());
+    await addFault(suite.server, { route: LIST, delayMs: 100 });
+    suite.store.dispatch(statisticActions.getReflections());
     // Clearing lowers the flag at once; the run's own last step is the next dispatch.
     let dispatches = 0;
-    const unsubscribe = store.subscribe(() => (dispatches += 1));
-    store.dispatch(statisticActions.clear());
+    const unsubscribe = suite.store.subscribe(() => (dispatches += 1));
+    suite.store.dispatch(statisticActions.clear());
     await until(() => dispatches > 1, 'the page in flight to land');
     unsubscribe();
     expect(slice().data).toEqual([]);
     expect(slice().status.page).toBe(0);
 
-    await faults(server).clear();
+    await faults(suite.server).clear();
     await fetchReflections(pulse);
     expect(slice().data.every((item) => item.questionnaireId === pulse)).toBe(true);
     expect(slice().data).toHaveLength(7);
@@ -107,41 +88,42 @@ describe("a questionnaire's reflections", () => {
   ])('on %s opens the dialog that repeats the fetch with the same argument', async (_l, fault) => {
     const weekly = questionnaireIds['Weekly review'];
     await fetchReflections(weekly);
-    await addFault(server, { route: LIST, ...fault });
+    await addFault(suite.server, { route: LIST, ...fault });
     const before = slice();
 
     for (const id of [weekly, null]) {
       await fetchReflections(id);
       expect(slice().data).toBe(before.data);
       expect(slice().status).toEqual(before.status);
-      const { modalData, actionParams } = store.getState().general;
+      const { modalData, actionParams } = suite.store.getState().general;
       const retry = modalData?.buttonDismiss as (params: unknown) => { type: string };
       expect(retry(actionParams)).toEqual(statisticActions.getReflections(id));
       // dismissed before the next failure, which then raises a dialog of its own
-      store.dispatch(generalActions.clearModal());
+      suite.store.dispatch(generalActions.clearModal());
     }
   });
 
   it('records why the list failed, and forgets it once a page arrives', async () => {
     const weekly = questionnaireIds['Weekly review'];
-    await addFault(server, { route: LIST, status: 200, body: { data: 'no list' } });
+    await addFault(suite.server, { route: LIST, status: 200, body: { data: 'no list' } });
     await fetchReflections(weekly);
     expect(slice()).toMatchObject({ data: [], failure: 'unreadable' });
 
-    await faults(server).clear();
+    await faults(suite.server).clear();
     await fetchReflections(weekly);
     expect(slice().data).toHaveLength(10);
     expect(slice().failure).toBeNull();
   });
 
   it('asks for nothing while no questionnaire is chosen', async () => {
-    store.dispatch(statisticActions.getReflections());
+    suite.store.dispatch(statisticActions.getReflections());
     await until(
-      () => logged(warn).some((line) => line.includes('reflections of a questionnaire failed')),
+      () =>
+        logged(suite.warn).some((line) => line.includes('reflections of a questionnaire failed')),
       'the log line',
     );
     expect(slice()).toMatchObject({ data: [], status: { loading: false, page: 0 } });
-    expect(store.getState().general.modalData).toBeNull();
+    expect(suite.store.getState().general.modalData).toBeNull();
   });
 });
 
@@ -153,11 +135,11 @@ describe("the statistics of a questionnaire's question", () => {
   beforeEach(async () => {
     const weekly = questionnaireIds['Weekly review'];
     await settle(
-      store,
+      suite.store,
       (state) => state.questions.status.loading,
       questionsActions.getQuestions(weekly),
     );
-    const [first, second] = store.getState().questions.data?.questions ?? [];
+    const [first, second] = suite.store.getState().questions.data?.questions ?? [];
     const period = {
       from: withoutTime(new Date(Date.now() - 365 * DAY_MS)),
       to: withoutTime(new Date()),
@@ -166,10 +148,10 @@ describe("the statistics of a questionnaire's question", () => {
     otherQuery = { ...query, questionId: second.id };
   });
 
-  const rows = (of: IStatisticsQuery = query, state: RootState = store.getState()) =>
+  const rows = (of: IStatisticsQuery = query, state: RootState = suite.store.getState()) =>
     state.statistic.rows[rowsKey(of)];
   const fetchRows = (of: IStatisticsQuery = query) =>
-    settle(store, (state) => rows(of, state)?.loading ?? false, statisticActions.getRows(of));
+    settle(suite.store, (state) => rows(of, state)?.loading ?? false, statisticActions.getRows(of));
 
   it('stores the rows of the period under their query, counts as numbers', async () => {
     await fetchRows();
@@ -185,23 +167,29 @@ describe("the statistics of a questionnaire's question", () => {
     const empty = { ...query, from: '2001-01-01', to: '2001-01-31' };
     await fetchRows(empty);
     expect(rows(empty)).toEqual({ data: [], loading: false, failure: null });
-    expect(store.getState().general.modalData).toBeNull();
+    expect(suite.store.getState().general.modalData).toBeNull();
   });
 
   it.each(FAULT_KINDS)(
     'on %s with nothing shown records why and opens the dialog that asks again',
     async (_label, fault, kind) => {
-      await addFault(server, { route: ROWS, ...fault });
+      await addFault(suite.server, { route: ROWS, ...fault });
       await withTimeoutFor(kind, () => fetchRows());
       expect(rows()).toEqual({ data: null, loading: false, failure: kind });
-      expect(logged(warn).some((line) => line.startsWith('fetching the statistics'))).toBe(true);
+      expect(logged(suite.warn).some((line) => line.startsWith('fetching the statistics'))).toBe(
+        true,
+      );
 
-      const { modalData, actionParams } = store.getState().general;
+      const { modalData, actionParams } = suite.store.getState().general;
       const retry = modalData?.buttonDismiss as (params: unknown) => { type: string };
       expect(retry(actionParams)).toEqual(statisticActions.getRows(query));
-      await faults(server).clear();
-      store.dispatch(generalActions.clearModal());
-      await settle(store, (state) => rows(query, state)?.loading ?? false, retry(actionParams));
+      await faults(suite.server).clear();
+      suite.store.dispatch(generalActions.clearModal());
+      await settle(
+        suite.store,
+        (state) => rows(query, state)?.loading ?? false,
+        retry(actionParams),
+      );
       expect(rows()).toMatchObject({ loading: false, failure: null });
       expect(rows().data).toHaveLength(14);
     },
@@ -212,26 +200,26 @@ describe("the statistics of a questionnaire's question", () => {
     async (_label, fault, kind) => {
       await fetchRows();
       const shown = rows().data;
-      await addFault(server, { route: ROWS, ...fault });
+      await addFault(suite.server, { route: ROWS, ...fault });
       await withTimeoutFor(kind, () => fetchRows());
       expect(rows()).toEqual({ data: shown, loading: false, failure: kind });
-      expect(store.getState().general.modalData).toBeNull();
+      expect(suite.store.getState().general.modalData).toBeNull();
     },
   );
 
   it('asks again after re-authenticating a refused token', async () => {
-    await addFault(server, { route: ROWS, refuse403Count: 1 });
-    store.dispatch(statisticActions.getRows(query));
+    await addFault(suite.server, { route: ROWS, refuse403Count: 1 });
+    suite.store.dispatch(statisticActions.getRows(query));
     await until(() => rows()?.data?.length === 14, 'the rows after the restore');
     expect(rows().failure).toBeNull();
-    expect(store.getState().general.modalData).toBeNull();
+    expect(suite.store.getState().general.modalData).toBeNull();
   });
 
   it('lets the queries of two questions run side by side; a repeat replaces only its own', async () => {
-    await addFault(server, { route: ROWS, delayMs: 100 });
-    store.dispatch(statisticActions.getRows(query));
-    store.dispatch(statisticActions.getRows(otherQuery));
-    store.dispatch(statisticActions.getRows(otherQuery));
+    await addFault(suite.server, { route: ROWS, delayMs: 100 });
+    suite.store.dispatch(statisticActions.getRows(query));
+    suite.store.dispatch(statisticActions.getRows(otherQuery));
+    suite.store.dispatch(statisticActions.getRows(otherQuery));
     await until(
       () => rows()?.data !== null && rows(otherQuery)?.data !== null && !rows(otherQuery)?.loading,
       'both questions',
@@ -241,11 +229,11 @@ describe("the statistics of a questionnaire's question", () => {
   });
 
   it('stores nothing that arrives after the screen was closed', async () => {
-    await addFault(server, { route: ROWS, delayMs: 100 });
-    store.dispatch(statisticActions.getRows(query));
-    store.dispatch(statisticActions.clear());
+    await addFault(suite.server, { route: ROWS, delayMs: 100 });
+    suite.store.dispatch(statisticActions.getRows(query));
+    suite.store.dispatch(statisticActions.clear());
     let dispatches = 0;
-    const unsubscribe = store.subscribe(() => (dispatches += 1));
+    const unsubscribe = suite.store.subscribe(() => (dispatches += 1));
     await until(() => dispatches > 0, 'the rows in flight to land');
     unsubscribe();
     expect(slice().rows).toEqual({});
