@@ -55,6 +55,8 @@ describe('the colour roles', () => {
   );
 
   it.each(appearances)('%s text on its fills reads at 4.5:1', (_name, table) => {
+    expect(contrast(table.text, table.figureCell)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(table.primary, table.figureCell)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(table.onPrimary, table.primary)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(table.onAccent, table.accent)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(table.onHero, table.hero)).toBeGreaterThanOrEqual(4.5);

@@ -58,6 +58,8 @@ export interface IColorRoles {
   notAnswered: string;
   /** The plate behind pictures drawn for a light ground. */
   imagePlate: string;
+  /** The cells of a figure's box (the average over a period); text and primary read on it. */
+  figureCell: string;
   /** The welcome screen's ground and the text on it. */
   hero: string;
   onHero: string;
@@ -103,6 +105,7 @@ export const LIGHT_COLORS: IColorRoles = {
   tabInactive: EColors.TAB_INACTIVE,
   notAnswered: EColors.NOT_ANSWERED_GREY,
   imagePlate: EColors.IMG_CONTAINER_GREY,
+  figureCell: EColors.IMG_CONTAINER_GREY,
   hero: EColors.PURPLE_MAIN,
   onHero: EColors.WHITE,
   chartLine: EColors.CHART_PURPLE,
@@ -141,6 +144,7 @@ export const DARK_COLORS: IColorRoles = {
   tabInactive: '#2A2E37',
   notAnswered: '#4D5460',
   imagePlate: '#DADDE3',
+  figureCell: '#2A2F38',
   hero: '#221D55',
   onHero: EColors.WHITE,
   chartLine: '#BBA8F7',
