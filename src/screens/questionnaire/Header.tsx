@@ -1,6 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles, useColors } from '@/components/theme';
 import { APP_PADDING } from '@/definitions/constants';
 import { EAnswerTypes } from '@/definitions/enums';
 import type { TQuestion } from './types';
@@ -14,6 +14,8 @@ export interface IHeaderProps {
 /** The question's title; for a question with parts also the active part and a strip of segments. */
 export function Header({ question, activeSubTab }: IHeaderProps) {
   const { width } = useWindowDimensions();
+  const styles = useStyles();
+  const colors = useColors();
   const parts = Array.isArray(question.parts) ? question.parts : [];
   if (parts.length === 0 || question.answerTemplate === EAnswerTypes.incomplete_sentence) {
     return (
@@ -44,7 +46,7 @@ export function Header({ question, activeSubTab }: IHeaderProps) {
               styles.segment,
               { width: segment },
               index > 0 && styles.separator,
-              { backgroundColor: index <= active ? EColors.BUTTON_GREEN : EColors.BORDER },
+              { backgroundColor: index <= active ? colors.accent : colors.border },
             ]}
           />
         ))}
@@ -53,12 +55,13 @@ export function Header({ question, activeSubTab }: IHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   container: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
-  title: { fontSize: 20, textAlign: 'center', color: EColors.PURPLE_MAIN },
-  subtitle: { fontSize: 13, color: EColors.TEXT_GREY, marginBottom: 6 },
-  partTitle: { fontSize: 20, color: EColors.PURPLE_MAIN, marginBottom: 12 },
+  title: { fontSize: 20, textAlign: 'center', color: colors.primary },
+  subtitle: { fontSize: 13, color: colors.textMuted, marginBottom: 6 },
+  partTitle: { fontSize: 20, color: colors.primary, marginBottom: 12 },
   strip: { flexDirection: 'row', height: 6, borderRadius: 3, overflow: 'hidden' },
   segment: { height: 6 },
-  separator: { borderLeftWidth: 1, borderLeftColor: EColors.WHITE },
-});
+  // The line between segments is the screen's ground showing through.
+  separator: { borderLeftWidth: 1, borderLeftColor: colors.background },
+}));

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { EOwnAnswersStrings, useText } from '@/localisation';
 import { generalSelectors } from '@/store/general';
 import { lastAnswerSelectors } from '@/store/lastAnswer';
@@ -21,6 +21,7 @@ export interface ILastAnswerProps {
  */
 export function LastAnswer({ reflectionId, question }: ILastAnswerProps) {
   const { t } = useText();
+  const styles = useStyles();
   const language = useSelector(generalSelectors.selectLanguage);
   const selectAnswer = useMemo(
     () => lastAnswerSelectors.selectEarlierAnswer(reflectionId, question.id),
@@ -53,7 +54,7 @@ export function LastAnswer({ reflectionId, question }: ILastAnswerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   box: {
     flexGrow: 0,
     maxHeight: 140,
@@ -61,10 +62,10 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: EColors.LIGHT_GREY,
-    // White, as under the statistics: the answer views' green reads at 4.5:1 on it.
-    backgroundColor: EColors.WHITE,
+    borderColor: colors.track,
+    // The surface, as under the statistics: the answer views' colours read at 4.5:1 on it.
+    backgroundColor: colors.surface,
   },
   content: { paddingHorizontal: 12, paddingVertical: 8 },
-  label: { fontSize: 13, color: EColors.TEXT_GREY, marginBottom: 4 },
-});
+  label: { fontSize: 13, color: colors.textMuted, marginBottom: 4 },
+}));

@@ -4,7 +4,7 @@ import { DeviceEventEmitter, processColor, StyleSheet } from 'react-native';
 import { Slider } from '@/components';
 import { MODAL_CLOSE_DELAY } from '@/modals';
 import * as crashReporter from '@/utils/crashReporter';
-import { EColors, EStatisticColors } from '@/definitions/colors';
+import { LIGHT_COLORS } from '@/definitions/colorRoles';
 import { NavService } from '@/navigation/NavService';
 import { EScreens, EStacks } from '@/navigation/routes';
 import type { AppStore } from '@/store';
@@ -573,7 +573,7 @@ describe('pie section', () => {
     }
     if (keyboard === 'closed') closeKeyboard();
   }
-  const palette = Object.values(EStatisticColors);
+  const palette = LIGHT_COLORS.series;
 
   it.each<{
     name: string;
@@ -850,7 +850,7 @@ describe('the Continue button', () => {
   type TLook = 'outlined' | 'filled';
   /** Outlined until there is an answer to send, filled once there is one. */
   const look = (): TLook =>
-    StyleSheet.flatten(continueButton().props.style).backgroundColor === EColors.PURPLE_MAIN
+    StyleSheet.flatten(continueButton().props.style).backgroundColor === LIGHT_COLORS.primary
       ? 'filled'
       : 'outlined';
   const typeText = (value: string) => () =>

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MainButton, Progress, Spinner, Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { EAnswerQueueStrings, EQuestionnaireModalStrings, useText } from '@/localisation';
 import { EScreens } from '@/navigation/routes';
 import { Header } from './Header';
@@ -18,6 +18,7 @@ import { useWindowFit } from './useWindowFit';
 function QuestionnaireMain() {
   const { t } = useText();
   const { bottom } = useSafeAreaInsets();
+  const styles = useStyles();
   const {
     navigation,
     params,
@@ -106,10 +107,10 @@ function QuestionnaireMain() {
 /** Answering one reflection, question by question. */
 export const QuestionnaireScreen = withQuestionnaireContext(QuestionnaireMain);
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: EColors.WHITE },
+const useStyles = makeStyles((colors) => ({
+  screen: { backgroundColor: colors.background },
   footer: { paddingHorizontal: 20, paddingTop: 12 },
   progress: { marginTop: 16 },
-  sendError: { color: EColors.ERROR_RED, textAlign: 'center', marginBottom: 10 },
-  queued: { color: EColors.TEXT_GREY, textAlign: 'center', marginBottom: 10 },
-});
+  sendError: { color: colors.danger, textAlign: 'center', marginBottom: 10 },
+  queued: { color: colors.textMuted, textAlign: 'center', marginBottom: 10 },
+}));

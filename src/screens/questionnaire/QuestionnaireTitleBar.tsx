@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton, Image, Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles, useAppearance, useColors } from '@/components/theme';
 import { images } from '@/definitions/images';
 import { EAccessibilityStrings, useText } from '@/localisation';
+import { usePicturePlate } from './usePicturePlate';
 
 export interface IQuestionnaireTitleBarProps {
   title?: string;
@@ -16,11 +17,15 @@ export interface IQuestionnaireTitleBarProps {
 export function QuestionnaireTitleBar({ title, icon, onExit }: IQuestionnaireTitleBarProps) {
   const { top } = useSafeAreaInsets();
   const { t } = useText();
+  const styles = useStyles();
+  const colors = useColors();
+  const plate = usePicturePlate();
+  const isDark = useAppearance() === 'dark';
   return (
     <View style={[styles.bar, { paddingTop: top + 8 }]} testID="questionnaire-title-bar">
       <Image
         source={icon ? { uri: icon } : images.icons.logo}
-        style={styles.icon}
+        style={[styles.icon, plate !== undefined && { backgroundColor: plate }]}
         testID="questionnaire-icon"
       />
       <Text weight={700} style={styles.title} numberOfLines={2} testID="questionnaire-title">
@@ -31,24 +36,25 @@ export function QuestionnaireTitleBar({ title, icon, onExit }: IQuestionnaireTit
         testID="questionnaire-exit"
         accessibilityLabel={t(EAccessibilityStrings.stopReflection)}
         icon={images.navi.exit}
-        iconStyle={styles.exit}
+        // The cross is drawn white; in dark the bar is light, and the cross takes its text colour.
+        iconStyle={[styles.exit, isDark && { tintColor: colors.onAccent }]}
         onPress={onExit}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: EColors.BUTTON_GREEN,
+    backgroundColor: colors.accent,
     paddingLeft: 20,
     paddingRight: 8,
     paddingBottom: 8,
     minHeight: 64,
   },
-  icon: { width: 36, height: 36, borderRadius: 18, backgroundColor: EColors.WHITE },
-  title: { flex: 1, color: EColors.WHITE, fontSize: 17, marginHorizontal: 12 },
+  icon: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.surface },
+  title: { flex: 1, color: colors.onAccent, fontSize: 17, marginHorizontal: 12 },
   exit: { width: 22, height: 22 },
-});
+}));
