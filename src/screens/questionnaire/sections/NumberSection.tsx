@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { IconButton, primaryFont, TextInput } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { EConstraints, EForms } from '@/definitions/enums';
 import { images } from '@/definitions/images';
 import { constraints, QUEST_NUMBER, useForm } from '@/forms';
@@ -26,6 +26,7 @@ const formOptions = {
  */
 export function NumberSection({ data }: INumberSectionProps) {
   const { t } = useText();
+  const styles = useStyles();
   const { answer, setAnswer, question } = useQuestionnaire();
   const { values, onChange } = useForm(formOptions);
   // A page built anew for a kept draft starts from the number entered then.
@@ -84,22 +85,22 @@ export function NumberSection({ data }: INumberSectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 30,
     borderWidth: 1,
-    borderColor: EColors.BORDER,
+    borderColor: colors.border,
     borderRadius: 12,
-    backgroundColor: EColors.WHITE,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   // A browser's text field keeps its own width unless allowed to shrink.
   input: { flex: 1, minWidth: 0, height: 110, paddingHorizontal: 20, textAlign: 'center' },
-  digits: { fontSize: 56, color: EColors.BUTTON_GREEN, fontFamily: primaryFont(700) },
+  digits: { fontSize: 56, color: colors.accent, fontFamily: primaryFont(700) },
   placeholder: { fontSize: 22 },
-  buttons: { width: 64, alignSelf: 'stretch', borderLeftWidth: 1, borderColor: EColors.BORDER },
+  buttons: { width: 64, alignSelf: 'stretch', borderLeftWidth: 1, borderColor: colors.border },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text, TextInput, type TextInputProps } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 
 export interface INumberedFieldProps extends Omit<TextInputProps, 'style'> {
   /** Shown on the green cell, counting from 1. */
@@ -10,6 +10,7 @@ export interface INumberedFieldProps extends Omit<TextInputProps, 'style'> {
 
 /** A row of a numbered green cell and a one-line field, grey while empty and white when filled. */
 export function NumberedField({ number, value, testID, ...props }: INumberedFieldProps) {
+  const styles = useStyles();
   const filled = value !== '';
   return (
     <View style={styles.row}>
@@ -28,17 +29,17 @@ export function NumberedField({ number, value, testID, ...props }: INumberedFiel
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'stretch', height: 50, marginVertical: 6 },
   cell: {
     width: 50,
     borderTopLeftRadius: 10,
     borderBottomLeftRadius: 10,
-    backgroundColor: EColors.BUTTON_GREEN,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { color: EColors.WHITE, fontSize: 18, letterSpacing: 0 },
+  number: { color: colors.onAccent, fontSize: 18, letterSpacing: 0 },
   input: {
     flex: 1,
     minWidth: 0,
@@ -47,8 +48,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 10,
     borderWidth: 1,
     borderLeftWidth: 0,
-    borderColor: EColors.BORDER,
+    borderColor: colors.border,
   },
-  empty: { backgroundColor: EColors.IN_ACTIVE_GREY },
-  filled: { backgroundColor: EColors.WHITE },
-});
+  empty: { backgroundColor: colors.surfaceSubtle },
+  filled: { backgroundColor: colors.surface },
+}));

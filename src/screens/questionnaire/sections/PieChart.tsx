@@ -2,7 +2,7 @@ import { arc, pie } from 'd3-shape';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
-import { EColors } from '@/definitions/colors';
+import { useColors } from '@/components/theme';
 
 export interface IPieChartProps {
   /** One slice per value, in order; none draws the grey disc alone. */
@@ -41,6 +41,7 @@ function between(from: ISpan[], to: ISpan[], progress: number): ISpan[] {
 
 /** A pie without labels that moves its slices to new sizes. */
 export function PieChart({ values, colors, size = 300, testID = 'pie-chart' }: IPieChartProps) {
+  const { notAnswered } = useColors();
   const target = useMemo(() => spansOf(values), [values]);
   const [shown, setShown] = useState<ISpan[]>(target);
   const current = useRef<ISpan[]>(target);
@@ -83,7 +84,7 @@ export function PieChart({ values, colors, size = 300, testID = 'pie-chart' }: I
   return (
     <Svg width={size} height={size} testID={testID}>
       <G x={radius} y={radius}>
-        <Circle r={radius} fill={EColors.EMPTY_CHART} />
+        <Circle r={radius} fill={notAnswered} />
         {spans.map((span, index) => (
           <Path
             key={index}

@@ -1,11 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { KeyboardAwoid, Text, TextInput } from '@/components';
-import { EColors, EStatisticColors } from '@/definitions/colors';
+import { makeStyles, useColors } from '@/components/theme';
 import { EKeyboardTypes } from '@/definitions/enums';
 import { EFormStrings, EPieSectionStrings, useText } from '@/localisation';
 import type { TDraftValue } from '@/store/drafts';
-import { getMapedEnum, makePieRows } from '@/utils/statistics';
+import { makePieRows } from '@/utils/statistics';
 import {
   changePieEntry,
   orderedPieEntries,
@@ -26,16 +26,19 @@ export interface IPieSectionProps {
   position: number;
 }
 
-const PALETTE = getMapedEnum(EStatisticColors);
-
 /**
  * Splits 100 % over named pieces. Every change writes the answer, so "Continue" always has what
  * the screen shows, even while the keyboard is still up.
  */
 export function PieSection({ data, position }: IPieSectionProps) {
   const { t } = useText();
+  const styles = useStyles();
+  const colors = useColors();
   const { activeTab, answer: kept, view, setAnswer } = useQuestionnaire();
-  const rows = useMemo(() => makePieRows(data?.partCount ?? 0, PALETTE), [data?.partCount]);
+  const rows = useMemo(
+    () => makePieRows(data?.partCount ?? 0, colors.series),
+    [data?.partCount, colors.series],
+  );
   // A page built anew for a kept draft starts from the rows entered then.
   const [entries, setEntries] = useState<TPieEntries>(() => pieEntriesOf(view, kept));
   // Keystrokes may come faster than renders; each change builds on the latest entries.
@@ -62,7 +65,7 @@ export function PieSection({ data, position }: IPieSectionProps) {
       <Text
         weight={700}
         testID="pie-total"
-        style={[styles.total, { color: isOver ? EColors.ERROR_RED : EColors.BUTTON_GREEN }]}
+        style={[styles.total, { color: isOver ? colors.danger : colors.accent }]}
       >
         {t(EPieSectionStrings.title, { percents: total })}
       </Text>
@@ -95,13 +98,13 @@ export function PieSection({ data, position }: IPieSectionProps) {
         </Text>
       )}
       <View style={styles.chart}>
-        <PieChart values={slices} colors={PALETTE} size={300} />
+        <PieChart values={slices} colors={colors.series} size={300} />
       </View>
     </KeyboardAwoid>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   content: { paddingBottom: 30 },
   total: { fontSize: 16, textAlign: 'center', marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
@@ -109,13 +112,13 @@ const styles = StyleSheet.create({
   input: {
     height: 44,
     borderWidth: 1,
-    borderColor: EColors.BORDER,
+    borderColor: colors.border,
     borderRadius: 8,
     paddingHorizontal: 10,
   },
   name: { flex: 1, minWidth: 0, marginRight: 8 },
   percent: { width: 64, textAlign: 'center' },
-  prefix: { marginLeft: 6, color: EColors.PURPLE_MAIN },
-  error: { color: EColors.ERROR_RED, textAlign: 'center', marginTop: 8 },
+  prefix: { marginLeft: 6, color: colors.primary },
+  error: { color: colors.danger, textAlign: 'center', marginTop: 8 },
   chart: { alignItems: 'center', marginTop: 20 },
-});
+}));

@@ -1,7 +1,7 @@
 import { Fragment, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { EFormStrings, useText } from '@/localisation';
 import { useSentenceData } from '@/utils/statistics';
 import {
@@ -22,6 +22,7 @@ export interface ISentenceSectionProps {
 /** A sentence with blanks ("@"), each filled in its own numbered field below. */
 export function SentenceSection({ data }: ISentenceSectionProps) {
   const { t } = useText();
+  const styles = useStyles();
   const { answer, setAnswer } = useQuestionnaire();
   const { state } = useSentenceData(typeof data?.title === 'string' ? data.title : '');
   // A page built anew for a kept draft starts from the blanks filled then.
@@ -86,22 +87,22 @@ export function SentenceSection({ data }: ISentenceSectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   sentenceBox: {
-    backgroundColor: EColors.WHITE,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     padding: 18,
     marginVertical: 12,
     borderWidth: 1,
-    borderColor: EColors.BORDER,
+    borderColor: colors.border,
   },
-  sentence: { fontSize: 18, lineHeight: 32, color: EColors.PURPLE_MAIN },
-  filled: { color: EColors.BUTTON_GREEN },
-  blank: { textDecorationLine: 'underline', color: EColors.BUTTON_GREEN },
+  sentence: { fontSize: 18, lineHeight: 32, color: colors.primary },
+  filled: { color: colors.accent },
+  blank: { textDecorationLine: 'underline', color: colors.accent },
   marker: {
     fontSize: 12,
-    color: EColors.WHITE,
-    backgroundColor: EColors.BUTTON_GREEN,
+    color: colors.onAccent,
+    backgroundColor: colors.accent,
     borderRadius: 8,
   },
-});
+}));

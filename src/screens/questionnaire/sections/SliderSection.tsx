@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { Slider, Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { EAccessibilityStrings, useText } from '@/localisation';
 import { readBound, sliderText } from '../answers';
 import { useQuestionnaire } from '../QuestionnaireContext';
@@ -16,6 +16,7 @@ const THUMB_ROOM = 30;
 /** A vertical slider, larger values on top; the value is written when the member lets go. */
 export function SliderSection({ data }: ISliderSectionProps) {
   const { t } = useText();
+  const styles = useStyles();
   const { answer, setAnswer, question } = useQuestionnaire();
   const min = readBound(data?.min) ?? 0;
   const max = readBound(data?.max) ?? min + 10;
@@ -80,9 +81,9 @@ export function SliderSection({ data }: ISliderSectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   container: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  title: { fontSize: 16, color: EColors.PURPLE_MAIN, textAlign: 'center' },
-  bound: { fontSize: 14, color: EColors.TEXT_GREY, marginVertical: 4 },
+  title: { fontSize: 16, color: colors.primary, textAlign: 'center' },
+  bound: { fontSize: 14, color: colors.textMuted, marginVertical: 4 },
   area: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native';
 import { TextInput } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { CONSTS } from '@/definitions/constants';
 import { EFormStrings, useText } from '@/localisation';
 import { useQuestionnaire } from '../QuestionnaireContext';
@@ -14,6 +14,7 @@ export interface ITextSectionProps {
 /** One multi-line field; every change is the answer. */
 export function TextSection({ data }: ITextSectionProps) {
   const { t } = useText();
+  const styles = useStyles();
   const { answer, setAnswer } = useQuestionnaire();
   // What this section wrote; a page left behind keeps showing its own text. A page built anew
   // for a kept draft starts from it.
@@ -46,14 +47,14 @@ export function TextSection({ data }: ITextSectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   container: { flex: 1, paddingVertical: 10 },
   input: {
     flex: 1,
     minHeight: 160,
     borderWidth: 1,
-    borderColor: EColors.GREY,
+    borderColor: colors.fieldBorder,
     borderRadius: 10,
     padding: 14,
   },
-});
+}));
