@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { spacePress } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles, useColors } from '@/components/theme';
 
 export interface IOptionPressableProps {
   label: string;
   isSelected: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
-  /** Fill while not selected; the light grey of inactive boxes by default. */
+  /** Fill while not selected; the faint tint of inactive boxes by default. */
   idleColor?: string;
   testID?: string;
   children: ReactNode;
 }
 
 /**
- * An option's frame: grey while not selected, white with a green border once selected. It is one
+ * An option's frame: tinted while not selected, on the surface with an accent border once selected. It is one
  * radio button of its question's group, checked while selected.
  */
 export function OptionPressable({
@@ -23,10 +23,12 @@ export function OptionPressable({
   isSelected,
   onPress,
   style,
-  idleColor = EColors.IN_ACTIVE_GREY,
+  idleColor,
   testID,
   children,
 }: IOptionPressableProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable
       testID={testID}
@@ -39,7 +41,10 @@ export function OptionPressable({
         styles.frame,
         isSelected
           ? styles.selected
-          : { backgroundColor: idleColor, borderColor: EColors.IN_ACTIVE_GREY },
+          : {
+              backgroundColor: idleColor ?? colors.surfaceSubtle,
+              borderColor: colors.surfaceSubtle,
+            },
         style,
       ]}
     >
@@ -48,7 +53,7 @@ export function OptionPressable({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   frame: { borderRadius: 12, borderWidth: 3 },
-  selected: { backgroundColor: EColors.WHITE, borderColor: EColors.BUTTON_GREEN },
-});
+  selected: { backgroundColor: colors.surface, borderColor: colors.accent },
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { choiceGroupProps } from './choiceGroup';
 import { OptionPressable } from './OptionPressable';
 import type { IOptionViewProps } from './types';
@@ -8,6 +8,7 @@ import type { IOptionViewProps } from './types';
 /** One full-width box per option, labelled with the option's `show` text. */
 export function TextBox(props: IOptionViewProps) {
   const { options, answer, onSelect } = props;
+  const styles = useStyles();
   return (
     <View testID="select-text-boxes" {...choiceGroupProps(props)}>
       {options.map((option, index) => (
@@ -28,7 +29,7 @@ export function TextBox(props: IOptionViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   box: {
     minHeight: 90,
     marginVertical: 6,
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { textAlign: 'center', color: EColors.PURPLE_MAIN, fontSize: 18 },
-});
+  label: { textAlign: 'center', color: colors.primary, fontSize: 18 },
+}));

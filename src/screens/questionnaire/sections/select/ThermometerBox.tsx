@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { CheckBox, spacePress, Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
+import { usePicturePlate } from '../../usePicturePlate';
 import { choiceGroupProps } from './choiceGroup';
 import type { IOptionViewProps } from './types';
 
@@ -9,6 +10,8 @@ const MIN_ROW = 60;
 const ROW_PADDING = 16;
 const TUBE = 18;
 const BULB = 44;
+/** The plate's edge beside the bulb. */
+const RIM = 5;
 
 /**
  * A thermometer: each option is a piece of the tube in its colour, the last one the bulb. All rows
@@ -16,6 +19,9 @@ const BULB = 44;
  */
 export function ThermometerBox(props: IOptionViewProps) {
   const { options, answer, onSelect } = props;
+  const styles = useStyles();
+  // The tube's colours were chosen for a light ground: in dark the tube lies on a light plate.
+  const plated = usePicturePlate() !== undefined;
   const [labelHeights, setLabelHeights] = useState<Record<number, number>>({});
   const tallest = Math.max(0, ...Object.values(labelHeights));
   const rowHeight = Math.max(MIN_ROW, tallest + ROW_PADDING);
@@ -49,7 +55,15 @@ export function ThermometerBox(props: IOptionViewProps) {
             {...spacePress(() => onSelect(option.value))}
             style={[styles.row, { height: rowHeight }]}
           >
-            <View style={styles.tubeColumn}>
+            <View
+              testID="thermometer-tube"
+              style={[
+                styles.tubeColumn,
+                plated && styles.plate,
+                plated && index === 0 && styles.plateTop,
+                plated && isBulb && styles.plateBottom,
+              ]}
+            >
               {isBulb ? (
                 <>
                   <View
@@ -88,15 +102,21 @@ export function ThermometerBox(props: IOptionViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: EColors.WHITE, borderRadius: 12 },
+const useStyles = makeStyles((colors) => ({
+  panel: { flex: 1, backgroundColor: colors.surface, borderRadius: 12 },
   content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 16, paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   tubeColumn: { width: BULB, height: '100%', alignItems: 'center' },
   tube: { width: TUBE },
   tubeTop: { borderTopLeftRadius: TUBE / 2, borderTopRightRadius: TUBE / 2 },
+  plate: { width: BULB + 2 * RIM, backgroundColor: colors.imagePlate },
+  plateTop: { borderTopLeftRadius: BULB / 2 + RIM, borderTopRightRadius: BULB / 2 + RIM },
+  plateBottom: {
+    borderBottomLeftRadius: BULB / 2 + RIM,
+    borderBottomRightRadius: BULB / 2 + RIM,
+  },
   bulb: { width: BULB, height: BULB, borderRadius: BULB / 2, marginTop: -4 },
   check: { marginLeft: 14 },
   labelBox: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  label: { color: EColors.PURPLE_MAIN },
-});
+  label: { color: colors.primary },
+}));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import type { TSelectOption } from '../../types';
 import { choiceGroupProps } from './choiceGroup';
 import { OptionPressable } from './OptionPressable';
@@ -16,6 +16,7 @@ interface ITileGridProps extends IOptionViewProps {
 /** Tiles in two columns: the option's picture above, its `value` below. */
 export function TileGrid({ renderTop, testID, ...props }: ITileGridProps) {
   const { options, answer, onSelect } = props;
+  const styles = useStyles();
   return (
     <View style={styles.grid} testID={testID} {...choiceGroupProps(props)}>
       {options.map((option, index) => (
@@ -39,10 +40,10 @@ export function TileGrid({ renderTop, testID, ...props }: ITileGridProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: { width: '47%', height: 200, marginVertical: 8, overflow: 'hidden' },
   top: { height: '70%', padding: 10, alignItems: 'center', justifyContent: 'center' },
   bottom: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  label: { textAlign: 'center', color: EColors.PURPLE_MAIN },
-});
+  label: { textAlign: 'center', color: colors.primary },
+}));

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text, TrafficLight } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
+import { usePicturePlate } from '../../usePicturePlate';
 import { choiceGroupProps } from './choiceGroup';
 import { OptionPressable } from './OptionPressable';
 import type { IOptionViewProps } from './types';
@@ -8,6 +9,9 @@ import type { IOptionViewProps } from './types';
 /** A full-width row per option: a traffic light in the option's colour and its `value`. */
 export function TrafficLightBox(props: IOptionViewProps) {
   const { options, answer, onSelect } = props;
+  const styles = useStyles();
+  // The light's rings fade into their ground; they were drawn to fade into a light one.
+  const plate = usePicturePlate();
   return (
     <View testID="select-traffic-lights" {...choiceGroupProps(props)}>
       {options.map((option, index) => (
@@ -19,7 +23,12 @@ export function TrafficLightBox(props: IOptionViewProps) {
           onPress={() => onSelect(option.value)}
           style={styles.row}
         >
-          <TrafficLight color={option.show} />
+          <View
+            style={[styles.light, plate !== undefined && { backgroundColor: plate }]}
+            testID="traffic-light-plate"
+          >
+            <TrafficLight color={option.show} />
+          </View>
           <Text weight={500} style={styles.label} numberOfLines={3}>
             {option.value}
           </Text>
@@ -29,7 +38,7 @@ export function TrafficLightBox(props: IOptionViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -37,5 +46,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  label: { flex: 1, marginLeft: 16, color: EColors.PURPLE_MAIN, fontSize: 18 },
-});
+  // Round as the light, which is 66 across.
+  light: { borderRadius: 33 },
+  label: { flex: 1, marginLeft: 16, color: colors.primary, fontSize: 18 },
+}));
