@@ -27,6 +27,7 @@ import {
   type IJourneyPage,
 } from '../support';
 import { expectMainTabs, fill, openSignIn, signIn } from './steps/account';
+import { openProfile, openSettings, openSettingsRow } from './steps/profile';
 import {
   getAs,
   newMemberIn,
@@ -347,22 +348,8 @@ async function startCell(worker: IWorker, start: IEndpoint['start']): Promise<vo
   await page.waitForLoadState('networkidle');
 }
 
-async function openProfile(page: Page): Promise<void> {
-  await tab(page, ETabs.PROFILE_TAB).click();
-  await expectScreen(page, EProfileScreens.PROFILE_MAIN);
-  await visible(page.getByTestId(/^group-\d+-title$/))
-    .first()
-    .waitFor();
-}
-
-async function openSettingsRow(page: Page, row: string, route: EProfileScreens): Promise<void> {
-  await openProfile(page);
-  await page.getByTestId('profile-user-button').click();
-  await expectScreen(page, EProfileScreens.SETTINGS);
-  if (row === '') return;
-  await screen(page, EProfileScreens.SETTINGS).getByTestId(`settings-row-${row}`).click();
-  await expectScreen(page, route);
-}
+// Every cell's member is in a group: the profile counts as open once its groups show.
+const LOADED = { groupsShown: true };
 
 async function openStatistics(page: Page): Promise<void> {
   await tab(page, ETabs.STATISTIC_TAB).click();
@@ -635,7 +622,7 @@ const ENDPOINTS: IEndpoint[] = [
       await visible(page.getByTestId(/^reflection-row-\d+$/))
         .first()
         .waitFor();
-      await openProfile(page);
+      await openProfile(page, LOADED);
     },
     act: ({ page }) => tab(page, ETabs.HOME_TAB).click(),
     recover: async ({ page }) => {
@@ -750,7 +737,7 @@ const ENDPOINTS: IEndpoint[] = [
       }
     },
     reach: async ({ page }) => {
-      await openProfile(page);
+      await openProfile(page, LOADED);
       await page.getByTestId('field-groupCode-input').fill(FREE_GROUP_CODE);
     },
     act: ({ page }) => page.getByTestId('profile-join-button').click(),
@@ -775,7 +762,7 @@ const ENDPOINTS: IEndpoint[] = [
       if (!ids.has(FREE_GROUP)) await postAs(token, `client/group/join/${FREE_GROUP_CODE}`);
     },
     reach: async ({ page }) => {
-      await openProfile(page);
+      await openProfile(page, LOADED);
       await freeGroupRow(page).waitFor();
     },
     act: async ({ page }) => {
@@ -802,7 +789,7 @@ const ENDPOINTS: IEndpoint[] = [
     start: 'signedIn',
     bodiless: true,
     reach: async ({ page, worker }) => {
-      await openSettingsRow(page, 'password', EProfileScreens.CHANGE_PASS);
+      await openSettingsRow(page, 'password', EProfileScreens.CHANGE_PASS, LOADED);
       const form = screen(page, EProfileScreens.CHANGE_PASS);
       // The same password again: every cell's member keeps signing in with it.
       await form.getByTestId('field-password-input').fill(worker.member.password);
@@ -822,7 +809,7 @@ const ENDPOINTS: IEndpoint[] = [
     method: 'PUT',
     start: 'signedIn',
     reach: async ({ page }) => {
-      await openSettingsRow(page, 'user', EProfileScreens.USER_SETTINGS);
+      await openSettingsRow(page, 'user', EProfileScreens.USER_SETTINGS, LOADED);
       await screen(page, EProfileScreens.USER_SETTINGS)
         .getByTestId('field-name-input')
         .fill('Gabija');
@@ -840,7 +827,9 @@ const ENDPOINTS: IEndpoint[] = [
     method: 'POST',
     start: 'signedIn',
     bodiless: true,
-    reach: ({ page }) => openSettingsRow(page, '', EProfileScreens.SETTINGS),
+    reach: async ({ page }) => {
+      await openSettings(page, LOADED);
+    },
     act: async ({ page }) => {
       await page.getByTestId('settings-logout').click();
       await dialog(page).getByText(en.modals.logout.btnSuccessText, { exact: true }).click();

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { EHomeScreens, EProfileScreens, EScreens, ETabs } from '@/navigation/routes';
+import { EHomeScreens, EScreens, ETabs } from '@/navigation/routes';
 import { parseCsv } from '@/utils/answersFile/csv';
 import { SEED } from '../../server/seed';
 import { expectScreen, journey, screen } from '../support';
 import { expectNoSeriousViolations } from '../support/axe';
 import { DEMO, openSignIn, signIn } from './steps/account';
+import { openSettings } from './steps/profile';
 import { getAs, tokenOf, type IQuestionRecord, type IReflectionRecord } from './steps/statistics';
 
 /** The studio member whose only answers are those of the last closed tour. */
@@ -78,14 +79,6 @@ const progress = (page: Page) => page.getByTestId('questionnaire-progress-text')
 
 async function assertText(locator: Locator, text: string) {
   await locator.filter({ hasText: text }).first().waitFor({ timeout: 10_000 });
-}
-
-async function openSettings(page: Page): Promise<Locator> {
-  await page.getByTestId(`tab-${ETabs.PROFILE_TAB}`).click();
-  await expectScreen(page, EProfileScreens.PROFILE_MAIN);
-  await screen(page, EProfileScreens.PROFILE_MAIN).getByTestId('profile-user-button').click();
-  await expectScreen(page, EProfileScreens.SETTINGS);
-  return screen(page, EProfileScreens.SETTINGS);
 }
 
 async function setShown(page: Page, shown: boolean) {

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { EStorage } from '@/definitions/enums';
-import { EAuthScreens, EHomeScreens, EProfileScreens, ETabs } from '@/navigation/routes';
+import { EAuthScreens, EHomeScreens, EProfileScreens } from '@/navigation/routes';
 import { apiRequest, expectScreen, journey, screen } from '../support';
 import { expectMainTabs, newMember, signIn, signInFromStart, tokenOf } from './steps/account';
+import { openProfile, openSettings, openSettingsRow } from './steps/profile';
 
 /** The seed's groups: one the demo member is in, and the one nobody has joined. */
 const MEMBER_GROUP_CODE = 'STUDIO26';
@@ -15,25 +16,6 @@ const FREE_GROUP = 'Reflection circle';
  * demo member must stay as the seed left it for later journeys.
  */
 const newProfileMember = () => newMember('profile', { name: 'Rūta', lastName: 'Journey' });
-
-async function openProfileTab(page: Page): Promise<Locator> {
-  await page.getByTestId(`tab-${ETabs.PROFILE_TAB}`).click();
-  await expectScreen(page, EProfileScreens.PROFILE_MAIN);
-  return screen(page, EProfileScreens.PROFILE_MAIN);
-}
-
-async function openSettings(page: Page): Promise<Locator> {
-  await (await openProfileTab(page)).getByTestId('profile-user-button').click();
-  await expectScreen(page, EProfileScreens.SETTINGS);
-  return screen(page, EProfileScreens.SETTINGS);
-}
-
-/** Opens one of the menu's rows and gives the screen it opened. */
-async function openSetting(page: Page, row: string, route: EProfileScreens): Promise<Locator> {
-  await (await openSettings(page)).getByTestId(`settings-row-${row}`).click();
-  await expectScreen(page, route);
-  return screen(page, route);
-}
 
 const field = (within: Locator, name: string) => within.getByTestId(`field-${name}-input`);
 const message = (within: Locator, name: string) => within.getByTestId(`field-${name}-message`);
@@ -70,7 +52,7 @@ journey(
     const joins = watchRequests(page, 'client/group/join/');
 
     await signInFromStart(page, member);
-    const profile = await openProfileTab(page);
+    const profile = await openProfile(page);
     await profile
       .getByTestId(/^group-\d+-title$/)
       .first()
@@ -129,7 +111,7 @@ journey(
     const member = await newProfileMember();
     const updates = watchRequests(page, 'client/client/update');
     await signInFromStart(page, member);
-    const names = await openSetting(page, 'user', EProfileScreens.USER_SETTINGS);
+    const names = await openSettingsRow(page, 'user', EProfileScreens.USER_SETTINGS);
     assert.equal(await field(names, 'name').inputValue(), 'Rūta');
     assert.equal(await field(names, 'lastName').inputValue(), 'Journey');
 
@@ -163,7 +145,7 @@ journey(
     const member = await newProfileMember();
     const newPassword = 'profile-journey-2';
     await signInFromStart(page, member, { rememberMe: true });
-    const form = await openSetting(page, 'password', EProfileScreens.CHANGE_PASS);
+    const form = await openSettingsRow(page, 'password', EProfileScreens.CHANGE_PASS);
 
     await field(form, 'password').fill('not-the-password');
     await field(form, 'newPassword').fill(newPassword);
@@ -208,7 +190,7 @@ journey(
   async ({ page }) => {
     const member = await newProfileMember();
     await signInFromStart(page, member, { language: 'lt' });
-    let languages = await openSetting(page, 'language', EProfileScreens.CHANGE_LANGUAGE);
+    let languages = await openSettingsRow(page, 'language', EProfileScreens.CHANGE_LANGUAGE);
     await languages.getByText('Kalbos nustatymai', { exact: true }).waitFor();
 
     await languages.getByTestId('language-en').click();
@@ -229,11 +211,11 @@ journey(
     await menu.getByText('Profile and settings', { exact: true }).waitFor();
 
     // The other tabs follow, and so does the next start.
-    const profile = await openProfileTab(page);
+    const profile = await openProfile(page);
     await profile.getByText('Join the group', { exact: true }).waitFor();
     await page.reload();
     await expectScreen(page, EHomeScreens.HOME_MAIN, 30_000);
-    const again = await openProfileTab(page);
+    const again = await openProfile(page);
     await again.getByText('My groups', { exact: true }).waitFor();
   },
   { needsServer: true },
