@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { API, type IAnswer, type IReflection } from '@/api';
+import { isRecord } from '@/definitions/guards';
 import type { RootState } from '@/store';
 import { answersExportActions } from '@/store/answersExport';
 import { authActions } from '@/store/auth';
@@ -215,6 +216,5 @@ function answerParts(answer: IAnswer): number {
 
 // A sentence's fillings are a record of blanks rather than one text per part.
 function isSentence(answer: IAnswer): boolean {
-  const original = answer.parts?.[0]?.original as unknown;
-  return typeof original === 'object' && original !== null && !Array.isArray(original);
+  return isRecord(answer.parts?.[0]?.original);
 }
