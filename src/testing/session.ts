@@ -79,6 +79,8 @@ export interface IServerSuiteOptions {
   language?: string;
   /** Starts the server; the demo member's by default. */
   start?: () => Promise<TestServer>;
+  /** No store, for suites whose rig makes its own. */
+  withoutStore?: boolean;
 }
 
 /** What a test of a server suite works on; set anew before each test. */
@@ -112,10 +114,12 @@ export function serverSuite(options: IServerSuiteOptions = {}): IServerSuite {
   beforeEach(async () => {
     resetDevice();
     await faults(suite.server).clear();
-    suite.store = options.signedIn
-      ? await signedInStore(suite.server)
-      : await freshStore(suite.server);
-    if (options.language) suite.store.dispatch(generalActions.setLanguage(options.language));
+    if (!options.withoutStore) {
+      suite.store = options.signedIn
+        ? await signedInStore(suite.server)
+        : await freshStore(suite.server);
+      if (options.language) suite.store.dispatch(generalActions.setLanguage(options.language));
+    }
     suite.warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());

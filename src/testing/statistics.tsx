@@ -1,30 +1,18 @@
 /**
- * Test support for the statistics screens: a signed-in store against the reference server and
- * the three screens on one stack, with stand-ins for the routes they lead to.
+ * Test support for the statistics screens: the three screens on one stack over a store, with
+ * stand-ins for the routes they lead to. Their suites take a signed-in store from `serverSuite`.
  */
 import { screen, waitFor } from '@testing-library/react-native';
 import { EHomeScreens, EStatisticScreens, ETabs } from '@/navigation/routes';
 import type { AppStore, RootState } from '@/store';
-import { generalActions } from '@/store/general';
 import { QuestionnaireDetailsScreen } from '@/screens/statistics/QuestionnaireDetailsScreen';
 import { ReflectionDetailsScreen } from '@/screens/statistics/ReflectionDetailsScreen';
 import { StatisticMainScreen } from '@/screens/statistics/StatisticMainScreen';
 import { allowRoundTrips, renderScreen } from './renderScreen';
-import { startServer, type TestServer } from './server';
-import { settle, signedInStore } from './session';
-
-export { settle, startServer };
-export type { TestServer };
+import { ROUND_TRIP_MS } from './roundTrip';
 
 // The screens talk to the reference server.
 allowRoundTrips();
-
-/** A store signed in as the demo member, in English. */
-export async function memberStore(server: TestServer): Promise<AppStore> {
-  const store = await signedInStore(server);
-  store.dispatch(generalActions.setLanguage('en'));
-  return store;
-}
 
 /** Renders the statistics stack opened at `route` with `params`. */
 export async function openScreen(
@@ -49,5 +37,5 @@ export async function openScreen(
 
 /** Waits until `check` holds for the store's state. */
 export async function untilState(store: AppStore, check: (state: RootState) => boolean) {
-  await waitFor(() => expect(check(store.getState())).toBe(true), { timeout: 8000 });
+  await waitFor(() => expect(check(store.getState())).toBe(true), { timeout: ROUND_TRIP_MS });
 }

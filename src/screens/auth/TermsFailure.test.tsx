@@ -1,17 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { AppStore } from '@/store';
-import { generalActions } from '@/store/general';
-import {
-  addFault,
-  faults,
-  freshStore,
-  resetDevice,
-  startServer,
-  type TestServer,
-  until,
-} from '@/testing';
+import { addFault, faults, serverSuite, until } from '@/testing';
 import { TermsScreen } from './TermsScreen';
 
 // Jest runs no dynamic imports; the view is handed over as loaded.
@@ -21,31 +11,16 @@ jest.mock('./loadTermsHtml', () => ({
 
 const TERMS = 'page/page/getBySlug/terms-and-conditions';
 
-let server: TestServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  resetDevice();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await faults(server).clear();
-  store = await freshStore(server);
-  store.dispatch(generalActions.setLanguage('en'));
-});
-afterEach(() => jest.restoreAllMocks());
+const suite = serverSuite({ language: 'en' });
 
 /** Shows the terms screen and waits until its request has settled. */
 async function showTerms() {
   const view = render(
-    <Provider store={store}>
+    <Provider store={suite.store}>
       <TermsScreen />
     </Provider>,
   );
-  await act(() => until(() => !store.getState().terms.loading, 'the terms request'));
+  await act(() => until(() => !suite.store.getState().terms.loading, 'the terms request'));
   return view;
 }
 
@@ -63,16 +38,16 @@ describe('terms that cannot be fetched', () => {
       'The server sent an answer the app cannot read. Try again later.',
     ],
   ])('on %s say what went wrong instead of spinning', async (_label, fault, message) => {
-    await addFault(server, { route: TERMS, ...fault });
+    await addFault(suite.server, { route: TERMS, ...fault });
     await showTerms();
     expect(screen.getByTestId('terms-failure')).toHaveTextContent(message);
     expect(screen.queryByTestId('terms-spinner')).toBeNull();
     // The way to the developer panel stays.
     expect(screen.getByText('Terms and conditions')).toBeTruthy();
 
-    await faults(server).clear();
+    await faults(suite.server).clear();
     fireEvent.press(screen.getByTestId('terms-failure-retry'));
-    await act(() => until(() => store.getState().terms.content !== null, 'the terms'));
+    await act(() => until(() => suite.store.getState().terms.content !== null, 'the terms'));
     expect(screen.queryByTestId('terms-failure')).toBeNull();
     expect(await screen.findByText('Your answers')).toBeTruthy();
   });
@@ -80,7 +55,7 @@ describe('terms that cannot be fetched', () => {
   it('shown before are kept, marked as not refreshed', async () => {
     const first = await showTerms();
     first.unmount();
-    await addFault(server, { route: TERMS, status: 500 });
+    await addFault(suite.server, { route: TERMS, status: 500 });
     await showTerms();
     expect(screen.getByTestId('terms-not-refreshed')).toHaveTextContent(
       'Not refreshed: showing what was loaded earlier',

@@ -5,20 +5,9 @@ import { FlatList, RefreshControl } from 'react-native';
 import type { Action } from 'redux';
 import { NavService, navigationRef } from '@/navigation/NavService';
 import { EHomeScreens, EScreens, ETabs } from '@/navigation/routes';
-import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
-import { generalActions } from '@/store/general';
 import { addAdditionalSeconds, getEndTime } from '@/utils/dates';
-import {
-  dispatchAndSettle,
-  faults,
-  freshStore,
-  MEMBER,
-  resetDevice,
-  startServer,
-  type TestServer,
-  until,
-} from '@/testing';
+import { dispatchAndSettle, faults, MEMBER, serverSuite, until } from '@/testing';
 import {
   allowRoundTrips,
   recordDispatches,
@@ -40,43 +29,24 @@ const OPEN_LIST = 'reflection/reflection/listAsMember?status=ongoing&';
 
 // The screen talks to the reference server.
 allowRoundTrips();
-
-let server: TestServer;
-let store: AppStore;
 /** What the views dispatched, in order. */
 let dispatched: Action[];
 
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetDevice();
-  await faults(server).clear();
-  store = await freshStore(server);
-  store.dispatch(generalActions.setLanguage('en'));
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const suite = serverSuite({ language: 'en' });
 
 /**
  * Signs the demo member in, then shows the home screen as its tab does: by default once the
  * session's own fetch of the first page has been stored. The routes it leads to are stand-ins.
  */
 async function openHome({ whileSetUpLoads = false } = {}) {
-  await dispatchAndSettle(store, authActions.login({ ...MEMBER, rememberMe: false }));
+  await dispatchAndSettle(suite.store, authActions.login({ ...MEMBER, rememberMe: false }));
   if (!whileSetUpLoads) {
-    await until(() => store.getState().reflection.totalCount !== null, 'the first page');
+    await until(() => suite.store.getState().reflection.totalCount !== null, 'the first page');
     await settled();
   }
-  dispatched = recordDispatches(store);
+  dispatched = recordDispatches(suite.store);
   // In its tab's stack, which the screen resets to consume its parameters.
-  await renderScreen(store, {
+  await renderScreen(suite.store, {
     screens: { [EHomeScreens.HOME_MAIN]: HomeMainScreen },
     holder: ETabs.HOME_TAB,
     screenOptions: tabStackOptions,
@@ -86,7 +56,8 @@ async function openHome({ whileSetUpLoads = false } = {}) {
   await settled();
 }
 
-const settled = () => waitFor(() => expect(store.getState().reflection.status.loading).toBe(false));
+const settled = () =>
+  waitFor(() => expect(suite.store.getState().reflection.status.loading).toBe(false));
 const types = () => dispatched.map((action) => action.type);
 const fetches = () => types().filter((type) => type === '@reflections/FETCH_REFLECTIONS').length;
 /** The rows the list is given (it draws only the first ones under test). */
@@ -111,16 +82,16 @@ describe('the list', () => {
   it('shown while the session set-up loads the first page, waits for that load', async () => {
     // The server's fault switch can also just delay an answer.
     const slowOpenList = { route: OPEN_LIST, delayMs: 300 };
-    await faults(server).add(slowOpenList);
+    await faults(suite.server).add(slowOpenList);
     await openHome({ whileSetUpLoads: true });
     expect(types()).toEqual(['@reflections/FETCH_BADGE_COUNT']);
     expect(listed()).toBe(10);
 
-    await faults(server).clear();
+    await faults(suite.server).clear();
     act(() => fireEvent(screen.getByTestId('home-list'), 'onEndReached'));
     await settled();
     expect(listed()).toBe(20);
-    const ids = store.getState().reflection.data.map(({ id }) => id);
+    const ids = suite.store.getState().reflection.data.map(({ id }) => id);
     expect(new Set(ids).size).toBe(20);
   });
 
@@ -144,7 +115,7 @@ describe('the list', () => {
   it("counts the rows' time left afresh when the screen is shown again, though their records stay", async () => {
     await openHome();
     const firstEnd = () => screen.getAllByTestId('reflection-row-end')[0].props.children;
-    const firstRecord = store.getState().reflection.data[0];
+    const firstRecord = suite.store.getState().reflection.data[0];
     const shown = firstEnd();
     expect(shown).toBe(getEndTime(firstRecord.end));
     // Two days on: another tab, then home again.
@@ -154,7 +125,7 @@ describe('the list', () => {
     await screen.findByTestId(standInId(ETabs.PROFILE_TAB));
     act(() => NavService.navigate(ETabs.HOME_TAB));
     await settled();
-    expect(store.getState().reflection.data[0]).toBe(firstRecord);
+    expect(suite.store.getState().reflection.data[0]).toBe(firstRecord);
     const later = getEndTime(firstRecord.end);
     expect(later).not.toBe(shown);
     await waitFor(() => expect(firstEnd()).toBe(later));
@@ -204,7 +175,7 @@ describe('the list', () => {
 describe('starting a reflection', () => {
   it('shows the start card and, on "Start", asks for the questions at start plus 59 seconds, with its answer count', async () => {
     await openHome();
-    const [first] = store.getState().reflection.data;
+    const [first] = suite.store.getState().reflection.data;
     const row = screen.getByTestId(`reflection-row-${first.id}`);
     expect(within(row).getByTestId('reflection-row-end').props.children).toMatch(/^ \d+ d\.$/);
 
@@ -239,7 +210,7 @@ describe('starting a reflection', () => {
 
   it('closes the card by its close mark without asking for anything', async () => {
     await openHome();
-    const [first] = store.getState().reflection.data;
+    const [first] = suite.store.getState().reflection.data;
     fireEvent.press(screen.getByTestId(`reflection-row-${first.id}`));
     fireEvent.press(await screen.findByTestId('modal-close'));
     await waitFor(() => expect(screen.queryByTestId('modal-frame')).toBeNull());
@@ -254,7 +225,7 @@ describe('starting a reflection', () => {
     'arriving from a notification about %s offers it or not, and consumes the parameters',
     async (_, params, offered) => {
       await openHome();
-      const [first] = store.getState().reflection.data;
+      const [first] = suite.store.getState().reflection.data;
       act(() => NavService.navigate(EHomeScreens.HOME_MAIN, params(first.id)));
 
       await waitFor(() => expect(currentRoute()?.params).toBeUndefined());
@@ -272,7 +243,7 @@ describe('starting a reflection', () => {
 
   it('arriving with a reflection offers that reflection', async () => {
     await openHome();
-    const reflection = store.getState().reflection.data[3];
+    const reflection = suite.store.getState().reflection.data[3];
     act(() => NavService.navigate(EHomeScreens.HOME_MAIN, { reflection }));
     const card = await screen.findByTestId('modal-frame');
     expect(within(card).getByTestId('start-card-title').props.children).toBe(
@@ -292,8 +263,13 @@ describe('with nothing to answer', () => {
       ETabs.STATISTIC_TAB,
     ],
   ])('%s shows its panel, whose button switches tabs', async (_, groups, texts, tab) => {
-    if (groups) await faults(server).add({ route: 'client/group/', status: 200, body: groups });
-    await faults(server).add({ route: OPEN_LIST, status: 200, body: { data: [], totalCount: 0 } });
+    if (groups)
+      await faults(suite.server).add({ route: 'client/group/', status: 200, body: groups });
+    await faults(suite.server).add({
+      route: OPEN_LIST,
+      status: 200,
+      body: { data: [], totalCount: 0 },
+    });
     await openHome();
 
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EStorage } from '@/definitions/enums';
 import { EProfileScreens } from '@/navigation/routes';
 import { storage } from '@/utils/storage';
-import { resetDevice, startServer, type TestServer } from '@/testing';
+import { serverSuite } from '@/testing';
 import {
   expectRoute,
   type IProfileApp,
@@ -16,24 +16,9 @@ jest.mock(
   'expo-notifications',
   () => jest.requireActual('@/testing/fakePush').expoNotificationsModule,
 );
-
-let server: TestServer;
 let app: IProfileApp;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetDevice();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const suite = serverSuite({ withoutStore: true });
 
 const language = () => app.store.getState().general.language;
 const checked = (lang: string) =>
@@ -41,7 +26,7 @@ const checked = (lang: string) =>
 
 /** The language screen opened from the menu, with Lithuanian as the interface language. */
 async function openInLithuanian() {
-  app = await openProfile(server, EProfileScreens.SETTINGS, 'lt');
+  app = await openProfile(suite.server, EProfileScreens.SETTINGS, 'lt');
   await openScreen(EProfileScreens.CHANGE_LANGUAGE);
 }
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EResErrorTypes } from '@/definitions/enums';
 import { ERequestErrorStrings, translate } from '@/localisation';
 import { groupsActions } from '@/store/groups';
-import { addFault, faults, resetDevice, startServer, type TestServer } from '@/testing';
+import { addFault, faults, serverSuite } from '@/testing';
 import {
   type IProfileApp,
   messageOf,
@@ -21,21 +21,9 @@ const JOIN = 'client/group/join/';
 const LEAVE = 'client/group/leave/';
 const LIST = 'client/group/listAsMember';
 const FREE = 'OPEN2026';
-
-let server: TestServer;
 let app: IProfileApp;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetDevice();
-  await faults(server).clear();
-});
-afterEach(() => jest.restoreAllMocks());
+const suite = serverSuite({ withoutStore: true });
 
 const rowTitles = () =>
   screen.queryAllByTestId(/^group-\d+-title$/).map((row) => String(row.props.children));
@@ -49,8 +37,8 @@ describe('a join that fails', () => {
     ['a server error', 'lt', { status: 500 }, EResErrorTypes.SERVER],
     ['a dropped connection', 'lt', { drop: true }, EResErrorTypes.OFFLINE],
   ])('on %s says so in "%s" and keeps the code', async (_label, language, fault, kind) => {
-    await addFault(server, { route: JOIN, ...fault });
-    app = await openProfile(server, undefined, language);
+    await addFault(suite.server, { route: JOIN, ...fault });
+    app = await openProfile(suite.server, undefined, language);
     typeInto('groupCode', FREE);
     fireEvent.press(screen.getByTestId('profile-join-button'));
     await waitFor(() => expect(messageOf('groupCode')).toBe(textOf(language, kind)));
@@ -61,8 +49,8 @@ describe('a join that fails', () => {
 
 describe('a leave that fails', () => {
   it('keeps the row and says why under it', async () => {
-    await addFault(server, { route: LEAVE, status: 500 });
-    app = await openProfile(server);
+    await addFault(suite.server, { route: LEAVE, status: 500 });
+    app = await openProfile(suite.server);
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
     const [first, second] = app.store.getState().group.data;
     fireEvent.press(screen.getByTestId(`group-${first.id}-leave`));
@@ -78,22 +66,22 @@ describe('a leave that fails', () => {
 
 describe('a group list that cannot be refreshed', () => {
   it('with no groups shown says why, and "Try again" loads them', async () => {
-    await addFault(server, { route: LIST, status: 200, body: { data: 'no list' } });
-    app = await openProfile(server);
+    await addFault(suite.server, { route: LIST, status: 200, body: { data: 'no list' } });
+    app = await openProfile(suite.server);
     expect(await screen.findByTestId('groups-not-refreshed')).toHaveTextContent(
       textOf('en', EResErrorTypes.UNREADABLE),
     );
 
-    await faults(server).clear();
+    await faults(suite.server).clear();
     fireEvent.press(screen.getByTestId('groups-not-refreshed-retry'));
     await waitFor(() => expect(rowTitles()).toEqual(['Design studio', 'Northwind team']));
     expect(screen.queryByTestId('groups-not-refreshed')).toBeNull();
   });
 
   it('keeps the groups shown, marked as not refreshed', async () => {
-    app = await openProfile(server);
+    app = await openProfile(suite.server);
     await waitFor(() => expect(rowTitles()).toEqual(['Design studio', 'Northwind team']));
-    await addFault(server, { route: LIST, status: 500 });
+    await addFault(suite.server, { route: LIST, status: 500 });
     act(() => {
       app.store.dispatch(groupsActions.getGroups());
     });

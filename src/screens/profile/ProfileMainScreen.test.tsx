@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EProfileScreens } from '@/navigation/routes';
-import { resetDevice, startServer, type TestServer } from '@/testing';
+import { serverSuite } from '@/testing';
 import {
   dialogClosed,
   dialogTitle,
@@ -22,21 +22,10 @@ jest.mock(
 /** The seed's group codes: one the member is in, and the one left to join. */
 const MEMBER_OF = 'STUDIO26';
 const FREE = 'OPEN2026';
-
-let server: TestServer;
 let app: IProfileApp;
 
 // Joining and leaving change the memberships: every test starts from a fresh seed.
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetDevice();
-  server = await startServer();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
+const suite = serverSuite({ serverPerTest: true, withoutStore: true });
 
 const rowTitles = () =>
   screen.queryAllByTestId(/^group-\d+-title$/).map((row) => String(row.props.children));
@@ -48,7 +37,7 @@ const requests = (type: string) => app.types().filter((item) => item === type).l
 
 describe('the profile header', () => {
   it('names the member, offers the join form and lists the groups loaded on focus', async () => {
-    app = await openProfile(server);
+    app = await openProfile(suite.server);
     expect(requests('@groups/FETCH_GROUPS')).toBe(1);
     expect(screen.getByTestId('profile-user-button')).toHaveTextContent(
       'Demo Memberprofile and settings',
@@ -69,7 +58,7 @@ describe('the profile header', () => {
   });
 
   it('opens the settings from the user button', async () => {
-    app = await openProfile(server);
+    app = await openProfile(suite.server);
     fireEvent.press(screen.getByTestId('profile-user-button'));
     await screen.findByTestId(`screen-${EProfileScreens.SETTINGS}`);
   });
@@ -77,7 +66,7 @@ describe('the profile header', () => {
 
 describe('joining', () => {
   it('with an empty code says the code must not be empty', async () => {
-    app = await openProfile(server);
+    app = await openProfile(suite.server);
     join();
     await joinSettled();
     expect(messageOf('groupCode')).toBe('Group token must be not empty');
@@ -85,7 +74,7 @@ describe('joining', () => {
   });
 
   it('keeps the code typed; an unknown code is reported until the member types again', async () => {
-    app = await openProfile(server);
+    app = await openProfile(suite.server);
     typeInto('groupCode', 'NO-SUCH-CODE');
     join();
     await waitFor(() =>
@@ -98,7 +87,7 @@ describe('joining', () => {
   });
 
   it('adds a joined group at the end with the success message; joining again is refused', async () => {
-    app = await openProfile(server);
+    app = await openProfile(suite.server);
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
     typeInto('groupCode', FREE);
     join();
@@ -117,7 +106,7 @@ describe('joining', () => {
   });
 
   it('clears a join error when the screen loses focus', async () => {
-    app = await openProfile(server);
+    app = await openProfile(suite.server);
     join();
     await waitFor(() => expect(messageOf('groupCode')).not.toBeNull());
     await openScreen(EProfileScreens.SETTINGS);
@@ -131,7 +120,7 @@ describe('joining', () => {
 
 describe('leaving', () => {
   it('asks with the group as given; "Stay" keeps it, "Leave" removes it once the server agrees', async () => {
-    app = await openProfile(server);
+    app = await openProfile(suite.server);
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
     const [first] = app.store.getState().group.data;
 

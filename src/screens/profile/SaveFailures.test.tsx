@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EProfileScreens } from '@/navigation/routes';
-import { type Fault, faults, resetDevice, startServer, type TestServer } from '@/testing';
+import { type Fault, faults, serverSuite } from '@/testing';
 import {
   expectRoute,
   MEMBER,
@@ -20,23 +20,7 @@ jest.mock(
 const UPDATE_USER = 'client/client/update';
 const CHANGE_PASS = 'client/client/updatePassword';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetDevice();
-  await faults(server).clear();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const suite = serverSuite({ withoutStore: true });
 
 const save = () => fireEvent.press(screen.getByTestId('settings-save'));
 const failureLine = () => screen.queryByTestId('settings-error');
@@ -77,7 +61,7 @@ describe('a save that fails says why above "Save" and keeps what was typed', () 
       'The server cannot be reached. Check the connection and try again.',
     ],
   ])('%s', async (_label, route, path, fault, language, text) => {
-    const app = await openProfile(server, route, language);
+    const app = await openProfile(suite.server, route, language);
     const fields: Record<string, string> =
       route === EProfileScreens.USER_SETTINGS
         ? { name: 'Ona', lastName: 'Petraitė' }
@@ -85,7 +69,7 @@ describe('a save that fails says why above "Save" and keeps what was typed', () 
           ? { email: 'ona@vantiro.test' }
           : { password: MEMBER.password, newPassword: 'new-pass-12', reNewPassword: 'new-pass-12' };
     Object.entries(fields).forEach(([name, value]) => typeInto(name, value));
-    await faults(server).add({ route: path, ...fault });
+    await faults(suite.server).add({ route: path, ...fault });
 
     save();
 
@@ -96,10 +80,10 @@ describe('a save that fails says why above "Save" and keeps what was typed', () 
   });
 
   it('shows an address in use under the e-mail field, and neither after leaving', async () => {
-    await openProfile(server, EProfileScreens.SETTINGS);
+    await openProfile(suite.server, EProfileScreens.SETTINGS);
     await openScreen(EProfileScreens.EMAIL_SETTINGS);
     typeInto('email', 'taken@vantiro.test');
-    await faults(server).add({ route: UPDATE_USER, status: 409, body: { message: 'taken' } });
+    await faults(suite.server).add({ route: UPDATE_USER, status: 409, body: { message: 'taken' } });
 
     save();
 

@@ -4,13 +4,7 @@ import { EStorage } from '@/definitions/enums';
 import { EProfileScreens } from '@/navigation/routes';
 import { authActions } from '@/store/auth';
 import { secureStorage } from '@/utils/storage';
-import {
-  dispatchAndSettle,
-  freshStore,
-  resetDevice,
-  startServer,
-  type TestServer,
-} from '@/testing';
+import { dispatchAndSettle, freshStore, serverSuite } from '@/testing';
 import {
   dialogClosed,
   dialogTitle,
@@ -29,21 +23,10 @@ jest.mock(
   'expo-notifications',
   () => jest.requireActual('@/testing/fakePush').expoNotificationsModule,
 );
-
-let server: TestServer;
 let app: IProfileApp;
 
 // Names, e-mail and password change the member on the server: every test gets a fresh seed.
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetDevice();
-  server = await startServer();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
+const suite = serverSuite({ serverPerTest: true, withoutStore: true });
 
 const save = () => fireEvent.press(screen.getByTestId('settings-save'));
 const rowText = (row: string) => screen.getByTestId(`settings-row-${row}-text`);
@@ -51,7 +34,7 @@ const sent = (type: string) => app.types().filter((item) => item === type).lengt
 
 describe('the settings menu', () => {
   it('shows the name, the e-mail and the two fixed rows', async () => {
-    app = await openProfile(server, EProfileScreens.SETTINGS);
+    app = await openProfile(suite.server, EProfileScreens.SETTINGS);
     expect(screen.getByText('Profile and settings')).toBeTruthy();
     expect(rowText('user')).toHaveTextContent('Demo Member');
     expect(rowText('email')).toHaveTextContent(MEMBER.email);
@@ -65,13 +48,13 @@ describe('the settings menu', () => {
     ['password', EProfileScreens.CHANGE_PASS],
     ['language', EProfileScreens.CHANGE_LANGUAGE],
   ])('the %s row opens its screen', async (row, route) => {
-    app = await openProfile(server, EProfileScreens.SETTINGS);
+    app = await openProfile(suite.server, EProfileScreens.SETTINGS);
     fireEvent.press(screen.getByTestId(`settings-row-${row}`));
     await screen.findByTestId(`screen-${route}`);
   });
 
   it('"Log off" asks first; "Stay" keeps the session, confirming ends it', async () => {
-    app = await openProfile(server, EProfileScreens.SETTINGS);
+    app = await openProfile(suite.server, EProfileScreens.SETTINGS);
     fireEvent.press(screen.getByTestId('settings-logout'));
     expect(await dialogTitle()).toBe('Are you sure you want to log off from Vantiro?');
     await pressDialogButton('Stay');
@@ -88,7 +71,7 @@ describe('the settings menu', () => {
 
 describe('the name screen', () => {
   it('starts from the signed-in names and refuses a two-letter first name without sending', async () => {
-    app = await openProfile(server, EProfileScreens.USER_SETTINGS);
+    app = await openProfile(suite.server, EProfileScreens.USER_SETTINGS);
     expect(screen.getByTestId('field-name-input').props.value).toBe('Demo');
     expect(screen.getByTestId('field-lastName-input').props.value).toBe('Member');
     typeInto('name', 'Jo');
@@ -99,7 +82,7 @@ describe('the name screen', () => {
   });
 
   it('saves both names, confirms, and goes back to the menu showing them', async () => {
-    app = await openProfile(server, EProfileScreens.SETTINGS);
+    app = await openProfile(suite.server, EProfileScreens.SETTINGS);
     await openScreen(EProfileScreens.USER_SETTINGS);
     typeInto('name', 'Ona');
     typeInto('lastName', 'Petraitė');
@@ -113,7 +96,7 @@ describe('the name screen', () => {
 
 describe('the e-mail screen', () => {
   it('starts empty, judges the address as it is typed and saves a valid one', async () => {
-    app = await openProfile(server, EProfileScreens.SETTINGS);
+    app = await openProfile(suite.server, EProfileScreens.SETTINGS);
     await openScreen(EProfileScreens.EMAIL_SETTINGS);
     expect(screen.getByTestId('field-email-input').props.value).toBe('');
     typeInto('email', 'ona@');
@@ -137,7 +120,7 @@ describe('the password screen', () => {
   };
 
   it('says when the repetition differs and sends nothing', async () => {
-    app = await openProfile(server, EProfileScreens.CHANGE_PASS);
+    app = await openProfile(suite.server, EProfileScreens.CHANGE_PASS);
     fill(MEMBER.password, 'new-password-1', 'new-password-2');
     expect(messageOf('password')).toBe('Password is suitable');
     expect(messageOf('newPassword')).toBe('New password is suitable');
@@ -147,7 +130,7 @@ describe('the password screen', () => {
   });
 
   it('shows "Incorrect password" over the form, and not after leaving and coming back', async () => {
-    app = await openProfile(server, EProfileScreens.SETTINGS);
+    app = await openProfile(suite.server, EProfileScreens.SETTINGS);
     await openScreen(EProfileScreens.CHANGE_PASS);
     fill('wrong-password', 'new-password-1');
     save();
@@ -165,14 +148,14 @@ describe('the password screen', () => {
   });
 
   it('changes the password with the right one, confirms and goes back; the new one signs in', async () => {
-    app = await openProfile(server, EProfileScreens.SETTINGS);
+    app = await openProfile(suite.server, EProfileScreens.SETTINGS);
     await openScreen(EProfileScreens.CHANGE_PASS);
     fill(MEMBER.password, 'new-password-1');
     save();
     expect(await dialogTitle()).toBe('Password changed');
     await expectRoute(EProfileScreens.SETTINGS);
 
-    const later = await freshStore(server);
+    const later = await freshStore(suite.server);
     await dispatchAndSettle(
       later,
       authActions.login({ email: MEMBER.email, password: 'new-password-1', rememberMe: false }),

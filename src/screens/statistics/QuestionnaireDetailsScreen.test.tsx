@@ -7,55 +7,36 @@ import { EColors } from '@/definitions/colors';
 import { CONSTS, APP_PADDING } from '@/definitions/constants';
 import { NavService } from '@/navigation/NavService';
 import { EHomeScreens, EStatisticScreens } from '@/navigation/routes';
-import type { AppStore } from '@/store';
 import { generalActions } from '@/store/general';
 import { groupsActions } from '@/store/groups';
 import { setLocale } from '@/utils/dates';
 import { questionnaireActions } from '@/store/questionnaire';
-import { addFault, faults, resetDevice } from '@/testing';
-import {
-  memberStore,
-  openScreen,
-  settle,
-  startServer,
-  type TestServer,
-  untilState,
-} from '@/testing/statistics';
+import { addFault, serverSuite, settle } from '@/testing';
+import { openScreen, untilState } from '@/testing/statistics';
 import { ReflectionStatListItem } from './ReflectionStatListItem';
 import type { TQuestionnaire, TStatReflection } from './types';
 
 const LIST = 'reflection/reflection/listAsMember?status=ongoing,closed&';
 
-let server: TestServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
+const suite = serverSuite({ signedIn: true, language: 'en' });
 
 beforeEach(async () => {
-  resetDevice();
-  await faults(server).clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  store = await memberStore(server);
   await settle(
-    store,
+    suite.store,
     (state) => state.questionnaires.status.loading,
     questionnaireActions.fetchQuestionnaires(),
   );
-  store.dispatch(
+  suite.store.dispatch(
     groupsActions.setGroups([{ id: 1, title: 'Studio', memberTitle: 'Design studio' }]),
   );
 });
-afterEach(() => jest.restoreAllMocks());
 
 const questionnaire = (title: string) =>
-  store.getState().questionnaires.data.find((item) => item.title === title) as TQuestionnaire;
+  suite.store.getState().questionnaires.data.find((item) => item.title === title) as TQuestionnaire;
 
 async function openDetails(title: string) {
   const record = questionnaire(title);
-  const view = await openScreen(store, EStatisticScreens.QUESTIONNAIRE_DETAILS, {
+  const view = await openScreen(suite.store, EStatisticScreens.QUESTIONNAIRE_DETAILS, {
     questionnaire: record,
   });
   return { record, view };
@@ -78,7 +59,7 @@ function reflection(fields: Partial<TStatReflection>): TStatReflection {
 
 describe('reflection rows', () => {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <Provider store={suite.store}>{children}</Provider>
   );
   // A language dispatched here also switches the date library for the tests after it.
   afterEach(() => setLocale('lt'));
@@ -117,7 +98,7 @@ describe('reflection rows', () => {
     ['lt', '2026 m. lapkričio 2 d., 09:00 val.'],
     ['en', 'November 2, 2026 9:00 AM'],
   ])('names a reflection without a name by its start, as %s writes it', (lang, label) => {
-    store.dispatch(generalActions.setLanguage(lang));
+    suite.store.dispatch(generalActions.setLanguage(lang));
     render(
       <ReflectionStatListItem
         reflection={reflection({ name: '' })}
@@ -133,10 +114,10 @@ describe('reflection rows', () => {
 describe('questionnaire details', () => {
   it('lists the reflections; an unfinished one leads home, an answered one to its answers', async () => {
     const { record } = await openDetails('Weekly review');
-    await untilState(store, (state) => state.statistic.data.length === 10);
+    await untilState(suite.store, (state) => state.statistic.data.length === 10);
     expect(screen.getByTestId('details-group')).toHaveTextContent('Design studio');
 
-    const running = store.getState().statistic.data.find((item) => item.status === 'ongoing');
+    const running = suite.store.getState().statistic.data.find((item) => item.status === 'ongoing');
     fireEvent.press(screen.getByTestId(`reflection-stat-row-${running?.id}`));
     const home = await screen.findByTestId(`stand-in-${EHomeScreens.HOME_MAIN}`);
     expect(JSON.parse(home.props.children)).toEqual({ reflection: running });
@@ -145,23 +126,23 @@ describe('questionnaire details', () => {
     act(() => {
       NavService.goBack();
     });
-    const answered = store
+    const answered = suite.store
       .getState()
       .statistic.data.find((item) => item.status === 'closed' && item.answerCount > 0);
     fireEvent.press(await screen.findByTestId(`reflection-stat-row-${answered?.id}`));
     await screen.findByTestId(`screen-${EStatisticScreens.REFLECTION_DETAILS}`);
-    expect(store.getState().statistic.selectedID).toBe(record.id);
+    expect(suite.store.getState().statistic.selectedID).toBe(record.id);
   });
 
   it('asks for further pages until all are there', async () => {
     await openDetails('Weekly review');
-    await untilState(store, (state) => state.statistic.data.length === 10);
+    await untilState(suite.store, (state) => state.statistic.data.length === 10);
     fireEvent(screen.getByTestId('reflections-tab'), 'onEndReached', { distanceFromEnd: 0 });
-    await untilState(store, (state) => state.statistic.data.length === 14);
+    await untilState(suite.store, (state) => state.statistic.data.length === 14);
   });
 
   it('says "Empty data" once a questionnaire without reflections has answered', async () => {
-    await addFault(server, { route: LIST, status: 200, body: { data: [], totalCount: 0 } });
+    await addFault(suite.server, { route: LIST, status: 200, body: { data: [], totalCount: 0 } });
     await openDetails('Team pulse');
     expect(await screen.findByTestId('reflections-empty')).toHaveTextContent('Empty data');
     expect(screen.queryByTestId('reflections-spinner')).toBeNull();
@@ -169,9 +150,9 @@ describe('questionnaire details', () => {
 
   it('empties the reflections when the screen closes', async () => {
     const { view } = await openDetails('Team pulse');
-    await untilState(store, (state) => state.statistic.data.length > 0);
+    await untilState(suite.store, (state) => state.statistic.data.length > 0);
     view.unmount();
-    expect(store.getState().statistic).toMatchObject({ data: [], selectedID: null });
+    expect(suite.store.getState().statistic).toMatchObject({ data: [], selectedID: null });
   });
 
   it.each([
@@ -182,7 +163,7 @@ describe('questionnaire details', () => {
     [900, -60, 0],
   ])('scrolled to %s the header stands at %s, its lines at opacity %s', async (y, top, opacity) => {
     await openDetails('Weekly review');
-    await untilState(store, (state) => state.statistic.data.length === 10);
+    await untilState(suite.store, (state) => state.statistic.data.length === 10);
     const header = screen.getByTestId('details-header');
     // h = 60: the header's height less its top space and its bottom padding.
     fireEvent(header, 'layout', {

@@ -1,66 +1,47 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { EStatisticScreens } from '@/navigation/routes';
-import type { AppStore } from '@/store';
 import { questionnaireActions } from '@/store/questionnaire';
 import { questionsActions } from '@/store/questions';
 import { statisticActions } from '@/store/statistic';
 import { dayjs } from '@/utils/dates';
-import { addFault, faults, resetDevice } from '@/testing';
-import {
-  memberStore,
-  openScreen,
-  settle,
-  startServer,
-  type TestServer,
-  untilState,
-} from '@/testing/statistics';
+import { addFault, faults, serverSuite, settle } from '@/testing';
+import { openScreen, untilState } from '@/testing/statistics';
 import type { TStatReflection } from './types';
 
 const ANSWERS = 'reflection/answer/listAsMember';
 const RETIRED = 'Did you sleep well?';
 const ADDED = 'How many hours did you focus on your studies?';
 
-let server: TestServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  resetDevice();
-  await faults(server).clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  store = await memberStore(server);
-});
-afterEach(() => jest.restoreAllMocks());
+const suite = serverSuite({ signedIn: true, language: 'en' });
 
 /** The daily check-ins, all of them, oldest last. */
 async function dailyReflections(): Promise<{ id: number; list: TStatReflection[] }> {
   await settle(
-    store,
+    suite.store,
     (state) => state.questionnaires.status.loading,
     questionnaireActions.fetchQuestionnaires(),
   );
-  const daily = store
+  const daily = suite.store
     .getState()
     .questionnaires.data.find((item) => item.title === 'Daily check-in');
   const id = daily?.id as number;
   await settle(
-    store,
+    suite.store,
     (state) => state.statistic.status.loading,
     statisticActions.getReflections(id),
   );
-  while (store.getState().statistic.data.length < (store.getState().statistic.totalCount ?? 0)) {
+  while (
+    suite.store.getState().statistic.data.length <
+    (suite.store.getState().statistic.totalCount ?? 0)
+  ) {
     await settle(
-      store,
+      suite.store,
       (state) => state.statistic.status.loading,
       statisticActions.getReflections(),
     );
   }
-  return { id, list: store.getState().statistic.data };
+  return { id, list: suite.store.getState().statistic.data };
 }
 
 const filled = (item: TStatReflection) =>
@@ -75,7 +56,7 @@ describe('reflection details', () => {
     async (_n, choose, shown, absent) => {
       const { id, list } = await dailyReflections();
       const reflection = choose(list) as TStatReflection;
-      await openScreen(store, EStatisticScreens.REFLECTION_DETAILS, {
+      await openScreen(suite.store, EStatisticScreens.REFLECTION_DETAILS, {
         reflection,
         questionnaireId: id,
       });
@@ -104,8 +85,8 @@ describe('reflection details', () => {
     async (_label, fault) => {
       const { id, list } = await dailyReflections();
       const reflection = list.find(filled) as TStatReflection;
-      await addFault(server, { route: ANSWERS, ...fault });
-      await openScreen(store, EStatisticScreens.REFLECTION_DETAILS, {
+      await addFault(suite.server, { route: ANSWERS, ...fault });
+      await openScreen(suite.store, EStatisticScreens.REFLECTION_DETAILS, {
         reflection,
         questionnaireId: id,
       });
@@ -115,11 +96,11 @@ describe('reflection details', () => {
       expect(screen.queryByTestId('reflection-details-spinner')).toBeNull();
       expect(screen.queryByTestId('answer-list-empty')).toBeNull();
       expect(screen.queryByTestId('details-questions')).toBeNull();
-      const { modalData, actionParams } = store.getState().general;
+      const { modalData, actionParams } = suite.store.getState().general;
       const retry = modalData?.buttonDismiss as (params: unknown) => { type: string };
       expect(retry(actionParams)).toEqual(questionsActions.getAnswers(reflection.id));
 
-      await faults(server).clear();
+      await faults(suite.server).clear();
       fireEvent.press(screen.getByTestId('reflection-details-failure-retry'));
       await screen.findByTestId('answer-list', {}, { timeout: 8000 });
       expect(screen.getAllByTestId('answer-title')).toHaveLength(reflection.answerCount);
@@ -128,14 +109,14 @@ describe('reflection details', () => {
 
   it('empties the questions and its answers when left', async () => {
     const { id, list } = await dailyReflections();
-    const view = await openScreen(store, EStatisticScreens.REFLECTION_DETAILS, {
+    const view = await openScreen(suite.store, EStatisticScreens.REFLECTION_DETAILS, {
       reflection: list.find(filled),
       questionnaireId: id,
     });
     await screen.findByTestId('answer-list', {}, { timeout: 8000 });
     view.unmount();
     await untilState(
-      store,
+      suite.store,
       (state) => state.questions.data === null && state.questions.answers.data === null,
     );
   });

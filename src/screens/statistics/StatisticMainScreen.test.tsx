@@ -1,42 +1,22 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { EStatisticScreens, ETabs } from '@/navigation/routes';
-import type { AppStore } from '@/store';
 import { groupsActions } from '@/store/groups';
-import { resetDevice } from '@/testing';
-import {
-  memberStore,
-  openScreen,
-  startServer,
-  type TestServer,
-  untilState,
-} from '@/testing/statistics';
+import { serverSuite } from '@/testing';
+import { openScreen, untilState } from '@/testing/statistics';
 
-let server: TestServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  resetDevice();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  store = await memberStore(server);
-});
-afterEach(() => jest.restoreAllMocks());
+const suite = serverSuite({ signedIn: true, language: 'en' });
 
 describe('statistics main screen', () => {
   it('lists the questionnaires with group and filled count, "grupe istrinta" where the group is gone', async () => {
-    store.dispatch(
+    suite.store.dispatch(
       groupsActions.setGroups([
         { id: 1, title: 'Design Studio 2026', memberTitle: 'Design studio' },
       ]),
     );
-    await openScreen(store, EStatisticScreens.STATISTIC_MAIN);
-    await untilState(store, (state) => state.questionnaires.data.length > 0);
-    const questionnaires = store.getState().questionnaires.data;
+    await openScreen(suite.store, EStatisticScreens.STATISTIC_MAIN);
+    await untilState(suite.store, (state) => state.questionnaires.data.length > 0);
+    const questionnaires = suite.store.getState().questionnaires.data;
     for (const questionnaire of questionnaires) {
       const row = await screen.findByTestId(`questionnaire-row-${questionnaire.id}`);
       expect(within(row).getByTestId('questionnaire-title')).toHaveTextContent(questionnaire.title);
@@ -61,11 +41,11 @@ describe('statistics main screen', () => {
     ['with a group', true, 'Reflect', ETabs.HOME_TAB],
     ['without any group', false, 'Check groups', ETabs.PROFILE_TAB],
   ])('without questionnaires, %s, leads on by its button', async (_name, member, label, tab) => {
-    await openScreen(store, EStatisticScreens.STATISTIC_MAIN);
+    await openScreen(suite.store, EStatisticScreens.STATISTIC_MAIN);
     // Nothing listed, whatever the server holds.
-    await untilState(store, (state) => !state.questionnaires.status.loading);
-    store.dispatch({ type: '@questionnaire/SET_QUESTIONNAIRES', questData: { data: [] } });
-    store.dispatch(
+    await untilState(suite.store, (state) => !state.questionnaires.status.loading);
+    suite.store.dispatch({ type: '@questionnaire/SET_QUESTIONNAIRES', questData: { data: [] } });
+    suite.store.dispatch(
       groupsActions.setGroups(member ? [{ id: 1, title: 'G', memberTitle: 'G' }] : []),
     );
     const button = await screen.findByTestId('statistics-empty-button');
@@ -75,20 +55,23 @@ describe('statistics main screen', () => {
   });
 
   it('asks for the next page only when more remain and nothing is loading', async () => {
-    await openScreen(store, EStatisticScreens.STATISTIC_MAIN);
-    await untilState(store, (state) => state.questionnaires.data.length > 0);
-    const asking = () => store.getState().questionnaires.status.loading;
+    await openScreen(suite.store, EStatisticScreens.STATISTIC_MAIN);
+    await untilState(suite.store, (state) => state.questionnaires.data.length > 0);
+    const asking = () => suite.store.getState().questionnaires.status.loading;
     const list = screen.getByTestId('statistics-list');
     // The seed's four questionnaires are all there is.
     fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
     expect(asking()).toBe(false);
 
     act(() => {
-      store.dispatch({ type: '@questionnaire/SET_QUESTIONNAIRES', questData: { totalCount: 40 } });
+      suite.store.dispatch({
+        type: '@questionnaire/SET_QUESTIONNAIRES',
+        questData: { totalCount: 40 },
+      });
     });
     fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
     expect(asking()).toBe(true);
     await screen.findByTestId('statistics-footer-spinner');
-    await untilState(store, (state) => !state.questionnaires.status.loading);
+    await untilState(suite.store, (state) => !state.questionnaires.status.loading);
   });
 });

@@ -1,17 +1,9 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { EStatisticScreens } from '@/navigation/routes';
-import type { AppStore } from '@/store';
 import { questionnaireActions } from '@/store/questionnaire';
-import { addFault, faults, resetDevice } from '@/testing';
-import {
-  memberStore,
-  openScreen,
-  settle,
-  startServer,
-  type TestServer,
-  untilState,
-} from '@/testing/statistics';
+import { addFault, faults, serverSuite, settle } from '@/testing';
+import { openScreen, untilState } from '@/testing/statistics';
 import type { TQuestionnaire } from './types';
 
 const QUESTIONNAIRES = 'reflection/questionnaire/listAsMember';
@@ -19,25 +11,11 @@ const REFLECTIONS = 'reflection/reflection/listAsMember';
 const SERVER_TEXT = 'Something went wrong on the server. Try again later.';
 const UNREADABLE_TEXT = 'The server sent an answer the app cannot read. Try again later.';
 
-let server: TestServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  resetDevice();
-  await faults(server).clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  store = await memberStore(server);
-});
-afterEach(() => jest.restoreAllMocks());
+const suite = serverSuite({ signedIn: true, language: 'en' });
 
 const fetchQuestionnaires = () =>
   settle(
-    store,
+    suite.store,
     (state) => state.questionnaires.status.loading,
     questionnaireActions.fetchQuestionnaires(),
   );
@@ -53,14 +31,14 @@ describe('the statistics list', () => {
   ])(
     'that could not be fetched at all says so on %s, not "Start reflection"; "Try again" fetches',
     async (_label, fault, message) => {
-      await addFault(server, { route: QUESTIONNAIRES, ...fault });
-      await openScreen(store, EStatisticScreens.STATISTIC_MAIN);
+      await addFault(suite.server, { route: QUESTIONNAIRES, ...fault });
+      await openScreen(suite.store, EStatisticScreens.STATISTIC_MAIN);
       expect(await screen.findByTestId('statistics-failure')).toHaveTextContent(message);
       expect(screen.queryByTestId('statistics-empty-button')).toBeNull();
 
-      await faults(server).clear();
+      await faults(suite.server).clear();
       fireEvent.press(screen.getByTestId('statistics-failure-retry'));
-      await untilState(store, (state) => state.questionnaires.data.length > 0);
+      await untilState(suite.store, (state) => state.questionnaires.data.length > 0);
       expect(screen.queryByTestId('statistics-failure')).toBeNull();
       expect(screen.queryByTestId('statistics-not-refreshed')).toBeNull();
     },
@@ -68,12 +46,12 @@ describe('the statistics list', () => {
 
   it('keeps the questionnaires listed before, marked as not refreshed', async () => {
     await fetchQuestionnaires();
-    await addFault(server, { route: QUESTIONNAIRES, drop: true });
-    await openScreen(store, EStatisticScreens.STATISTIC_MAIN);
+    await addFault(suite.server, { route: QUESTIONNAIRES, drop: true });
+    await openScreen(suite.store, EStatisticScreens.STATISTIC_MAIN);
     expect(await screen.findByTestId('statistics-not-refreshed')).toHaveTextContent(
       'Not refreshed: showing what was loaded earlier',
     );
-    const first = store.getState().questionnaires.data[0];
+    const first = suite.store.getState().questionnaires.data[0];
     expect(screen.getByTestId(`questionnaire-row-${first.id}`)).toBeTruthy();
   });
 });
@@ -81,18 +59,18 @@ describe('the statistics list', () => {
 describe("a questionnaire's reflections", () => {
   it('that could not be fetched say so instead of "Empty data"', async () => {
     await fetchQuestionnaires();
-    const questionnaire = store
+    const questionnaire = suite.store
       .getState()
       .questionnaires.data.find((item) => item.title === 'Weekly review') as TQuestionnaire;
-    await addFault(server, { route: REFLECTIONS, status: 500 });
-    await openScreen(store, EStatisticScreens.QUESTIONNAIRE_DETAILS, { questionnaire });
+    await addFault(suite.server, { route: REFLECTIONS, status: 500 });
+    await openScreen(suite.store, EStatisticScreens.QUESTIONNAIRE_DETAILS, { questionnaire });
     expect(await screen.findByTestId('reflections-failure')).toHaveTextContent(SERVER_TEXT);
     expect(screen.queryByTestId('reflections-empty')).toBeNull();
     expect(screen.queryByTestId('reflections-spinner')).toBeNull();
 
-    await faults(server).clear();
+    await faults(suite.server).clear();
     fireEvent.press(screen.getByTestId('reflections-failure-retry'));
-    await untilState(store, (state) => state.statistic.data.length > 0);
+    await untilState(suite.store, (state) => state.statistic.data.length > 0);
     expect(screen.queryByTestId('reflections-failure')).toBeNull();
   });
 });

@@ -2,48 +2,31 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { EStatisticScreens } from '@/navigation/routes';
-import type { AppStore } from '@/store';
 import { questionnaireActions } from '@/store/questionnaire';
 import { questionsActions } from '@/store/questions';
 import { dayjs } from '@/utils/dates';
-import { resetDevice } from '@/testing';
-import {
-  memberStore,
-  openScreen,
-  settle,
-  startServer,
-  type TestServer,
-} from '@/testing/statistics';
+import { serverSuite, settle } from '@/testing';
+import { openScreen } from '@/testing/statistics';
 import type { TQuestionnaire } from './types';
 
-let server: TestServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
+const suite = serverSuite({ signedIn: true, language: 'en' });
 
 beforeEach(async () => {
-  resetDevice();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  store = await memberStore(server);
   await settle(
-    store,
+    suite.store,
     (state) => state.questionnaires.status.loading,
     questionnaireActions.fetchQuestionnaires(),
   );
 });
-afterEach(() => jest.restoreAllMocks());
 
 const WEEKLY = 'Weekly review';
 
 /** The weekly review's statistics tab, its four questions listed. */
 async function openStatistics() {
-  const questionnaire = store
+  const questionnaire = suite.store
     .getState()
     .questionnaires.data.find((item) => item.title === WEEKLY) as TQuestionnaire;
-  await openScreen(store, EStatisticScreens.QUESTIONNAIRE_DETAILS, { questionnaire });
+  await openScreen(suite.store, EStatisticScreens.QUESTIONNAIRE_DETAILS, { questionnaire });
   fireEvent.press(screen.getByTestId('statistic-tab-statistics'));
   await screen.findByTestId('question-list', {}, { timeout: 8000 });
   return questionnaire;
@@ -51,7 +34,7 @@ async function openStatistics() {
 
 const openContents = () => screen.queryAllByTestId(/^statInTime-content-/);
 const label = () => screen.getByTestId('open-all-label');
-const questions = () => store.getState().questions.data?.questions ?? [];
+const questions = () => suite.store.getState().questions.data?.questions ?? [];
 
 function pick(date: Date) {
   fireEvent(screen.getByTestId('datePicker-picker'), 'change', {
@@ -139,7 +122,7 @@ describe('statistics tab', () => {
     async (_n, change) => {
       const questionnaire = await openStatistics();
       act(() => {
-        store.dispatch(change());
+        suite.store.dispatch(change());
       });
       expect(screen.queryByTestId('question-list')).toBeNull();
       expect(screen.getByTestId('questions-spinner')).toBeTruthy();
@@ -147,7 +130,7 @@ describe('statistics tab', () => {
       fireEvent.press(screen.getByTestId('statistic-tab-reflections'));
       fireEvent.press(screen.getByTestId('statistic-tab-statistics'));
       await screen.findByTestId('question-list', {}, { timeout: 8000 });
-      await waitFor(() => expect(store.getState().questions.data?.id).toBe(questionnaire.id));
+      await waitFor(() => expect(suite.store.getState().questions.data?.id).toBe(questionnaire.id));
       expect(screen.getAllByTestId(/^question-header-/)).toHaveLength(4);
     },
   );
