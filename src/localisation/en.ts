@@ -266,6 +266,12 @@ export const en = {
     part: 'Part',
     answer: 'Answer',
   },
+  appearance: {
+    title: 'Appearance',
+    system: 'System',
+    light: 'Light',
+    dark: 'Dark',
+  },
   // A language's own name, the same in every table.
   languages: {
     lt: 'Lietuvių',

@@ -340,6 +340,13 @@ export const EOwnAnswersStrings = {
   answer: 'ownAnswers.answer',
 } as const satisfies TKeySet;
 
+export const EAppearanceStrings = {
+  title: 'appearance.title',
+  system: 'appearance.system',
+  light: 'appearance.light',
+  dark: 'appearance.dark',
+} as const satisfies TKeySet;
+
 /** Every key set by its name, in the defined order. */
 export const keySets = {
   EGeneralStrings,
@@ -381,6 +388,7 @@ export const keySets = {
   ELanguageStrings,
   EAccessibilityStrings,
   EOwnAnswersStrings,
+  EAppearanceStrings,
 } as const;
 
 type TValues<S> = S[keyof S];

@@ -267,6 +267,12 @@ export const lt: TTextTable = {
     part: 'Dalis',
     answer: 'Atsakymas',
   },
+  appearance: {
+    title: 'Išvaizda',
+    system: 'Kaip sistemoje',
+    light: 'Šviesi',
+    dark: 'Tamsi',
+  },
   languages: {
     lt: 'Lietuvių',
     en: 'English',

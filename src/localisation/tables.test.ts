@@ -20,8 +20,8 @@ const flatLt = flatten(lt);
 const keys = Object.keys(flatEn);
 
 describe('text tables', () => {
-  it('hold the same 193 keys, each with a text', () => {
-    expect(keys).toHaveLength(193);
+  it('hold the same 197 keys, each with a text', () => {
+    expect(keys).toHaveLength(197);
     expect(Object.keys(flatLt).sort()).toEqual([...keys].sort());
     for (const flat of [flatEn, flatLt]) {
       expect(Object.values(flat).every((text) => typeof text === 'string')).toBe(true);

@@ -3,11 +3,12 @@ import { AppContainer, MainButton, Title } from '@/components';
 import { EProfileSettingsStrings, useText } from '@/localisation';
 import { NavService } from '@/navigation/NavService';
 import { EProfileScreens } from '@/navigation/routes';
+import { AppearanceSettings } from './AppearanceSettings';
 import { OwnAnswersSettings } from './OwnAnswersSettings';
 import { SettingsLine, SettingsRow } from './SettingsRow';
 import { useSettings } from './useSettings';
 
-/** The settings menu: names, e-mail, password, language, and signing off. */
+/** The settings menu: names, e-mail, password, language, appearance, and signing off. */
 export function SettingsScreen() {
   const { t } = useText();
   const { rows, logOff } = useSettings();
@@ -27,6 +28,7 @@ export function SettingsScreen() {
         ))}
         <SettingsLine />
       </View>
+      <AppearanceSettings />
       <OwnAnswersSettings />
       <View style={styles.footer}>
         <MainButton
