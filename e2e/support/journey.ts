@@ -39,6 +39,8 @@ export interface IJourneyOptions {
   /** Page zoom: the window stays `viewport` in device pixels, its CSS pixels grow by this. */
   zoom?: number;
   locale?: string;
+  /** The `prefers-color-scheme` the pages report; light unless given. */
+  colorScheme?: 'light' | 'dark';
   /** Runs and reports, but its failure does not fail the run: a known fault, being fixed. */
   todo?: string;
 }
@@ -133,7 +135,7 @@ async function withDiagnostics(error: unknown, journey: IJourney, base: string):
  */
 export async function openJourneyPage(
   base: string,
-  options: Pick<IJourneyOptions, 'viewport' | 'zoom' | 'locale'> = {},
+  options: Pick<IJourneyOptions, 'viewport' | 'zoom' | 'locale' | 'colorScheme'> = {},
 ): Promise<IJourneyPage> {
   const size = options.viewport ?? PHONE;
   const zoom = options.zoom ?? 1;
@@ -144,6 +146,7 @@ export async function openJourneyPage(
     viewport: { width: Math.round(size.width / zoom), height: Math.round(size.height / zoom) },
     deviceScaleFactor: zoom,
     locale: options.locale ?? 'en-US',
+    colorScheme: options.colorScheme ?? 'light',
     serviceWorkers: 'block',
   });
   const externalRequests: string[] = [];
