@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { KeyboardAwoid, MainButton, Text, Title } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { APP_PADDING, CONSTS } from '@/definitions/constants';
 import { EProfileSettingsStrings, useText } from '@/localisation';
 import { authActions, authSelectors, type TAuthError } from '@/store/auth';
@@ -54,6 +54,7 @@ export function EditBody({
   serverErrors,
 }: IEditBodyProps) {
   const { t } = useText();
+  const styles = useStyles();
   const failure = formFailureText(t, serverErrors);
   return (
     <View style={styles.screen} testID={`screen-${route}`}>
@@ -77,7 +78,7 @@ export function EditBody({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   screen: { flex: 1 },
   content: {
     paddingTop: CONSTS.HEADER_PADDING_TOP,
@@ -86,6 +87,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   fields: { width: '100%', marginVertical: 16 },
-  error: { color: EColors.ERROR_RED, textAlign: 'center', marginBottom: 10 },
+  error: { color: colors.danger, textAlign: 'center', marginBottom: 10 },
   save: { marginTop: 10 },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { IconButton, Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { images } from '@/definitions/images';
 import { EAccessibilityStrings, useText } from '@/localisation';
 import { groupName } from './groupName';
@@ -17,6 +17,7 @@ export interface IGroupListItemProps {
 /** One of the member's groups: its name, and a trash bin that asks whether to leave it. */
 export function GroupListItem({ group, onLeave, leaveFailure }: IGroupListItemProps) {
   const { t } = useText();
+  const styles = useStyles();
   const name = groupName(group);
   return (
     <View style={styles.item} testID={`group-${group.id}`}>
@@ -41,12 +42,12 @@ export function GroupListItem({ group, onLeave, leaveFailure }: IGroupListItemPr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   item: {
     minHeight: 50,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: EColors.BORDER,
+    borderBottomColor: colors.border,
   },
   row: {
     flexDirection: 'row',
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 34,
   },
-  title: { flex: 1, color: EColors.TEXT, marginRight: 12 },
+  title: { flex: 1, color: colors.text, marginRight: 12 },
   leave: { width: 40, height: 40 },
-  failure: { color: EColors.ERROR_RED, fontSize: 12, marginTop: 4 },
-});
+  failure: { color: colors.danger, fontSize: 12, marginTop: 4 },
+}));

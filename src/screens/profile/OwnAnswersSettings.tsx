@@ -1,7 +1,7 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FailureNote, Progress, SecondaryButton, Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles, useColors } from '@/components/theme';
 import { EOwnAnswersStrings, requestErrorKey, useText } from '@/localisation';
 import {
   answersExportActions,
@@ -19,6 +19,8 @@ const FORMATS: { format: TExportFormat; label: (typeof EOwnAnswersStrings)['csv'
 export function OwnAnswersSettings() {
   const dispatch = useDispatch();
   const { t } = useText();
+  const styles = useStyles();
+  const colors = useColors();
   const shown = useSelector(lastAnswerSelectors.selectShown);
   const status = useSelector(answersExportSelectors.selectStatus);
   const format = useSelector(answersExportSelectors.selectFormat);
@@ -42,7 +44,7 @@ export function OwnAnswersSettings() {
           onValueChange={(value) => {
             dispatch(lastAnswerActions.setShown(value));
           }}
-          trackColor={{ true: EColors.BUTTON_GREEN, false: EColors.GREY }}
+          trackColor={{ true: colors.accent, false: colors.fieldBorder }}
         />
       </View>
       <Text weight={500} style={styles.heading} accessibilityRole="header">
@@ -65,7 +67,7 @@ export function OwnAnswersSettings() {
           <Text style={styles.note}>
             {t(EOwnAnswersStrings.progress, { done, total: total ?? '…' })}
           </Text>
-          <Progress max={Math.max(total ?? 1, 1)} current={done} color={EColors.BUTTON_GREEN} />
+          <Progress max={Math.max(total ?? 1, 1)} current={done} color={colors.accent} />
         </View>
       ) : null}
       {status === 'failed' ? (
@@ -86,12 +88,12 @@ export function OwnAnswersSettings() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   block: { width: '100%', marginTop: 24 },
   switchRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  switchText: { flex: 1, color: EColors.TEXT, marginHorizontal: 10 },
-  heading: { marginTop: 16, marginHorizontal: 10, color: EColors.PURPLE_MAIN },
+  switchText: { flex: 1, color: colors.text, marginHorizontal: 10 },
+  heading: { marginTop: 16, marginHorizontal: 10, color: colors.primary },
   buttons: { flexDirection: 'row', marginTop: 10, marginHorizontal: 4 },
   button: { flex: 1, marginHorizontal: 6 },
-  note: { marginTop: 10, marginHorizontal: 10, color: EColors.TEXT_GREY },
-});
+  note: { marginTop: 10, marginHorizontal: 10, color: colors.textMuted },
+}));
