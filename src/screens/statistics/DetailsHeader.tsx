@@ -1,6 +1,6 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { Image, Logo, Title, Text, type TImageSource } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { APP_PADDING, CONSTS } from '@/definitions/constants';
 import { useHeaderTransition } from './HeaderTransition';
 
@@ -21,6 +21,7 @@ export interface IDetailsHeaderProps {
 
 /** Logo, title and detail lines of a questionnaire or reflection above its content. */
 export function DetailsHeader({ title, icon, details, motionOff = false }: IDetailsHeaderProps) {
+  const styles = useStyles();
   const { offset, opacity, onHeaderLayout } = useHeaderTransition();
   return (
     <Animated.View
@@ -51,20 +52,20 @@ export function DetailsHeader({ title, icon, details, motionOff = false }: IDeta
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   header: {
     paddingHorizontal: APP_PADDING,
     paddingBottom: APP_PADDING,
-    backgroundColor: EColors.WHITE,
+    backgroundColor: colors.surface,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   title: {
     flex: 1,
     marginLeft: 12,
     textAlign: 'left',
-    color: EColors.BUTTON_GREEN,
+    color: colors.accent,
   },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   icon: { width: 16, height: 16, marginRight: 10 },
-  text: { flex: 1, fontSize: 14, color: EColors.TEXT_GREY },
-});
+  text: { flex: 1, fontSize: 14, color: colors.textMuted },
+}));

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, TouchableOpacity } from 'react-native';
 import { Image, Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { images } from '@/definitions/images';
 import { EStatInTimeTabStrings, useText } from '@/localisation';
+import { useLineIcon } from './lineIcon';
 
 const TURN_MS = 200;
 
@@ -16,6 +17,8 @@ export interface IOpenAllToggleProps {
 /** "OPEN ALL" / "CLOSE ALL" with a double chevron that turns over. */
 export function OpenAllToggle({ isOpen, onPress }: IOpenAllToggleProps) {
   const { t } = useText();
+  const styles = useStyles();
+  const lineIcon = useLineIcon();
   const [turn] = useState(() => new Animated.Value(isOpen ? 1 : 0));
 
   useEffect(() => {
@@ -37,7 +40,7 @@ export function OpenAllToggle({ isOpen, onPress }: IOpenAllToggleProps) {
       testID="open-all-toggle"
     >
       <Animated.View style={{ transform: [{ rotate }] }}>
-        <Image source={images.icons.doubleChebronDown} style={styles.chevron} />
+        <Image source={images.icons.doubleChebronDown} style={[styles.chevron, lineIcon]} />
       </Animated.View>
       <Text style={styles.label} testID="open-all-label">
         {t(isOpen ? EStatInTimeTabStrings.closeAll : EStatInTimeTabStrings.openAll)}
@@ -46,7 +49,7 @@ export function OpenAllToggle({ isOpen, onPress }: IOpenAllToggleProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,5 +57,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   chevron: { width: 14, height: 14, marginRight: 8 },
-  label: { fontSize: 12, color: EColors.TEXT_GREY },
-});
+  label: { fontSize: 12, color: colors.textMuted },
+}));

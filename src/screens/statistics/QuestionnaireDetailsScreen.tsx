@@ -1,18 +1,12 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type FlatList,
-  type ScrollView,
-} from 'react-native';
+import { useWindowDimensions, View, type FlatList, type ScrollView } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useSelector } from 'react-redux';
 import { StatisticTabBar } from '@/components';
 import { Concealed } from '@/components/Concealed';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { images } from '@/definitions/images';
 import { EStatInTimeTabStrings, useText } from '@/localisation';
 import type { TStatisticParamList } from '@/navigation/navigationTypes';
@@ -43,6 +37,7 @@ type TStatisticStack = StackNavigationProp<
 /** One questionnaire: its header, its reflections and its statistics over time. */
 export function QuestionnaireDetailsScreen() {
   const { t } = useText();
+  const styles = useStyles();
   const route = useRoute<TDetailsRoute>();
   const navigation = useNavigation<TStatisticStack>();
   const isFocused = useIsFocused();
@@ -142,7 +137,7 @@ export function QuestionnaireDetailsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: EColors.BG_GREY, overflow: 'hidden' },
-  tabs: { flex: 1, backgroundColor: EColors.BG_GREY },
-});
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted, overflow: 'hidden' },
+  tabs: { flex: 1, backgroundColor: colors.surfaceMuted },
+}));

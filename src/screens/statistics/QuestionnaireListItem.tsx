@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { cardStyle, Direction, Image, Logo, NativeButton, Progress, Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles, useColors } from '@/components/theme';
 import { images } from '@/definitions/images';
 import { groupsSelectors } from '@/store/groups';
 import { groupTitle } from './groupTitle';
+import { useLineIcon } from './lineIcon';
 import type { TQuestionnaire } from './types';
 
 export interface IQuestionnaireListItemProps {
@@ -16,6 +17,9 @@ export interface IQuestionnaireListItemProps {
 /** One questionnaire: logo, title, group and how many of its reflections are filled. */
 export function QuestionnaireListItem({ questionnaire, onPress }: IQuestionnaireListItemProps) {
   const group = useSelector(groupsSelectors.selectGroupById(questionnaire.clientGroupId));
+  const styles = useStyles();
+  const colors = useColors();
+  const lineIcon = useLineIcon();
   return (
     <NativeButton
       style={styles.card}
@@ -35,12 +39,12 @@ export function QuestionnaireListItem({ questionnaire, onPress }: IQuestionnaire
             </Text>
           </View>
         </View>
-        <Image source={images.icons.arrowLeft} style={styles.arrow} />
+        <Image source={images.icons.arrowLeft} style={[styles.arrow, lineIcon]} />
       </View>
       <Progress
         isInline
         textDirection={Direction.FRONT}
-        color={EColors.BUTTON_GREEN}
+        color={colors.accent}
         current={questionnaire.activeReflectionCount}
         max={questionnaire.reflectionCount}
         style={styles.progress}
@@ -50,14 +54,14 @@ export function QuestionnaireListItem({ questionnaire, onPress }: IQuestionnaire
   );
 }
 
-const styles = StyleSheet.create({
-  card: cardStyle,
+const useStyles = makeStyles((colors) => ({
+  card: { ...cardStyle, backgroundColor: colors.surface, shadowColor: colors.shadow },
   top: { flexDirection: 'row', alignItems: 'center' },
   meta: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 16, color: EColors.PURPLE_MAIN },
+  title: { fontSize: 16, color: colors.primary },
   groupRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   people: { width: 14, height: 14, marginRight: 6 },
-  group: { flex: 1, fontSize: 14, color: EColors.TEXT_GREY },
+  group: { flex: 1, fontSize: 14, color: colors.textMuted },
   arrow: { width: 16, height: 16, marginLeft: 8, transform: [{ rotate: '180deg' }] },
   progress: { marginTop: 12 },
-});
+}));

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 import { FailureNote, List, Spinner, Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { EErrorModalStrings, EStatInTimeTabStrings, useText } from '@/localisation';
 import { EStatisticScreens } from '@/navigation/routes';
 import { keyExtractor } from '@/utils/statistics';
@@ -13,6 +13,7 @@ import { useReflectionDetails } from './useReflectionDetails';
 /** The member's answers of one past reflection. */
 export function ReflectionDetailsScreen() {
   const { t } = useText();
+  const styles = useStyles();
   const { reflection, questionnaire, list, isLoading, hasFailed, retry, details } =
     useReflectionDetails();
 
@@ -61,8 +62,8 @@ export function ReflectionDetailsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: EColors.BG_GREY },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   empty: { textAlign: 'center', marginTop: 20 },
   failure: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
-});
+}));

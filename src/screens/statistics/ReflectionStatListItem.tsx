@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { Direction, Image, Progress, Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { images } from '@/definitions/images';
 import { useText } from '@/localisation';
 import { dayTimeLabel } from '@/utils/dates';
+import { useLineIcon } from './lineIcon';
 import { reflectionFlags, reflectionPress, EReflectionPress } from './reflectionFlags';
 import type { TStatReflection } from './types';
 
@@ -25,6 +26,8 @@ export function ReflectionStatListItem({
   onOpenDetails,
 }: IReflectionStatListItemProps) {
   const { language } = useText();
+  const styles = useStyles();
+  const lineIcon = useLineIcon();
   const flags = reflectionFlags(reflection);
   const press = reflectionPress(flags);
   const icon = flags.active
@@ -67,7 +70,7 @@ export function ReflectionStatListItem({
       {flags.answered ? (
         <Image
           source={images.icons.arrowLeft}
-          style={styles.arrow}
+          style={[styles.arrow, lineIcon]}
           testID="reflection-stat-arrow"
         />
       ) : null}
@@ -75,7 +78,7 @@ export function ReflectionStatListItem({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -85,13 +88,13 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: EColors.WHITE,
-    backgroundColor: EColors.WHITE,
+    borderColor: colors.surface,
+    backgroundColor: colors.surface,
   },
-  active: { borderColor: EColors.BUTTON_GREEN },
+  active: { borderColor: colors.accent },
   icon: { width: 22, height: 22, marginRight: 12 },
   middle: { flex: 1 },
   label: { fontSize: 15 },
   progress: { marginTop: 6 },
   arrow: { width: 16, height: 16, marginLeft: 8, transform: [{ rotate: '180deg' }] },
-});
+}));

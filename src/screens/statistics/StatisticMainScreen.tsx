@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { FailureNote, List, Spinner, Title, usePullToRefresh } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { useColors } from '@/components/theme';
 import { EStatisticMainStrings, requestErrorKey, useText } from '@/localisation';
 import type { TStatisticParamList } from '@/navigation/navigationTypes';
 import { EStatisticScreens } from '@/navigation/routes';
@@ -25,6 +25,7 @@ type TStatisticStack = StackNavigationProp<TStatisticParamList, EStatisticScreen
 export function StatisticMainScreen() {
   const { t } = useText();
   const navigation = useNavigation<TStatisticStack>();
+  const colors = useColors();
   const { questionnaires, isLoading, isMaxReached, hasGroups, failure, loadMore, refresh, retry } =
     useStatisticMain();
   const pull = usePullToRefresh(refresh);
@@ -79,8 +80,8 @@ export function StatisticMainScreen() {
           <RefreshControl
             refreshing={isLoading}
             onRefresh={refresh}
-            tintColor={EColors.PURPLE_MAIN}
-            colors={[EColors.PURPLE_MAIN]}
+            tintColor={colors.primary}
+            colors={[colors.primary]}
           />
         }
         onEndReached={loadMore}

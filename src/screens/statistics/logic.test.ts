@@ -1,3 +1,4 @@
+import { LIGHT_COLORS } from '@/definitions/colorRoles';
 import { EDateTypes } from '@/utils/statistics';
 import { chooseAnswerView, EAnswerView } from './answers/answerView';
 import { buildPieRows } from './answers/PieAnswer';
@@ -145,15 +146,19 @@ describe('answer view', () => {
 
 describe('pie answer rows', () => {
   it('fills the rows by position and leaves the rest unfilled', () => {
-    const rows = buildPieRows(3, [
-      { title: 'Study', percent: '60' },
-      { title: 'Rest', percent: 40 },
-    ]);
+    const rows = buildPieRows(
+      3,
+      [
+        { title: 'Study', percent: '60' },
+        { title: 'Rest', percent: 40 },
+      ],
+      LIGHT_COLORS.series,
+    );
     expect(rows.map(({ id, title, percent }) => ({ id, title, percent }))).toEqual([
       { id: 0, title: 'Study', percent: '60' },
       { id: 1, title: 'Rest', percent: 40 },
       { id: 2, title: undefined, percent: undefined },
     ]);
-    expect(rows.every((row) => typeof row.color === 'string')).toBe(true);
+    expect(rows.map((row) => row.color)).toEqual(LIGHT_COLORS.series.slice(0, 3));
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { EColors } from '@/definitions/colors';
+import { LIGHT_COLORS } from '@/definitions/colorRoles';
 import { configStore } from '@/store';
 import { generalInitialState } from '@/store/general';
 import { questionsInitialState } from '@/store/questions';
@@ -73,7 +73,7 @@ describe('an answer', () => {
   ])('to %s with neither value nor original reads "Skipped"', (_name, item) => {
     show(item, answerTo(item, {}));
     expect(screen.getByTestId('skipped-answer')).toHaveTextContent('Skipped');
-    expect(colourOf('skipped-answer')).toBe(EColors.TEXT_GREY);
+    expect(colourOf('skipped-answer')).toBe(LIGHT_COLORS.textMuted);
   });
 
   it('is titled by its position and question', () => {
@@ -81,7 +81,7 @@ describe('an answer', () => {
     show(item, answerTo(item, { original: 'Calm and busy.' }), 2);
     expect(screen.getByTestId('answer-title')).toHaveTextContent('3. Describe your day');
     expect(screen.getByTestId('text-answer')).toHaveTextContent('Calm and busy.');
-    expect(colourOf('text-answer')).toBe(EColors.BUTTON_GREEN);
+    expect(colourOf('text-answer')).toBe(LIGHT_COLORS.accent);
   });
 
   it('of a question not among the loaded ones is left out and reported with itself and the questions only', () => {
@@ -134,7 +134,7 @@ describe('a select answer', () => {
       show(item, answerTo(item, { value }));
       const chosen = screen.queryAllByTestId('select-answer-chosen');
       expect(chosen.map((node) => node.props.children)).toEqual(marked ? [marked] : []);
-      if (marked) expect(colourOf('select-answer-chosen')).toBe(EColors.BUTTON_GREEN);
+      if (marked) expect(colourOf('select-answer-chosen')).toBe(LIGHT_COLORS.accent);
       const allFrames = [
         ...screen.queryAllByTestId('select-answer-frame'),
         ...screen.queryAllByTestId('select-answer-frame-chosen'),
@@ -168,7 +168,11 @@ describe('a pie answer', () => {
       (row) =>
         StyleSheet.flatten(screen.getByTestId(`pie-answer-row-${row}`).props.style).backgroundColor,
     );
-    expect(grounds).toEqual([EColors.WHITE, EColors.BG_GREY, EColors.WHITE]);
+    expect(grounds).toEqual([
+      LIGHT_COLORS.surface,
+      LIGHT_COLORS.surfaceMuted,
+      LIGHT_COLORS.surface,
+    ]);
   });
 });
 

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { EGeneralStrings, useText } from '@/localisation';
 import { questionsSelectors } from '@/store/questions';
 import { captureMessage } from '@/utils/crashReporter';
@@ -33,6 +33,7 @@ export interface IAnswerBodyProps {
 /** The answer drawn for its kind of question. */
 export function AnswerBody({ question, answer, compact = false }: IAnswerBodyProps): ReactNode {
   const { t } = useText();
+  const styles = useStyles();
   const parts = Array.isArray(question.parts) ? question.parts : [];
   const partAnswers = Array.isArray(answer.parts) ? answer.parts : [];
   const options = { ...question.answerOptions, value: answer.value };
@@ -68,6 +69,7 @@ export function AnswerBody({ question, answer, compact = false }: IAnswerBodyPro
 
 /** One answered question: its number and title, and the answer drawn for its kind. */
 export function AnswerListItem({ answer, index, questionnaire }: TAnswerListItemProps) {
+  const styles = useStyles();
   const question = useSelector(questionsSelectors.selectQuestionById(answer.questionId));
   const missing = !question;
 
@@ -91,14 +93,14 @@ export function AnswerListItem({ answer, index, questionnaire }: TAnswerListItem
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   item: {
-    backgroundColor: EColors.WHITE,
+    backgroundColor: colors.surface,
     borderRadius: 10,
     padding: 15,
     marginBottom: 12,
   },
-  title: { marginBottom: 10, color: EColors.PURPLE_MAIN },
-  text: { color: EColors.BUTTON_GREEN },
-  skipped: { color: EColors.TEXT_GREY },
-});
+  title: { marginBottom: 10, color: colors.primary },
+  text: { color: colors.accent },
+  skipped: { color: colors.textMuted },
+}));

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import { CollapsHeader, Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { images } from '@/definitions/images';
 import type { TPartAnswer, TQuestionPart } from '../types';
 
@@ -18,6 +18,7 @@ const lengthOf = (original: unknown) =>
   Array.isArray(original) || typeof original === 'string' ? original.length : undefined;
 
 function PartContent({ original, numbered }: { original: TOriginal; numbered: boolean }) {
+  const styles = useStyles();
   if (Array.isArray(original)) {
     return (
       <View style={styles.content}>
@@ -45,6 +46,7 @@ function PartContent({ original, numbered }: { original: TOriginal; numbered: bo
  * position i. Numbers are left out when the first part's answer has a length of 1.
  */
 export function CollapsibleAnswer({ parts, answers }: IPartAnswersProps) {
+  const styles = useStyles();
   const [active, setActive] = useState<number[]>([]);
   const numbered = lengthOf(answers[0]?.original) !== 1;
   return (
@@ -72,10 +74,10 @@ export function CollapsibleAnswer({ parts, answers }: IPartAnswersProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  section: { borderTopWidth: 2, borderTopColor: EColors.LIGHT_GREY },
+const useStyles = makeStyles((colors) => ({
+  section: { borderTopWidth: 2, borderTopColor: colors.track },
   content: { paddingHorizontal: 15, paddingBottom: 12 },
   line: { marginBottom: 4 },
-  number: { color: EColors.BLUE },
-  answer: { color: EColors.GREEN },
-});
+  number: { color: colors.checkMark },
+  answer: { color: colors.success },
+}));

@@ -1,12 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Marker, Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { ENumberSectionStrings, useText } from '@/localisation';
 import type { IAnswerViewProps } from './SliderAnswer';
 
 /** The answered number with the range it was asked within. */
 export function NumberAnswer({ options }: IAnswerViewProps) {
   const { t } = useText();
+  const styles = useStyles();
   return (
     <View style={styles.row} testID="number-answer">
       <Marker value={String(options.value ?? '')} testID="number-answer-value" />
@@ -20,7 +21,7 @@ export function NumberAnswer({ options }: IAnswerViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  range: { marginLeft: 10, fontSize: 14, color: EColors.TEXT_GREY },
-});
+  range: { marginLeft: 10, fontSize: 14, color: colors.textMuted },
+}));

@@ -1,11 +1,11 @@
 import { arc, pie } from 'd3-shape';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 import { Text } from '@/components';
-import { EColors, EStatisticColors } from '@/definitions/colors';
+import { makeStyles, useColors } from '@/components/theme';
 import { EGeneralStrings, useText } from '@/localisation';
-import { getMapedEnum, makePieRows } from '@/utils/statistics';
+import { makePieRows } from '@/utils/statistics';
 import type { TAnswerOptions } from '../types';
 
 export interface IPieAnswerProps {
@@ -21,19 +21,25 @@ interface IPieAnswerRow {
   percent?: number | string | null;
 }
 
-const COLORS = getMapedEnum(EStatisticColors);
 const SIZE = 130;
 const OUTER = 65;
 const INNER = 25;
 
-/** The rows of the pie: one per part, the member's pairs laid over them by position. */
-export function buildPieRows(partCount: unknown, original: unknown): IPieAnswerRow[] {
+/**
+ * The rows of the pie: one per part, in the colours of `series`, the member's pairs laid over
+ * them by position.
+ */
+export function buildPieRows(
+  partCount: unknown,
+  original: unknown,
+  series: readonly string[],
+): IPieAnswerRow[] {
   const count = Number(partCount);
-  const rows: IPieAnswerRow[] = makePieRows(Number.isFinite(count) ? count : 0, COLORS);
+  const rows: IPieAnswerRow[] = makePieRows(Number.isFinite(count) ? count : 0, series);
   const pairs = Array.isArray(original) ? (original as Partial<IPieAnswerRow>[]) : [];
   pairs.forEach((pair, position) => {
     const pairFields = pair && typeof pair === 'object' ? pair : {};
-    const row = rows[position] ?? { id: position, color: COLORS[position] };
+    const row = rows[position] ?? { id: position, color: series[position] };
     rows[position] = { ...row, ...pairFields, id: position };
   });
   return rows;
@@ -45,6 +51,7 @@ const percentOf = (row: IPieAnswerRow) => {
 };
 
 function Ring({ rows }: { rows: IPieAnswerRow[] | null }) {
+  const { series } = useColors();
   const values = rows ? rows.map(percentOf) : [1];
   const slices = pie<number>().sort(null)(values);
   const draw = arc<(typeof slices)[number]>().outerRadius(OUTER).innerRadius(INNER);
@@ -56,7 +63,7 @@ function Ring({ rows }: { rows: IPieAnswerRow[] | null }) {
             <Path
               key={k}
               d={draw(slice) ?? ''}
-              fill={rows ? COLORS[k % COLORS.length] : COLORS[0]}
+              fill={rows ? series[k % series.length] : series[0]}
               testID="pie-answer-slice"
             />
           ) : null,
@@ -69,8 +76,10 @@ function Ring({ rows }: { rows: IPieAnswerRow[] | null }) {
 /** The member's split in rows, with a ring of the shares under them. */
 export function PieAnswer({ options, original }: IPieAnswerProps) {
   const { t } = useText();
+  const styles = useStyles();
+  const colors = useColors();
   // Built once, when the answer is first shown.
-  const [rows] = useState(() => buildPieRows(options.partCount, original));
+  const [rows] = useState(() => buildPieRows(options.partCount, original, colors.series));
   return (
     <View testID="pie-answer">
       {rows.map((row) => {
@@ -81,9 +90,7 @@ export function PieAnswer({ options, original }: IPieAnswerProps) {
             style={[styles.row, row.id % 2 === 0 ? styles.even : styles.odd]}
             testID={`pie-answer-row-${row.id}`}
           >
-            <View
-              style={[styles.dot, { backgroundColor: row.color ?? EColors.NOT_ANSWERED_GREY }]}
-            />
+            <View style={[styles.dot, { backgroundColor: row.color ?? colors.notAnswered }]} />
             <Text style={[styles.title, !titled && styles.untitled]} numberOfLines={2}>
               {titled ? row.title : t(EGeneralStrings.emptyAnswer)}
             </Text>
@@ -100,14 +107,14 @@ export function PieAnswer({ options, original }: IPieAnswerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  even: { backgroundColor: EColors.WHITE },
-  odd: { backgroundColor: EColors.BG_GREY },
+  even: { backgroundColor: colors.surface },
+  odd: { backgroundColor: colors.surfaceMuted },
   dot: { width: 12, height: 12, borderRadius: 6, marginRight: 10 },
-  title: { flex: 1, fontSize: 15, color: EColors.TEXT },
+  title: { flex: 1, fontSize: 15, color: colors.text },
   // A row the member left empty reads grey, yet dark enough to read.
-  untitled: { color: EColors.TEXT_GREY },
-  percent: { color: EColors.BUTTON_GREEN },
+  untitled: { color: colors.textMuted },
+  percent: { color: colors.accent },
   ring: { alignItems: 'center', marginTop: 15 },
-});
+}));

@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Image, Text, TrafficLight } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles, useAppearance, useColors } from '@/components/theme';
 import { ESelectBoxTypes, ESelectViewTypes } from '@/definitions/enums';
 import type { TSelectOption } from '../types';
 import type { IAnswerViewProps } from './SliderAnswer';
 
 /** The picture an option of this view and type is shown with, if any. */
-function optionPicture(view: string | undefined, type: string | undefined, option: TSelectOption) {
+function optionPicture(
+  styles: ReturnType<typeof useStyles>,
+  view: string | undefined,
+  type: string | undefined,
+  option: TSelectOption,
+) {
   if (view === ESelectViewTypes.trafficLights) return <TrafficLight color={option.show} />;
   if (view !== ESelectViewTypes.box) return null;
   switch (type) {
@@ -26,6 +31,11 @@ function hasFrame(view: string | undefined, type: string | undefined): boolean {
   return view !== ESelectViewTypes.thermometer && type !== ESelectBoxTypes.text;
 }
 
+/** Pictures from the server, drawn for a light ground. */
+function isPicture(type: string | undefined): boolean {
+  return type === ESelectBoxTypes.smileys || type === ESelectBoxTypes.image;
+}
+
 function isRound(view: string | undefined, type: string | undefined): boolean {
   return type === ESelectBoxTypes.smileys || view === ESelectViewTypes.trafficLights;
 }
@@ -35,6 +45,11 @@ export function SelectAnswer({
   options,
   chosenOnly = false,
 }: IAnswerViewProps & { chosenOnly?: boolean }) {
+  const styles = useStyles();
+  const colors = useColors();
+  // On a dark ground the server's pictures sit on a light plate.
+  const plate =
+    useAppearance() === 'dark' && isPicture(options.type) ? colors.imagePlate : undefined;
   const { view, type } = options;
   const all = Array.isArray(options.options) ? options.options : [];
   const list = chosenOnly ? all.filter((option) => option.value === options.value) : all;
@@ -42,7 +57,7 @@ export function SelectAnswer({
     <View testID="select-answer">
       {list.map((option, index) => {
         const chosen = option.value === options.value;
-        const picture = optionPicture(view, type, option);
+        const picture = optionPicture(styles, view, type, option);
         let framed: ReactNode = picture;
         if (picture && hasFrame(view, type)) {
           framed = (
@@ -52,6 +67,7 @@ export function SelectAnswer({
                 styles.frame,
                 isRound(view, type) ? styles.round : styles.rounded,
                 chosen ? styles.chosenFrame : styles.frameSpace,
+                plate !== undefined && { backgroundColor: plate },
               ]}
             >
               {picture}
@@ -75,7 +91,7 @@ export function SelectAnswer({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
   smiley: { width: 30, height: 30 },
   picture: { width: 60, height: 60 },
@@ -84,8 +100,8 @@ const styles = StyleSheet.create({
   round: { borderRadius: 999 },
   rounded: { borderRadius: 5 },
   frameSpace: { marginRight: 12 },
-  chosenFrame: { marginRight: 10, borderColor: EColors.BUTTON_GREEN },
+  chosenFrame: { marginRight: 10, borderColor: colors.accent },
   text: { flex: 1, fontSize: 15 },
-  chosenText: { color: EColors.BUTTON_GREEN },
-  otherText: { color: EColors.TEXT_GREY },
-});
+  chosenText: { color: colors.accent },
+  otherText: { color: colors.textMuted },
+}));

@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { blankText, useSentenceData } from '@/utils/statistics';
 import { isGiven } from './answerView';
 import type { IPartAnswersProps } from './CollapsibleAnswer';
@@ -16,6 +15,7 @@ function fillingAt(original: unknown, k: number): string {
 
 /** The member's sentence: the template's pieces in grey, the fillings in green. */
 export function SentenceAnswer({ parts, answers }: IPartAnswersProps) {
+  const styles = useStyles();
   const { state } = useSentenceData(parts[0]?.title);
   const original = answers[0]?.original;
   const filled = isGiven(original);
@@ -36,8 +36,8 @@ export function SentenceAnswer({ parts, answers }: IPartAnswersProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   sentence: { lineHeight: 24 },
-  piece: { color: EColors.TEXT_GREY },
-  filling: { color: EColors.BUTTON_GREEN },
-});
+  piece: { color: colors.textMuted },
+  filling: { color: colors.accent },
+}));
