@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { EColors } from '@/definitions/colors';
+import { LIGHT_COLORS } from '@/definitions/colorRoles';
 import { renderInTime } from '@/testing/renderInTime';
 import { DateBox } from './DateBox';
 
@@ -20,7 +20,7 @@ describe('DateBox', () => {
     expect(screen.getByText('2024-03-05')).toBeTruthy();
     expect(screen.queryByText('Date from')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('from-frame').props.style).backgroundColor).toBe(
-      EColors.BUTTON_GREEN,
+      LIGHT_COLORS.accent,
     );
     // Two buttons side by side, each named: which end, and which end the mark clears.
     expect(screen.getByTestId('from').props.accessibilityLabel).toBe('Date from: 2024-03-05');
@@ -44,7 +44,7 @@ describe('DateBox', () => {
       />,
     );
     const placeholder = screen.getByText('Date to');
-    expect(StyleSheet.flatten(placeholder.props.style).color).toBe(EColors.PLACEHOLDER_GREY);
+    expect(StyleSheet.flatten(placeholder.props.style).color).toBe(LIGHT_COLORS.placeholder);
     expect(screen.getByTestId('to').props.accessibilityLabel).toBe('Date to');
     expect(screen.queryByTestId('to-clear')).toBeNull();
   });

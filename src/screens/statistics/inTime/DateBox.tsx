@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Image, Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { images } from '@/definitions/images';
 import { EStatInTimeTabStrings, useText } from '@/localisation';
 import { withoutTime } from '@/utils/dates';
@@ -21,6 +21,7 @@ export interface IDateBoxProps {
  */
 export function DateBox({ value, placeholder, onPress, onClear, testID }: IDateBoxProps) {
   const { t } = useText();
+  const styles = useStyles();
   const day = value ? withoutTime(value) : '';
   return (
     <View
@@ -52,21 +53,22 @@ export function DateBox({ value, placeholder, onPress, onClear, testID }: IDateB
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   box: {
     width: '49%',
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: EColors.GREY,
+    borderColor: colors.fieldBorder,
     borderRadius: 5,
-    backgroundColor: EColors.WHITE,
+    backgroundColor: colors.surface,
   },
-  filled: { backgroundColor: EColors.BUTTON_GREEN },
+  filled: { backgroundColor: colors.accent },
   open: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 12 },
-  value: { color: EColors.WHITE, fontSize: 14 },
-  placeholder: { color: EColors.PLACEHOLDER_GREY, fontSize: 14 },
+  value: { color: colors.onAccent, fontSize: 14 },
+  placeholder: { color: colors.placeholder, fontSize: 14 },
   clearMark: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
-  clear: { width: 12, height: 12 },
-});
+  // The mark is drawn white: tinted, it takes the text colour of the filled box.
+  clear: { width: 12, height: 12, tintColor: colors.onAccent },
+}));

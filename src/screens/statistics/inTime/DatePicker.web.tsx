@@ -1,13 +1,15 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
-import { EColors } from '@/definitions/colors';
+import { makeStyles, useAppearance, useColors } from '@/components/theme';
 import { images } from '@/definitions/images';
 import { EStatInTimeTabStrings, useText } from '@/localisation';
 import { calendarNames } from '@/utils/dates/localeNames';
 import { dayjs, dayLabel, withoutTime } from '@/utils/dates';
+import { useLineIcon } from '../lineIcon';
+import { calendarTheme } from './calendarTheme';
 import { DatePickerBar } from './DatePickerBar';
 import type { DateTimePickerEvent, IDatePickerProps, IEndPickerProps } from './datePickerTypes';
 import { dayInMonth, FIRST_WEEKDAY, monthOf, movedDay } from './pickerKeys';
@@ -40,6 +42,7 @@ interface IPickerDayProps {
 /** One day of the grid: a button named by the full date in the interface language. */
 function PickerDay({ date, state }: IPickerDayProps) {
   const choice = useContext(DayChoice);
+  const styles = useStyles();
   if (!date || !choice) return null;
   const day = date.dateString;
   const isPicked = day === choice.picked;
@@ -130,6 +133,10 @@ interface IDayPickerProps extends Omit<IDatePickerProps, 'visible'> {
 
 function DayPicker({ start, picked, dateType, onClose, onPick }: IDayPickerProps) {
   const { t, language } = useText();
+  const styles = useStyles();
+  const appearance = useAppearance();
+  const colors = useColors();
+  const theme = useMemo(() => calendarTheme(colors), [colors]);
   // `byKey`: the grid's keys moved the focus, so the new day's button takes it.
   const [focus, setFocus] = useState({ day: start, byKey: false });
   const focusDay = focus.day;
@@ -230,14 +237,15 @@ function DayPicker({ start, picked, dateType, onClose, onPick }: IDayPickerProps
         <View {...keyHandler(onGridKey)} testID="datePicker-grid">
           <DayChoice.Provider value={choice}>
             <Calendar
-              key={month}
+              // The calendar keeps the styles it was first drawn with.
+              key={`${month}-${appearance}`}
               initialDate={`${month}-01`}
               customHeader={NoHeader}
               dayComponent={PickerDay as never}
               firstDay={FIRST_WEEKDAY}
               hideExtraDays
               disableMonthChange
-              theme={calendarTheme}
+              theme={theme}
             />
           </DayChoice.Provider>
         </View>
@@ -257,6 +265,8 @@ function MonthStep({
   isNext?: boolean;
   testID: string;
 }) {
+  const styles = useStyles();
+  const lineIcon = useLineIcon();
   return (
     <Pressable
       onPress={onPress}
@@ -266,29 +276,30 @@ function MonthStep({
       style={styles.step}
       testID={testID}
     >
-      <Image source={images.icons.arrowLeft} style={[styles.arrow, isNext && styles.arrowNext]} />
+      <Image
+        source={images.icons.arrowLeft}
+        style={[styles.arrow, isNext && styles.arrowNext, lineIcon]}
+      />
     </Pressable>
   );
 }
 
-const calendarTheme = { calendarBackground: EColors.WHITE };
-
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: EColors.BG_GREY },
-  body: { paddingHorizontal: 10, paddingBottom: 10, backgroundColor: EColors.WHITE },
-  chosen: { paddingTop: 10, fontSize: 14, color: EColors.TEXT },
+const useStyles = makeStyles((colors) => ({
+  dialog: { backgroundColor: colors.surfaceMuted },
+  body: { paddingHorizontal: 10, paddingBottom: 10, backgroundColor: colors.surface },
+  chosen: { paddingTop: 10, fontSize: 14, color: colors.text },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 8,
   },
-  month: { fontSize: 16, color: EColors.PURPLE_MAIN },
+  month: { fontSize: 16, color: colors.primary },
   step: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 14, height: 14 },
   arrowNext: { transform: [{ rotate: '180deg' }] },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 4 },
-  weekday: { width: 36, textAlign: 'center', fontSize: 13, color: EColors.TEXT_GREY },
+  weekday: { width: 36, textAlign: 'center', fontSize: 13, color: colors.textMuted },
   day: {
     width: 36,
     height: 36,
@@ -296,8 +307,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pickedDay: { backgroundColor: EColors.BUTTON_GREEN },
-  dayText: { fontSize: 14, color: EColors.TEXT },
-  today: { color: EColors.GREEN },
-  pickedText: { color: EColors.WHITE },
-});
+  pickedDay: { backgroundColor: colors.accent },
+  dayText: { fontSize: 14, color: colors.text },
+  today: { color: colors.success },
+  pickedText: { color: colors.onAccent },
+}));

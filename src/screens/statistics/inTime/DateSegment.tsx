@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { EGeneralStrings, useText } from '@/localisation';
 import { compareDates, withoutTimeEmpty } from '@/utils/dates';
 
@@ -25,6 +25,7 @@ export function DateSegment({
   testID,
 }: IDateSegmentProps) {
   const { t } = useText();
+  const styles = useStyles();
   const isToday = isFirst && compareDates(date, new Date());
   return (
     <View style={styles.segment} testID={testID}>
@@ -44,13 +45,13 @@ export function DateSegment({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   segment: {
     paddingVertical: 12,
     borderBottomWidth: 2,
-    borderBottomColor: EColors.BG_GREY,
+    borderBottomColor: colors.surfaceMuted,
   },
   date: { fontSize: 14, marginBottom: 6 },
-  today: { color: EColors.CURRENT_DAY_GREEN },
-  placeholder: { color: EColors.PLACEHOLDER_GREY },
-});
+  today: { color: colors.today },
+  placeholder: { color: colors.placeholder },
+}));

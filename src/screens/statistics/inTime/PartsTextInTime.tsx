@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { captureMessage } from '@/utils/crashReporter';
 import { answerOf, isEmptyValue, recordDate } from './answers';
 import { DateSegment } from './DateSegment';
@@ -9,6 +9,7 @@ import { StatInTimePages } from './StatInTimePages';
 import type { TStatRecord } from './types';
 
 function PartTextSegment({ record, index }: { record: TStatRecord; index: number }) {
+  const styles = useStyles();
   const entry = answerOf(record);
   const unusable = !entry || isEmptyValue(entry.value);
 
@@ -41,13 +42,16 @@ function renderPartTextSegment(record: TStatRecord, index: number) {
 /** The text answers of one part over the period, numbered on across pages. */
 export function PartsTextInTime({ records }: { records: readonly TStatRecord[] }) {
   return (
-    <StatInTimePages list={records} renderSegment={renderPartTextSegment} style={styles.list} />
+    <StatInTimePages list={records} renderSegment={renderPartTextSegment} style={layout.list} />
   );
 }
 
-const styles = StyleSheet.create({
+const layout = StyleSheet.create({
   list: { paddingRight: 15 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  number: { color: EColors.BLUE, marginRight: 8 },
-  answer: { flex: 1, color: EColors.GREEN },
 });
+
+const useStyles = makeStyles((colors) => ({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  number: { color: colors.checkMark, marginRight: 8 },
+  answer: { flex: 1, color: colors.success },
+}));

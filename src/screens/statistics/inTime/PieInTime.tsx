@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import { Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { EGeneralStrings, useText } from '@/localisation';
 import { captureMessage } from '@/utils/crashReporter';
 import { answerOf, isEmptyValue, recordDate } from './answers';
@@ -12,6 +11,7 @@ import type { IPiePair, TStatRecord } from './types';
 
 function PieSegment({ record, index }: { record: TStatRecord; index: number }) {
   const { t } = useText();
+  const styles = useStyles();
   const entry = answerOf(record);
   const value = entry?.value;
   const unusable = !entry || isEmptyValue(value);
@@ -43,6 +43,6 @@ export function PieInTime({ records }: { records: readonly TStatRecord[] }) {
   return <StatInTimePages list={records} renderSegment={renderPieSegment} />;
 }
 
-const styles = StyleSheet.create({
-  placeholder: { color: EColors.PLACEHOLDER_GREY },
-});
+const useStyles = makeStyles((colors) => ({
+  placeholder: { color: colors.placeholder },
+}));

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { EGeneralStrings, useText } from '@/localisation';
 import { blankText, useSentenceData } from '@/utils/statistics';
 import { answerOf, isEmptyValue, recordDate } from './answers';
@@ -17,6 +16,7 @@ export interface ISentenceInTimeProps {
 /** The member's sentences of the period, the latest first, each filling after its lead-in. */
 export function SentenceInTime({ records, question }: ISentenceInTimeProps) {
   const { t } = useText();
+  const styles = useStyles();
   const { state } = useSentenceData(question.parts?.[0]?.title);
   const [latestFirst] = useState(() => records.slice().reverse());
   const pieces = state.parsedStrings;
@@ -49,13 +49,13 @@ export function SentenceInTime({ records, question }: ISentenceInTimeProps) {
         </DateSegment>
       );
     },
-    [pieces, t],
+    [pieces, styles, t],
   );
 
   return <StatInTimePages list={latestFirst} renderSegment={renderSegment} />;
 }
 
-const styles = StyleSheet.create({
-  piece: { color: EColors.TEXT_GREY },
-  filling: { color: EColors.BUTTON_GREEN },
-});
+const useStyles = makeStyles((colors) => ({
+  piece: { color: colors.textMuted },
+  filling: { color: colors.accent },
+}));

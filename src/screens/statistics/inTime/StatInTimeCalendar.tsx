@@ -1,20 +1,14 @@
-import type { ComponentProps, ComponentType } from 'react';
+import { useMemo, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
-import { EColors } from '@/definitions/colors';
+import { useAppearance, useColors } from '@/components/theme';
 import { useText } from '@/localisation';
 // Registers the month and weekday names of every language with the calendar.
 import { LocaleConfig } from '@/utils/dates/calendarLocale';
 import type { TCalendarData } from '@/utils/statistics';
+import { calendarTheme } from './calendarTheme';
 
 type TCalendarProps = ComponentProps<typeof Calendar>;
-
-const theme: TCalendarProps['theme'] = {
-  arrowColor: EColors.PURPLE_MAIN,
-  monthTextColor: EColors.PURPLE_MAIN,
-  textSectionTitleColor: EColors.TEXT_GREY,
-  calendarBackground: EColors.WHITE,
-};
 
 /**
  * The calendar reads its names when it draws; the language's names are put in force here
@@ -36,11 +30,14 @@ export interface IMarkedMonthProps {
 export function StatInTimeCalendar({ markings, dayComponent }: IMarkedMonthProps) {
   const { language } = useText();
   useCalendarLanguage(language);
+  const appearance = useAppearance();
+  const colors = useColors();
+  const theme = useMemo(() => calendarTheme(colors), [colors]);
   return (
     <View style={styles.box}>
-      {/* Rebuilt with the language, so month and weekday names follow it. */}
+      {/* Rebuilt with the language and the appearance, so names and colours follow them. */}
       <Calendar
-        key={language}
+        key={`${language}-${appearance}`}
         markedDates={markings as unknown as TCalendarProps['markedDates']}
         dayComponent={dayComponent as unknown as TCalendarProps['dayComponent']}
         firstDay={1}

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 import { Text } from '@/components';
-import { EColors, EHexOpacity } from '@/definitions/colors';
+import { makeStyles, useColors, withAlpha } from '@/components/theme';
 import { EFonts } from '@/definitions/fonts';
 import { EChartStrings, useText } from '@/localisation';
 import type { IChartData, ITickRange } from '@/utils/statistics';
@@ -47,6 +47,8 @@ export function StatInTimeChart({
   testID,
 }: IStatInTimeChartProps) {
   const { t } = useText();
+  const styles = useStyles();
+  const colors = useColors();
   const scroller = useRef<ScrollView>(null);
   const opened = useRef(false);
   // The newest date stands at the right end: the chart opens there, once, so that a member
@@ -87,7 +89,7 @@ export function StatInTimeChart({
                 x2={plotRight}
                 y1={tick.y}
                 y2={tick.y}
-                stroke={EColors.CHART_GREY}
+                stroke={colors.chartGrid}
                 strokeWidth={1}
               />
               <SvgText
@@ -95,7 +97,7 @@ export function StatInTimeChart({
                 y={tick.y + TICK_FONT / 3}
                 fontSize={TICK_FONT}
                 fontFamily={EFonts.PRIMARY_REGULAR}
-                fill={EColors.TEXT}
+                fill={colors.text}
                 textAnchor="end"
                 testID="chart-value-tick"
               >
@@ -108,7 +110,7 @@ export function StatInTimeChart({
             x2={plotLeft}
             y1={plotTop}
             y2={plotBottom}
-            stroke={EColors.WHITE}
+            stroke={colors.surface}
             strokeWidth={1}
           />
           <SvgText
@@ -116,7 +118,7 @@ export function StatInTimeChart({
             y={middleY}
             fontSize={TITLE_FONT}
             fontFamily={EFonts.PRIMARY_REGULAR}
-            fill={EColors.TEXT}
+            fill={colors.text}
             textAnchor="middle"
             rotation={-90}
             origin={`${plotLeft - Y_TITLE_OFFSET}, ${middleY}`}
@@ -129,16 +131,16 @@ export function StatInTimeChart({
             x2={plotRight}
             y1={TIME_AXIS_Y}
             y2={TIME_AXIS_Y}
-            stroke={EColors.WHITE}
+            stroke={colors.surface}
             strokeWidth={1}
           />
-          <Path d={tickMarks} stroke={EColors.CHART_GREY} strokeWidth={1} />
+          <Path d={tickMarks} stroke={colors.chartGrid} strokeWidth={1} />
           <SvgText
             x={(plotLeft + plotRight) / 2}
             y={X_TITLE_BASELINE}
             fontSize={TITLE_FONT}
             fontFamily={EFonts.PRIMARY_REGULAR}
-            fill={EColors.TEXT}
+            fill={colors.text}
             textAnchor="middle"
           >
             {xLabel}
@@ -147,7 +149,7 @@ export function StatInTimeChart({
           {chart.path ? (
             <Path
               d={chart.path}
-              stroke={EColors.CHART_PURPLE}
+              stroke={colors.chartLine}
               strokeWidth={2}
               fill="none"
               testID="chart-line"
@@ -157,8 +159,8 @@ export function StatInTimeChart({
             // One drawing for all dots: a circle element per date costs more than the rest.
             <Path
               d={dotsPath(chart.dots, DOT_RADIUS)}
-              fill={EColors.CHART_PURPLE}
-              stroke={`${EColors.CHART_PURPLE}${EHexOpacity.OPAC40}`}
+              fill={colors.chartLine}
+              stroke={withAlpha(colors.chartLine, 0.4)}
               strokeWidth={DOT_OUTLINE}
               testID="chart-dots"
             />
@@ -188,7 +190,7 @@ export function StatInTimeChart({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   dateBox: {
     position: 'absolute',
     width: DATE_BOX_WIDTH,
@@ -197,7 +199,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: `${TIME_LABEL_ANGLE}deg` }],
   },
   // Right-aligned, so that each date ends at the axis once turned.
-  date: { fontSize: TICK_FONT, letterSpacing: 0, textAlign: 'right', color: EColors.TEXT },
+  date: { fontSize: TICK_FONT, letterSpacing: 0, textAlign: 'right', color: colors.text },
   // The chart's empty top margin slides under whatever stands above it.
   scroll: { marginTop: -50 },
-});
+}));

@@ -1,8 +1,8 @@
 import { useContext, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import { CollapsHeader, FailureNote, Spinner, Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { EAnswerTypes } from '@/definitions/enums';
 import { images } from '@/definitions/images';
 import { EStatInTimeTabStrings, requestErrorKey, useText } from '@/localisation';
@@ -35,6 +35,7 @@ export function StatInTimeCollapsContent({
   partId = null,
 }: IStatInTimeCollapsContentProps) {
   const { t } = useText();
+  const styles = useStyles();
   const { state } = useContext(StatInTimeContext);
   const parts = Array.isArray(item.parts) ? item.parts : [];
   const isSentence = item.answerTemplate === EAnswerTypes.incomplete_sentence;
@@ -127,6 +128,7 @@ export function StatInTimeCollapsContent({
 
 /** The parts of a question as sections of their own; each part queries when it opens. */
 export function PartsInTime({ item }: { item: IInTimeQuestion }) {
+  const styles = useStyles();
   const [active, setActive] = useState<number[]>([]);
   const parts = Array.isArray(item.parts) ? item.parts : [];
   return (
@@ -157,8 +159,8 @@ export function PartsInTime({ item }: { item: IInTimeQuestion }) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { minHeight: 100, backgroundColor: EColors.WHITE },
+const useStyles = makeStyles((colors) => ({
+  box: { minHeight: 100, backgroundColor: colors.surface },
   padded: { padding: 15, paddingLeft: 35 },
-  partSection: { borderTopWidth: 2, borderTopColor: EColors.BG_GREY },
-});
+  partSection: { borderTopWidth: 2, borderTopColor: colors.surfaceMuted },
+}));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles, useColors } from '@/components/theme';
 import { readableOn } from '@/utils/colors/contrast';
 import { CONSTS } from '@/definitions/constants';
 import { EStatInTimeTabStrings, useText } from '@/localisation';
@@ -31,6 +31,8 @@ function optionKeys(answers: Record<string, number>): number[] {
  */
 export function StatInTimeColorGraph({ counts }: IStatInTimeColorGraphProps) {
   const { t } = useText();
+  const styles = useStyles();
+  const colors = useColors();
   const [keys] = useState(() => optionKeys(counts.answers));
   const [shares] = useState(() => calculatePartsWidth(counts.answers, counts.total));
   const [unanswered] = useState(() => calculateUnansweredShare(counts.answers, counts.total));
@@ -40,7 +42,7 @@ export function StatInTimeColorGraph({ counts }: IStatInTimeColorGraphProps) {
     const width = event.nativeEvent.layout.width;
     setCountWidth((current) => Math.max(current, width));
   };
-  // The white line goes between segments, so the last option has none unless one follows.
+  // The line of the ground's colour goes between segments, so the last option has none unless one follows.
   const last = unanswered > 0 ? keys.length : keys.length - 1;
   const notAnswered = t(EStatInTimeTabStrings.notAnswered);
 
@@ -55,7 +57,7 @@ export function StatInTimeColorGraph({ counts }: IStatInTimeColorGraphProps) {
                 <Text
                   style={[
                     styles.share,
-                    { color: readableOn(counts.values[key]?.color, EColors.WHITE, EColors.TEXT) },
+                    { color: readableOn(counts.values[key]?.color, colors.surface, colors.text) },
                   ]}
                   numberOfLines={1}
                   testID={`colorGraph-share-${i}`}
@@ -127,14 +129,14 @@ export function StatInTimeColorGraph({ counts }: IStatInTimeColorGraphProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   labels: { flexDirection: 'row', minHeight: 20 },
   share: { fontSize: 14, textAlign: 'center' },
   bar: { flexDirection: 'row', width: '100%', height: 15, marginBottom: 15 },
   segment: { height: 15 },
-  segmentGap: { borderRightWidth: 3, borderRightColor: EColors.WHITE },
-  unansweredSegment: { backgroundColor: EColors.NOT_ANSWERED_GREY },
-  unansweredShare: { color: EColors.TEXT_GREY },
+  segmentGap: { borderRightWidth: 3, borderRightColor: colors.surface },
+  unansweredSegment: { backgroundColor: colors.notAnswered },
+  unansweredShare: { color: colors.textMuted },
   legend: { marginBottom: 10 },
   legendRow: {
     flexDirection: 'row',
@@ -146,4 +148,4 @@ const styles = StyleSheet.create({
   dot: { width: 16, height: 16, borderRadius: 8, marginRight: 10 },
   optionText: { flexShrink: 1, fontSize: 14 },
   count: { fontSize: 14 },
-});
+}));

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 import { Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import type { ICalendarMark } from '@/utils/statistics';
 import { DISC_RADIUS, DISC_STROKE, discSectors } from './calendarDisc';
 
@@ -19,6 +19,7 @@ export interface IStatInTimeDayProps {
 
 /** A calendar day: its number over a disc of the chosen colours, joined to its neighbours. */
 function StatInTimeDayCell({ date, state, marking }: IStatInTimeDayProps) {
+  const styles = useStyles();
   const colors = Array.isArray(marking?.colors) ? marking.colors : [];
   const first = colors[0];
   const isToday = state === 'today';
@@ -50,7 +51,7 @@ function StatInTimeDayCell({ date, state, marking }: IStatInTimeDayProps) {
                   cy={CENTRE}
                   r={DISC_RADIUS}
                   fill="none"
-                  stroke={sector.color ?? EColors.TRANSPARENT}
+                  stroke={sector.color ?? 'transparent'}
                   strokeWidth={DISC_STROKE}
                   strokeDasharray={sector.dashArray}
                   strokeDashoffset={sector.dashOffset}
@@ -74,14 +75,14 @@ function StatInTimeDayCell({ date, state, marking }: IStatInTimeDayProps) {
 
 export const StatInTimeDay = memo(StatInTimeDayCell);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   // The column spans the whole week slot so that bands of neighbouring days meet.
   column: { alignSelf: 'stretch', height: CELL, alignItems: 'center', justifyContent: 'center' },
   band: { position: 'absolute', top: 0, height: CELL, width: '50%' },
   bandLeft: { left: 0 },
   bandRight: { right: 0 },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: 14, color: EColors.TEXT, letterSpacing: 0 },
-  other: { color: EColors.GREY },
-  today: { color: EColors.GREEN },
-});
+  number: { fontSize: 14, color: colors.text, letterSpacing: 0 },
+  other: { color: colors.fieldBorder },
+  today: { color: colors.success },
+}));

@@ -1,7 +1,7 @@
 import { useContext, useMemo, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Text, Title } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { EChartStrings, EStatInTimeTabStrings, useText } from '@/localisation';
 import {
   calculateAnswers,
@@ -46,6 +46,7 @@ import { TextInTime } from './TextInTime';
 // A developer's look at every view over time with fixture records; its labels are fixed English.
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section} testID={`gallery-${title}`}>
       <Text style={styles.sectionTitle} weight={700}>
@@ -58,6 +59,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function PeriodControls() {
   const { t } = useText();
+  const styles = useStyles();
   const { state, setDate, removeDate } = useContext(StatInTimeContext);
   const [visible, setVisible] = useState(false);
   const [dateType, setDateType] = useState(EDateTypes.from);
@@ -99,6 +101,7 @@ function PeriodControls() {
 /** Every view of the statistics over time, with fixture records. */
 export function StatInTimeGalleryScreen() {
   const { t } = useText();
+  const styles = useStyles();
   const fixtures = useMemo(() => {
     const mood = moodRecords();
     const yesNo = yesNoRecords();
@@ -197,12 +200,12 @@ export function StatInTimeGalleryScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: EColors.BG_GREY },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   content: { padding: 20, paddingBottom: 60 },
   section: { marginBottom: 24 },
-  sectionTitle: { fontSize: 14, marginBottom: 8, color: EColors.PURPLE_MAIN },
-  card: { backgroundColor: EColors.WHITE, padding: 15, paddingLeft: 35, borderRadius: 5 },
+  sectionTitle: { fontSize: 14, marginBottom: 8, color: colors.primary },
+  card: { backgroundColor: colors.surface, padding: 15, paddingLeft: 35, borderRadius: 5 },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  note: { fontSize: 12, color: EColors.TEXT_GREY, marginTop: 8 },
-});
+  note: { fontSize: 12, color: colors.textMuted, marginTop: 8 },
+}));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { EInfoBoxStrings, useText } from '@/localisation';
 import { getFormatedInfoBoxData } from '@/utils/statistics';
 
@@ -14,6 +14,7 @@ function averageText(numbers: readonly number[]): string {
 /** The average of the answered numbers. */
 export function StatInTimeInfoBox({ numbers }: { numbers: readonly number[] }) {
   const { t } = useText();
+  const styles = useStyles();
   const [average] = useState(() => averageText(numbers));
   return (
     <View style={styles.bar}>
@@ -29,22 +30,22 @@ export function StatInTimeInfoBox({ numbers }: { numbers: readonly number[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   bar: { flexDirection: 'row', height: 40, marginBottom: 15 },
   cell: {
     width: '45%',
     height: 40,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: EColors.IMG_CONTAINER_GREY,
+    backgroundColor: colors.figureCell,
   },
   left: {
     borderTopLeftRadius: 5,
     borderBottomLeftRadius: 5,
     borderRightWidth: 2,
-    borderRightColor: EColors.WHITE,
+    borderRightColor: colors.surface,
   },
   right: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
-  label: { fontSize: 14 },
-  value: { color: EColors.PURPLE_MAIN },
-});
+  label: { fontSize: 14, color: colors.text },
+  value: { color: colors.primary },
+}));

@@ -1,10 +1,11 @@
 import { Fragment, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { images } from '@/definitions/images';
 import { EStatInTimeTabStrings, useText } from '@/localisation';
 import { useStatInTimeAnswerPaging } from '@/utils/statistics';
+import { useLineIcon } from '../lineIcon';
 import { semiBold } from './fonts';
 import type { TSegmentRenderer } from './types';
 
@@ -23,6 +24,8 @@ export function StatInTimePages<T>({
   testID,
 }: IStatInTimePagesProps<T>) {
   const { t } = useText();
+  const styles = useStyles();
+  const lineIcon = useLineIcon();
   const { values, incrementPage } = useStatInTimeAnswerPaging(list);
   // The paging takes the list as it is on first show; so does the count that hides "More".
   const [total] = useState(() => (Array.isArray(list) ? list.length : 0));
@@ -43,7 +46,7 @@ export function StatInTimePages<T>({
         {hasMore ? (
           <>
             <Text style={[styles.moreText, semiBold]}>{t(EStatInTimeTabStrings.openMore)}</Text>
-            <Image source={images.icons.arrowDown} style={styles.arrow} />
+            <Image source={images.icons.arrowDown} style={[styles.arrow, lineIcon]} />
           </>
         ) : null}
       </Pressable>
@@ -51,7 +54,7 @@ export function StatInTimePages<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   more: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -59,6 +62,6 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingVertical: 10,
   },
-  moreText: { color: EColors.PURPLE_MAIN, marginRight: 8 },
+  moreText: { color: colors.primary, marginRight: 8 },
   arrow: { width: 12, height: 12 },
-});
+}));

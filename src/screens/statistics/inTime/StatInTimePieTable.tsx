@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles, useColors } from '@/components/theme';
 import { EGeneralStrings, useText } from '@/localisation';
 import { semiBold } from './fonts';
 import { orderPiePairs } from './pieTable';
@@ -10,17 +10,15 @@ import type { IPiePair } from './types';
 /** The shares of one pie answer, largest first. */
 export function StatInTimePieTable({ pairs }: { pairs: readonly IPiePair[] }) {
   const { t } = useText();
+  const styles = useStyles();
+  const colors = useColors();
   const rows = useMemo(() => orderPiePairs(pairs), [pairs]);
   return (
     <View>
       {rows.map((row, index) => {
         const titled = row.title !== '';
-        const titleColor = !titled
-          ? EColors.NOT_ANSWERED_GREY
-          : index === 0
-            ? EColors.BUTTON_GREEN
-            : EColors.TEXT;
-        const percentColor = titled ? EColors.BUTTON_GREEN : EColors.NOT_ANSWERED_GREY;
+        const titleColor = !titled ? colors.notAnswered : index === 0 ? colors.accent : colors.text;
+        const percentColor = titled ? colors.accent : colors.notAnswered;
         return (
           <View
             key={index}
@@ -38,15 +36,15 @@ export function StatInTimePieTable({ pairs }: { pairs: readonly IPiePair[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     height: 35,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
-    backgroundColor: EColors.TABLE_LIGHT_GREY,
+    backgroundColor: colors.tableRowLight,
   },
-  darkRow: { backgroundColor: EColors.TABLE_DARK_GREY },
+  darkRow: { backgroundColor: colors.tableRowDark },
   title: { flex: 1, marginRight: 10, fontSize: 14 },
-});
+}));

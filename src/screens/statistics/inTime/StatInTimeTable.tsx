@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles, useColors } from '@/components/theme';
 import { useText } from '@/localisation';
 import { compareDates, dayLabel } from '@/utils/dates';
 import { answerOf, recordDate } from './answers';
@@ -9,6 +9,8 @@ import type { TStatRecord } from './types';
 /** The chosen colour of each reflection of the period, in the order received. */
 export function StatInTimeTable({ records }: { records: readonly TStatRecord[] }) {
   const { language } = useText();
+  const styles = useStyles();
+  const colors = useColors();
   const today = new Date();
   return (
     <ScrollView style={styles.box} nestedScrollEnabled testID="statInTime-table">
@@ -33,7 +35,7 @@ export function StatInTimeTable({ records }: { records: readonly TStatRecord[] }
               {name ? name : dayLabel(date, language)}
             </Text>
             <View
-              style={[styles.dot, { backgroundColor: entry.color || EColors.WHITE }]}
+              style={[styles.dot, { backgroundColor: entry.color || colors.surface }]}
               testID={`table-dot-${index}`}
             />
           </View>
@@ -43,7 +45,7 @@ export function StatInTimeTable({ records }: { records: readonly TStatRecord[] }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   box: { maxHeight: 280, marginBottom: 10 },
   row: {
     height: 35,
@@ -51,10 +53,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
-    backgroundColor: EColors.BG_GREY,
+    backgroundColor: colors.surfaceMuted,
   },
-  oddRow: { backgroundColor: EColors.WHITE },
+  oddRow: { backgroundColor: colors.surface },
   label: { flex: 1, marginRight: 10, fontSize: 14 },
-  today: { color: EColors.GREEN },
+  today: { color: colors.success },
   dot: { width: 16, height: 16, borderRadius: 8 },
-});
+}));

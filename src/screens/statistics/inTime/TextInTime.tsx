@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { answerOf, recordDate } from './answers';
 import { DateSegment } from './DateSegment';
 import { StatInTimePages } from './StatInTimePages';
 import type { TStatRecord } from './types';
 
-function renderTextSegment(record: TStatRecord, index: number) {
+function TextSegment({ record, index }: { record: TStatRecord; index: number }) {
+  const styles = useStyles();
   const entry = answerOf(record);
   if (!entry) return <View />;
   return (
@@ -21,6 +22,10 @@ function renderTextSegment(record: TStatRecord, index: number) {
   );
 }
 
+function renderTextSegment(record: TStatRecord, index: number) {
+  return <TextSegment record={record} index={index} />;
+}
+
 /** The text answers of the period, the latest first. */
 export function TextInTime({ records }: { records: readonly TStatRecord[] }) {
   // A reversed copy: the records keep their order for every other view.
@@ -28,6 +33,6 @@ export function TextInTime({ records }: { records: readonly TStatRecord[] }) {
   return <StatInTimePages list={latestFirst} renderSegment={renderTextSegment} />;
 }
 
-const styles = StyleSheet.create({
-  answer: { color: EColors.BUTTON_GREEN },
-});
+const useStyles = makeStyles((colors) => ({
+  answer: { color: colors.accent },
+}));

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
-import { EColors } from '@/definitions/colors';
+import { LIGHT_COLORS } from '@/definitions/colorRoles';
 import { ESelectBoxTypes, ESelectViewTypes } from '@/definitions/enums';
 import { dayjs } from '@/utils/dates';
 import type { IOptionCounts } from '@/utils/statistics';
@@ -296,15 +296,15 @@ describe('StatInTimeCalendar', () => {
     expect(screen.getByTestId(`day-${c}-left`)).toBeTruthy();
     expect(screen.queryByTestId(`day-${c}-right`)).toBeNull();
     expect(styleOf(screen.getByTestId(`day-${b}-left`)).backgroundColor).toBe(COLORS.orange);
-    expect(styleOf(screen.getByTestId(`day-${today}-number`)).color).toBe(EColors.GREEN);
+    expect(styleOf(screen.getByTestId(`day-${today}-number`)).color).toBe(LIGHT_COLORS.success);
   });
 });
 
 describe('StatInTimeDay', () => {
   it.each<[string, string | undefined, string]>([
-    ['a day of the month', undefined, EColors.TEXT],
-    ['a day of the next month', 'disabled', EColors.GREY],
-    ['today', 'today', EColors.GREEN],
+    ['a day of the month', undefined, LIGHT_COLORS.text],
+    ['a day of the next month', 'disabled', LIGHT_COLORS.fieldBorder],
+    ['today', 'today', LIGHT_COLORS.success],
   ])('%s', (_name, state, color) => {
     renderInTime(<StatInTimeDay date={{ day: 5, dateString: '2024-03-05' }} state={state} />);
     expect(styleOf(screen.getByTestId('day-2024-03-05-number')).color).toBe(color);
@@ -322,8 +322,8 @@ describe('StatInTimeTable', () => {
     ];
     renderInTime(<StatInTimeTable records={records} />);
     expect(screen.queryByTestId('table-row-0')).toBeNull();
-    expect(rowGround(1)).toBe(EColors.WHITE);
-    expect(rowGround(2)).toBe(EColors.BG_GREY);
+    expect(rowGround(1)).toBe(LIGHT_COLORS.surface);
+    expect(rowGround(2)).toBe(LIGHT_COLORS.surfaceMuted);
   });
 
   it.each<[string, string, string]>([
@@ -340,11 +340,11 @@ describe('StatInTimeTable', () => {
   ])('shows %s', (_name, date, green) => {
     renderInTime(<StatInTimeTable records={[selected(date, 0)]} />);
     const label = dayjs(date).locale('en').format('MMMM D, YYYY');
-    expect(styleOf(screen.getByText(label)).color === EColors.GREEN).toBe(green);
+    expect(styleOf(screen.getByText(label)).color === LIGHT_COLORS.success).toBe(green);
   });
 
   it('draws a white dot for a chosen entry without a colour', () => {
     renderInTime(<StatInTimeTable records={[selected('2024-03-01', 0, [{ value: 'plain' }])]} />);
-    expect(styleOf(screen.getByTestId('table-dot-0')).backgroundColor).toBe(EColors.WHITE);
+    expect(styleOf(screen.getByTestId('table-dot-0')).backgroundColor).toBe(LIGHT_COLORS.surface);
   });
 });

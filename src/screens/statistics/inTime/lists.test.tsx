@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { EColors } from '@/definitions/colors';
+import { LIGHT_COLORS } from '@/definitions/colorRoles';
 import { EAnswerTypes } from '@/definitions/enums';
 import { renderInTime } from '@/testing/renderInTime';
 import { DateSegment } from './DateSegment';
@@ -68,7 +68,7 @@ describe('DateSegment', () => {
   ])('%s', (_name, date, isFirst, green) => {
     renderInTime(<DateSegment date={date} isFirst={isFirst} />);
     const color = colorOf(date.replace(/-/g, ' '));
-    expect(color === EColors.CURRENT_DAY_GREEN).toBe(green);
+    expect(color === LIGHT_COLORS.today).toBe(green);
   });
 });
 
@@ -87,8 +87,8 @@ describe('SentenceInTime', () => {
       />,
     );
     expect(screen.getByTestId('sentence-text')).toHaveTextContent('I felt calm', { exact: true });
-    expect(colorOf('calm')).toBe(EColors.BUTTON_GREEN);
-    expect(colorOf('I felt ')).toBe(EColors.TEXT_GREY);
+    expect(colorOf('calm')).toBe(LIGHT_COLORS.accent);
+    expect(colorOf('I felt ')).toBe(LIGHT_COLORS.textMuted);
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([
@@ -172,11 +172,11 @@ describe('StatInTimePieTable', () => {
         ]}
       />,
     );
-    expect(colorOf('Work')).toBe(EColors.BUTTON_GREEN);
-    expect(colorOf('Family')).toBe(EColors.TEXT);
-    expect(colorOf('30%')).toBe(EColors.BUTTON_GREEN);
-    expect(colorOf('Not filled in')).toBe(EColors.NOT_ANSWERED_GREY);
-    expect(colorOf('10%')).toBe(EColors.NOT_ANSWERED_GREY);
+    expect(colorOf('Work')).toBe(LIGHT_COLORS.accent);
+    expect(colorOf('Family')).toBe(LIGHT_COLORS.text);
+    expect(colorOf('30%')).toBe(LIGHT_COLORS.accent);
+    expect(colorOf('Not filled in')).toBe(LIGHT_COLORS.notAnswered);
+    expect(colorOf('10%')).toBe(LIGHT_COLORS.notAnswered);
   });
 });
 
@@ -234,8 +234,8 @@ describe('PartsTextInTime', () => {
     more();
     expect(screen.getByText('4.')).toBeTruthy();
     expect(screen.getByText('5.')).toBeTruthy();
-    expect(colorOf('e')).toBe(EColors.GREEN);
-    expect(colorOf('5.')).toBe(EColors.BLUE);
+    expect(colorOf('e')).toBe(LIGHT_COLORS.success);
+    expect(colorOf('5.')).toBe(LIGHT_COLORS.checkMark);
   });
 
   it.each<[string, ReturnType<typeof answered>, boolean, boolean]>([
