@@ -6,19 +6,18 @@ import { inSteps } from './inSteps';
 // holds the page for long while the welcome screen plays. Required where each step runs, not
 // imported, since an import would run them all at once as this module loads.
 /* eslint-disable @typescript-eslint/no-require-imports */
+// Only the app's own modules: a package required by name here could resolve to another build of
+// it (CommonJS) than the one its imports get, and be bundled twice.
 const STEPS: readonly (() => unknown)[] = [
-  () => require('axios'),
   () => require('@/api'),
-  () => require('@reduxjs/toolkit'),
-  () => require('redux-saga'),
   () => require('@/localisation'),
   () => require('@/store/rootReducer'),
   () => require('@/workflows/rootSaga'),
   () => require('@/store'),
   // The crash reporter, the error handler, the store itself with its workflows started.
   () => require('./root'),
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/stack'),
+  () => require('@/navigation/NavService'),
+  () => require('@/navigation/stacks'),
   () => require('@/navigation/RootNavigator'),
   () => require('@/modals'),
 ];
