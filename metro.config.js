@@ -2,12 +2,29 @@
 // them is inlined into a module: a build for another API address could be served from a cached
 // transform of the last one. The settings therefore take part in the cache version.
 const { createHash } = require('crypto');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // The web build's fonts (assets/fonts/) are WOFF2 files.
 config.resolver.assetExts.push('woff2');
+
+// On the web, the stack navigator's InteractionManager module is replaced by one that imports
+// only that API: the original takes the whole react-native namespace, all of react-native-web.
+const STACK_DIR = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+const STACK_INTERACTION_MANAGER = path.join(__dirname, 'scripts/web/stackInteractionManager.js');
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    /(^|\/)InteractionManager(\.js)?$/.test(moduleName) &&
+    context.originModulePath.includes(STACK_DIR)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 const settings = Object.keys(process.env)
   .filter((key) => key.startsWith('EXPO_PUBLIC_'))
