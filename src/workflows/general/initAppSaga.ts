@@ -1,4 +1,4 @@
-import { put } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 import { NavService } from '@/navigation/NavService';
 import { EScreens, EStacks } from '@/navigation/routes';
 import { generalActions } from '@/store/general';
@@ -7,6 +7,10 @@ import { authWithStorageSaga } from '../auth/authWithStorageSaga';
 import { logFailure } from '../log';
 import { getAppVersionsSaga } from './getAppVersionsSaga';
 import { initLanguage } from './initLanguage';
+
+// The next screen and the route list without the welcome screen are each drawn at once, in a
+// render the page cannot break up; in tasks of their own, neither holds it for long.
+const nextTask = () => delay(0);
 
 /**
  * The start-up sequence, run once from the welcome screen: notifications, language, version
@@ -26,6 +30,7 @@ export function* initAppSaga(): Generator<unknown, void, unknown> {
     }
 
     const restored = yield* call(authWithStorageSaga);
+    yield nextTask();
     if (!restored) NavService.replace(languageStored ? EStacks.AUTH_STACK : EScreens.LANGUAGES);
   } catch (error) {
     // Not expected: every step handles its own failures. Do not leave the member on the
@@ -33,5 +38,6 @@ export function* initAppSaga(): Generator<unknown, void, unknown> {
     logFailure('start-up', error);
     NavService.replace(languageStored ? EStacks.AUTH_STACK : EScreens.LANGUAGES);
   }
+  yield nextTask();
   yield put(generalActions.setFirstRunFlag());
 }
