@@ -1,7 +1,7 @@
 import { RefreshControl, StyleSheet, type RefreshControlProps } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Spinner } from '@/components';
-import { EColors } from '@/definitions/colors';
+import { useColors } from '@/components/theme';
 import { reflectionsSelectors } from '@/store/reflections';
 
 // The loading flag is read here, in the footer and the refresh control, rather than by the
@@ -20,10 +20,12 @@ export function HomeListFooter() {
 /** The phone's pull to refresh, shown as refreshing while the list loads. */
 export function HomeRefreshControl(props: Omit<RefreshControlProps, 'refreshing'>) {
   const isLoading = useSelector(reflectionsSelectors.selectIsLoading);
+  const colors = useColors();
   return (
     <RefreshControl
-      tintColor={EColors.PURPLE_MAIN}
-      colors={[EColors.PURPLE_MAIN]}
+      tintColor={colors.primary}
+      colors={[colors.primary]}
+      progressBackgroundColor={colors.surface}
       {...props}
       refreshing={isLoading}
     />
