@@ -26,6 +26,23 @@ describe('a colour as text', () => {
     expect(contrastRatio(text, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
   });
 
+  it.each([
+    ['a deep blue is lightened', '#2458DB'],
+    ['a dark green is lightened', '#1E795A'],
+    ['black is lightened to a grey', '#000000'],
+    ['a pale colour stays', '#F5C518'],
+  ])('%s and reads at 4.5:1 on a dark ground', (_case, colour) => {
+    const text = readableOn(colour, '#1C1F26', '#FFFFFF');
+    expect(contrastRatio(text, '#1C1F26')).toBeGreaterThanOrEqual(4.5);
+    expect(text).not.toBe('#FFFFFF');
+  });
+
+  it('keeps the hue on a dark ground: a lightened blue is still more blue than red', () => {
+    const text = readableOn('#2458DB', '#1C1F26', '#FFFFFF');
+    const [r, , b] = [1, 3, 5].map((at) => parseInt(text.slice(at, at + 2), 16));
+    expect(b).toBeGreaterThan(r);
+  });
+
   it('keeps a colour that already reads, as it is', () => {
     expect(readableOn('#1E795A', '#FFFFFF', '#000000')).toBe('#1E795A');
   });

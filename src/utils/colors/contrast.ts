@@ -31,8 +31,9 @@ export function contrastRatio(one: string, other: string): number | null {
 
 /**
  * The colour as text on `background`: itself when it reads at `ratio`, otherwise the same hue
- * darkened just enough. Options bring their colours from the server, often pale ones meant for
- * a patch of colour rather than for letters. A colour that cannot be read gives `fallback`.
+ * darkened (on a light ground) or lightened (on a dark one) just enough. Options bring their
+ * colours from the server, often pale ones meant for a patch of colour rather than for letters,
+ * and drawn on either appearance's ground. A colour that cannot be read gives `fallback`.
  */
 export function readableOn(
   colour: string | undefined,
@@ -42,10 +43,13 @@ export function readableOn(
 ): string {
   if (!colour) return fallback;
   const rgb = toRgb(colour);
-  if (!rgb || !toRgb(background)) return fallback;
+  const ground = toRgb(background);
+  if (!rgb || !ground) return fallback;
   if ((contrastRatio(colour, background) ?? 0) >= ratio) return colour;
+  // Towards black on a ground that reads better against black, towards white otherwise.
+  const towards = luminanceOf(ground) > 0.18 ? 0 : 255;
   for (let step = 1; step <= 20; step += 1) {
-    const shade = toHex(rgb.map((channel) => channel * (1 - step / 20)) as TRgb);
+    const shade = toHex(rgb.map((channel) => channel + (towards - channel) * (step / 20)) as TRgb);
     if ((contrastRatio(shade, background) ?? 0) >= ratio) return shade;
   }
   return fallback;
