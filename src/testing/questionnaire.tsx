@@ -14,6 +14,7 @@ import { questionsInitialState } from '@/store/questions';
 import { reflectionInitialState } from '@/store/reflections';
 import { QuestionnaireScreen } from '@/screens/questionnaire/QuestionnaireScreen';
 import type { TAnswerRecord, TQuestion } from '@/screens/questionnaire/types';
+import { resetDevice } from './device';
 import { allowRoundTrips, renderScreen } from './renderScreen';
 
 export const REFLECTION_ID = 41;
@@ -87,6 +88,35 @@ export async function startAnswerServer(): Promise<IAnswerServer> {
   };
 }
 
+/**
+ * Installs the hooks of a questionnaire suite: before each test the device stand-ins reset, the
+ * log and the notification module's notices quiet, and an answer server started; after it the
+ * server closed. With `fakeTimers` the dialogs' timers are faked (the answers still travel to
+ * the loopback server in real time) and run out before the timers are real again.
+ */
+export function answerServerSuite(options: { fakeTimers?: boolean } = {}): {
+  /** A test may start another in its place; the one there at the end is closed. */
+  server: IAnswerServer;
+} {
+  const suite = {} as { server: IAnswerServer };
+  beforeEach(async () => {
+    resetDevice();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    suite.server = await startAnswerServer();
+    if (options.fakeTimers) jest.useFakeTimers();
+  });
+  afterEach(async () => {
+    if (options.fakeTimers) {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
+    jest.restoreAllMocks();
+    await suite.server.close();
+  });
+  return suite;
+}
+
 let nextId = 900;
 /** A question record as the server sends it; ids are unique within a run. */
 export function question(
@@ -155,6 +185,12 @@ export async function openQuestionnaire(
     standIns: [EStacks.TABS_STACK],
     initial: EStacks.TABS_STACK,
   });
+  await pushQuestionnaire();
+  return store;
+}
+
+/** Pushes the questionnaire of the reflection over the tabs and waits for it. */
+export async function pushQuestionnaire() {
   act(() =>
     NavService.push(EScreens.QUESTIONNAIRE, {
       title: 'Every kind of question',
@@ -163,7 +199,6 @@ export async function openQuestionnaire(
     }),
   );
   await screen.findByTestId(`screen-${EScreens.QUESTIONNAIRE}`);
-  return store;
 }
 
 export const answerCountOf = (store: AppStore) =>

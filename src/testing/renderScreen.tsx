@@ -9,7 +9,7 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { configure, render, waitFor } from '@testing-library/react-native';
+import { act, configure, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,6 +28,22 @@ import { allowRoundTripsPerTest, ROUND_TRIP_MS } from './roundTrip';
 export function allowRoundTrips(): void {
   configure({ asyncUtilTimeout: ROUND_TRIP_MS });
   allowRoundTripsPerTest();
+}
+
+/**
+ * Runs each test of the suite on fake timers, with which screen transitions and dialogs finish
+ * inside the test's steps, and with the log quiet; what is still pending runs out after it.
+ */
+export function fakeTimersPerTest(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }
 
 /** A phone's window, without notches. */

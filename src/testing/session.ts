@@ -7,6 +7,7 @@ import { EStorage } from '@/definitions/enums';
 import type { AppStore, RootState } from '@/store';
 import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
+import { questionnaireActions } from '@/store/questionnaire';
 import { secureStorage } from '@/utils/storage';
 import { resetDevice } from './device';
 import { faults, freshStore, signedInToken, startServer, until, type TestServer } from './server';
@@ -49,6 +50,15 @@ export async function settle(
     unsubscribe();
   }
   return changes;
+}
+
+/** Fetches the member's questionnaires and waits until the fetch has ended. */
+export function fetchQuestionnaires(store: AppStore): Promise<number> {
+  return settle(
+    store,
+    (state) => state.questionnaires.status.loading,
+    questionnaireActions.fetchQuestionnaires(),
+  );
 }
 
 /** Dispatches `action` and waits for the auth loading flag to rise and fall again. */

@@ -3,19 +3,11 @@ import type { EResErrorTypes } from '@/definitions/enums';
 import { EAuthScreens } from '@/navigation/routes';
 import { authActions } from '@/store/auth';
 import { renderApp } from '@/testing/renderApp';
+import { fakeTimersPerTest } from '@/testing/renderScreen';
 
 jest.mock('@/navigation/screens', () => jest.requireActual('@/testing/authScreens'));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersPerTest();
 
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`field-${field}-input`), text);

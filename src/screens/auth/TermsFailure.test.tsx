@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addFault, faults, serverSuite, until } from '@/testing';
+import { renderWithStore } from '@/testing/renderScreen';
 import { TermsScreen } from './TermsScreen';
 
 // Jest runs no dynamic imports; the view is handed over as loaded.
@@ -15,11 +15,7 @@ const suite = serverSuite({ language: 'en' });
 
 /** Shows the terms screen and waits until its request has settled. */
 async function showTerms() {
-  const view = render(
-    <Provider store={suite.store}>
-      <TermsScreen />
-    </Provider>,
-  );
+  const view = renderWithStore(suite.store, <TermsScreen />, false);
   await act(() => until(() => !suite.store.getState().terms.loading, 'the terms request'));
   return view;
 }

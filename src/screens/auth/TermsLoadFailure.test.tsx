@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import { Provider } from 'react-redux';
 import { configStore } from '@/store';
 import { generalInitialState } from '@/store/general';
+import { renderWithStore } from '@/testing/renderScreen';
 import { loadTermsHtml } from './loadTermsHtml';
 import * as termsHtml from './TermsHtml';
 import { TermsScreen } from './TermsScreen';
@@ -19,11 +19,7 @@ it('says so, and keeps the app, when the terms view cannot be loaded; "Try again
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   load.mockImplementation(() => Promise.reject(new Error('the chunk did not arrive')));
   const store = configStore({ general: { ...generalInitialState, language: 'en' } });
-  render(
-    <Provider store={store}>
-      <TermsScreen />
-    </Provider>,
-  );
+  renderWithStore(store, <TermsScreen />, false);
   await act(async () => undefined);
   expect(screen.getByText('Terms and conditions')).toBeTruthy();
   expect(screen.queryByText('Rules')).toBeNull();

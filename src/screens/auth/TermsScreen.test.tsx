@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 import { configStore } from '@/store';
 import { generalInitialState } from '@/store/general';
+import { renderWithStore } from '@/testing/renderScreen';
 import { useTermsContent } from './useTermsContent';
 import { loadTermsHtml } from './loadTermsHtml';
 import * as termsHtml from './TermsHtml';
@@ -23,11 +23,7 @@ const HTML =
 
 async function renderTerms() {
   const store = configStore({ general: { ...generalInitialState, language: 'en' } });
-  render(
-    <Provider store={store}>
-      <TermsScreen />
-    </Provider>,
-  );
+  renderWithStore(store, <TermsScreen />, false);
   // The HTML view arrives as a loaded module.
   await act(async () => undefined);
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AuthConsts, authActions } from '@/store/auth';
 import { EAuthScreens } from '@/navigation/routes';
 import { ofType, renderApp } from '@/testing/renderApp';
+import { fakeTimersPerTest } from '@/testing/renderScreen';
 
 jest.mock('@/navigation/screens', () => jest.requireActual('@/testing/authScreens'));
 
@@ -12,17 +13,7 @@ const type = (field: string, text: string) =>
 
 const messageOf = (field: string) => screen.queryByTestId(`field-${field}-message`);
 
-beforeEach(() => {
-  // Screen transitions run on timers; with fake ones they finish inside the test's steps.
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersPerTest();
 
 describe('sign-in', () => {
   it('sends whatever is typed, even nothing, with the remember-me flag', async () => {

@@ -21,6 +21,7 @@ const JOIN = 'client/group/join/';
 const LEAVE = 'client/group/leave/';
 const LIST = 'client/group/listAsMember';
 const FREE = 'OPEN2026';
+
 let app: IProfileApp;
 
 const suite = serverSuite({ withoutStore: true });

@@ -22,6 +22,7 @@ jest.mock(
 /** The seed's group codes: one the member is in, and the one left to join. */
 const MEMBER_OF = 'STUDIO26';
 const FREE = 'OPEN2026';
+
 let app: IProfileApp;
 
 // Joining and leaving change the memberships: every test starts from a fresh seed.

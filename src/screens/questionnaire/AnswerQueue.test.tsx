@@ -6,7 +6,7 @@ import { answerQueueActions, type IQueuedAnswer } from '@/store/answerQueue';
 import { generalActions } from '@/store/general';
 import { secureStorage } from '@/utils/storage';
 import {
-  type IAnswerServer,
+  answerServerSuite,
   openQuestionnaire,
   pressContinue,
   pressDialogButton,
@@ -17,19 +17,7 @@ import {
 import type { TQuestion } from './types';
 
 // Answers kept on the device count as done for the flow; a refused one brings the member back.
-let server: IAnswerServer;
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  server = await startAnswerServer();
-  jest.useFakeTimers();
-});
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await server.close();
-});
+const suite = answerServerSuite({ fakeTimers: true });
 
 const text = (title: string) =>
   question({ answerTemplate: 'text', title, answerOptions: { maxLength: 300 }, answerCount: 1 });
@@ -72,7 +60,7 @@ describe('answers kept on the device', () => {
     '$kept kept over a server count of 0: on "$header", progress $progress, marked',
     async ({ kept, header, progress, mark }) => {
       const questions = [text('First'), text('Second'), text('Third')];
-      const store = await openQuestionnaire(server, questions, 0);
+      const store = await openQuestionnaire(suite.server, questions, 0);
       for (const item of questions.slice(0, kept)) keep(store, item);
       await waitFor(() => expect(title()).toHaveTextContent(header));
       expect(progressText()).toHaveTextContent(progress);
@@ -82,8 +70,8 @@ describe('answers kept on the device', () => {
 
   it('sent while the server cannot be reached, each moves the flow on and is kept', async () => {
     const questions = [text('First'), text('Second'), text('Third')];
-    const store = await openQuestionnaire(server, questions, 0);
-    await server.close();
+    const store = await openQuestionnaire(suite.server, questions, 0);
+    await suite.server.close();
     for (const [typed, next, kept] of [
       ['one', 'Second', 1],
       ['two', 'Third', 2],
@@ -103,7 +91,7 @@ describe('answers kept on the device', () => {
 
   it('covering the last question, the finish dialog says they are saved, not sent', async () => {
     const questions = [text('First'), text('Last')];
-    const store = await openQuestionnaire(server, questions, 1);
+    const store = await openQuestionnaire(suite.server, questions, 1);
     keep(store, questions[1]);
     expect(await screen.findByText('Your answers are saved')).toBeTruthy();
     expect(screen.queryByText('Your reflection has been sent!')).toBeNull();
@@ -111,7 +99,7 @@ describe('answers kept on the device', () => {
 
   it('one refused brings the member back to its question with the text for it', async () => {
     const questions = [text('First'), text('Second'), text('Third')];
-    const store = await openQuestionnaire(server, questions, 0);
+    const store = await openQuestionnaire(suite.server, questions, 0);
     keep(store, questions[0]);
     keep(store, questions[1]);
     await waitFor(() => expect(title()).toHaveTextContent('Third'));
@@ -132,7 +120,7 @@ describe('answers kept on the device', () => {
     expect(store.getState().answerQueue.items.every((item) => item.rejected === null)).toBe(true);
     // The queue then sends both, the one answered again first.
     await waitFor(() =>
-      expect(server.bodies.map((body) => [body.questionId, body.value])).toEqual([
+      expect(suite.server.bodies.map((body) => [body.questionId, body.value])).toEqual([
         [questions[0].id, 'again'],
         [questions[1].id, 'kept'],
       ]),
@@ -162,10 +150,10 @@ describe('"Send incomplete" with answers kept on the device, or none', () => {
     'on an untouched $kind, queued before it: $queued, network $network: moves on',
     async ({ make, queued, network }) => {
       const questions = [text('First'), make('Second'), text('Third')];
-      const store = await openQuestionnaire(server, questions, queued ? 0 : 1);
+      const store = await openQuestionnaire(suite.server, questions, queued ? 0 : 1);
       if (queued) keep(store, questions[0]);
       await waitFor(() => expect(title()).toHaveTextContent('Second'));
-      if (network === 'down') await server.close();
+      if (network === 'down') await suite.server.close();
       await sendIncomplete();
       await waitFor(() => expect(title()).toHaveTextContent('Third'), ROUND_TRIP);
       const skipped = { questionId: questions[1].id, value: null };
@@ -179,7 +167,9 @@ describe('"Send incomplete" with answers kept on the device, or none', () => {
       } else {
         await waitFor(
           () =>
-            expect(server.bodies.map(({ questionId, value }) => ({ questionId, value }))).toEqual([
+            expect(
+              suite.server.bodies.map(({ questionId, value }) => ({ questionId, value })),
+            ).toEqual([
               ...(queued ? [{ questionId: questions[0].id, value: 'kept' }] : []),
               skipped,
             ]),
@@ -191,10 +181,10 @@ describe('"Send incomplete" with answers kept on the device, or none', () => {
 
   it('with an answer of another reflection waiting, the network down: moves on', async () => {
     const questions = [slider('First'), text('Second')];
-    const store = await openQuestionnaire(server, questions, 0);
+    const store = await openQuestionnaire(suite.server, questions, 0);
     const elsewhere = { duration: 3, value: 'kept', parts: [], questionId: 1 };
     keep(store, text('Elsewhere'), { answer: { ...elsewhere, reflectionId: REFLECTION_ID + 1 } });
-    await server.close();
+    await suite.server.close();
     await sendIncomplete();
     await waitFor(() => expect(title()).toHaveTextContent('Second'), ROUND_TRIP);
     expect(store.getState().answerQueue.items.map(({ answer }) => answer.reflectionId)).toEqual([
@@ -207,16 +197,16 @@ describe('"Send incomplete" with answers kept on the device, or none', () => {
     'after an answer kept because the server could not be reached, network %s: moves on',
     async (network) => {
       const questions = [text('First'), slider('Second'), text('Third')];
-      const store = await openQuestionnaire(server, questions, 0);
-      await server.close();
+      const store = await openQuestionnaire(suite.server, questions, 0);
+      await suite.server.close();
       fireEvent.changeText(screen.getByTestId('text-section-input'), 'one');
       pressContinue();
       await waitFor(() => expect(title()).toHaveTextContent('Second'), ROUND_TRIP);
       if (network === 'up') {
         // Back: the answers reach a server again.
-        server = await startAnswerServer();
+        suite.server = await startAnswerServer();
         act(() => {
-          store.dispatch(generalActions.setCustomApi(server.baseUrl));
+          store.dispatch(generalActions.setCustomApi(suite.server.baseUrl));
         });
       }
       await sendIncomplete();
@@ -232,7 +222,7 @@ describe('"Send incomplete" with answers kept on the device, or none', () => {
       } else {
         // The kept one goes first, then the one sent incomplete, and the queue is empty.
         await waitFor(() => {
-          expect(server.bodies.map((body) => [body.questionId, body.value])).toEqual(sent);
+          expect(suite.server.bodies.map((body) => [body.questionId, body.value])).toEqual(sent);
           expect(store.getState().answerQueue.items).toEqual([]);
         }, ROUND_TRIP);
       }
@@ -241,7 +231,7 @@ describe('"Send incomplete" with answers kept on the device, or none', () => {
 
   it("after an answer kept while the device's storage answers late: moves on", async () => {
     const questions = [text('First'), slider('Second'), text('Third')];
-    const store = await openQuestionnaire(server, questions, 0);
+    const store = await openQuestionnaire(suite.server, questions, 0);
     // A member's queue is written to the device, which answers only once the screen has drawn
     // the grown queue (as encrypted storage on the web may).
     act(() => {
@@ -254,7 +244,7 @@ describe('"Send incomplete" with answers kept on the device, or none', () => {
       await late;
       return setItem(key, value);
     });
-    await server.close();
+    await suite.server.close();
     fireEvent.changeText(screen.getByTestId('text-section-input'), 'one');
     pressContinue();
     await waitFor(

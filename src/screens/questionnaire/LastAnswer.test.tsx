@@ -4,24 +4,15 @@ import type { IAnswer } from '@/api/types';
 import type { AppStore } from '@/store';
 import { lastAnswerActions } from '@/store/lastAnswer';
 import {
-  type IAnswerServer,
+  answerServerSuite,
   openQuestionnaire,
   question,
   REFLECTION_ID,
-  startAnswerServer,
 } from '@/testing/questionnaire';
 import type { TQuestion } from './types';
 
 // The search for the answers of last time finds nothing on the stand-in server; it is logged.
-let server: IAnswerServer;
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  server = await startAnswerServer();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
+const suite = answerServerSuite();
 
 const OPTIONS = [
   { value: 'Strong', show: 'Strong' },
@@ -31,7 +22,7 @@ const OPTIONS = [
 
 /** The reflection is opened, then the answers of last time arrive for it. */
 async function openWithEarlier(asked: TQuestion, earlier: Omit<IAnswer, 'id'>[]) {
-  const store = await openQuestionnaire(server, [asked]);
+  const store = await openQuestionnaire(suite.server, [asked]);
   await screen.findByTestId('question-title');
   act(() => {
     store.dispatch(lastAnswerActions.fetch(7, REFLECTION_ID, '2026-12-01 08:00:59'));

@@ -3,39 +3,28 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Slider } from '@/components';
 import { NavService } from '@/navigation/NavService';
-import { EScreens } from '@/navigation/routes';
 import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { draftsActions } from '@/store/drafts';
 import { questionsActions } from '@/store/questions';
-import { device, resetDevice } from '@/testing';
+import { device } from '@/testing';
 import {
-  type IAnswerServer,
+  answerServerSuite,
   openQuestionnaire,
   pressContinue,
+  pushQuestionnaire,
   question,
   REFLECTION_ID,
-  startAnswerServer,
 } from '@/testing/questionnaire';
 import type { TQuestion } from './types';
 
 const draftKeys = () => [...device.secure.keys()].filter((key) => key.includes('answerDrafts'));
 
-let server: IAnswerServer;
-beforeEach(async () => {
-  resetDevice();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  server = await startAnswerServer();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
+const suite = answerServerSuite();
 
 /** The questionnaire opened for a signed-in member, whose drafts the device keeps. */
 async function openSignedIn(questions: TQuestion[]): Promise<AppStore> {
-  const store = await openQuestionnaire(server, questions);
+  const store = await openQuestionnaire(suite.server, questions);
   act(() => {
     store.dispatch(authActions.setToken('loopback-token'));
     store.dispatch(
@@ -59,14 +48,7 @@ async function closeAndReopen(store: AppStore) {
   act(() => {
     store.dispatch(questionsActions.setQuestions(loaded));
   });
-  act(() =>
-    NavService.push(EScreens.QUESTIONNAIRE, {
-      title: 'Every kind of question',
-      icon: '',
-      reflectionId: REFLECTION_ID,
-    }),
-  );
-  await screen.findByTestId(`screen-${EScreens.QUESTIONNAIRE}`);
+  await pushQuestionnaire();
 }
 
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
@@ -194,8 +176,8 @@ describe('what the member entered', () => {
     await waitFor(kind.check);
 
     pressContinue();
-    await waitFor(() => expect(server.bodies).toHaveLength(1));
-    expect(server.bodies[0]).toMatchObject(kind.sent);
+    await waitFor(() => expect(suite.server.bodies).toHaveLength(1));
+    expect(suite.server.bodies[0]).toMatchObject(kind.sent);
     // Taken: its draft goes.
     await waitFor(() => expect(draftKeys()).toEqual([]));
   });
@@ -226,8 +208,8 @@ describe('what the member entered', () => {
     expect(value('text-box-1')).toBe('');
     fireEvent.changeText(screen.getByTestId('text-box-1'), 'Walk');
     pressContinue();
-    await waitFor(() => expect(server.bodies).toHaveLength(1));
-    expect(server.bodies[0]).toMatchObject({
+    await waitFor(() => expect(suite.server.bodies).toHaveLength(1));
+    expect(suite.server.bodies[0]).toMatchObject({
       value: null,
       parts: [
         { value: 'Busy', questionPartId: 4101 },
@@ -237,7 +219,7 @@ describe('what the member entered', () => {
   });
 
   it('is not kept for nobody signed in', async () => {
-    const store = await openQuestionnaire(server, [text()]);
+    const store = await openQuestionnaire(suite.server, [text()]);
     const [{ id }] = store.getState().questions.data?.questions ?? [];
     fireEvent.changeText(screen.getByTestId('text-section-input'), 'A calm day');
     act(() => NavService.goBack());

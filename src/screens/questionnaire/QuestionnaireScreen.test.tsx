@@ -12,34 +12,21 @@ import { questionsActions } from '@/store/questions';
 import { reflectionsActions } from '@/store/reflections';
 import {
   answerCountOf,
+  answerServerSuite,
   closeKeyboard,
-  type IAnswerServer,
   openQuestionnaire,
   parts,
   pressContinue,
   pressDialogButton,
   question,
   REFLECTION_ID,
-  startAnswerServer,
 } from '@/testing/questionnaire';
 import { standInId } from '@/testing/renderScreen';
 import type { TQuestion } from './types';
 
 // Network failures and the notification module's notices are logged; they are expected here.
-let server: IAnswerServer;
-beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  server = await startAnswerServer();
-  // The dialogs act on timers; the answers still travel to the loopback server in real time.
-  jest.useFakeTimers();
-});
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await server.close();
-});
+// The dialogs act on timers; the answers still travel to the loopback server in real time.
+const suite = answerServerSuite({ fakeTimers: true });
 
 const SKIP_TITLE = 'Are you sure you want to skip this question?';
 const FINISH_TITLE = 'Your reflection has been sent!';
@@ -123,7 +110,7 @@ async function acceptedUpTo(store: AppStore, count: number) {
 /** Whether an answer is on its way: the workflow raises the flag as it starts sending. */
 const isSending = (store: AppStore) => store.getState().questions.status.loading;
 
-const sent = () => server.bodies.map(({ value, parts: given }) => ({ value, parts: given }));
+const sent = () => suite.server.bodies.map(({ value, parts: given }) => ({ value, parts: given }));
 const continueButton = () => screen.getByTestId('questionnaire-continue');
 
 /** The keyboard comes up, and stays up while the member types and presses "Continue". */
@@ -142,7 +129,11 @@ describe('positioning on the reflection', () => {
   ])(
     'answerCount $answerCount of 3: header "$header", progress $progress, finish dialog $finished',
     async ({ answerCount, header, progress, finished }) => {
-      await openQuestionnaire(server, [text('First'), text('Second'), text('Third')], answerCount);
+      await openQuestionnaire(
+        suite.server,
+        [text('First'), text('Second'), text('Third')],
+        answerCount,
+      );
       expect(screen.getByTestId('question-title')).toHaveTextContent(header);
       expect(screen.getByTestId('questionnaire-progress-text')).toHaveTextContent(progress);
       if (finished) expect(await screen.findByText(FINISH_TITLE)).toBeTruthy();
@@ -151,7 +142,7 @@ describe('positioning on the reflection', () => {
   );
 
   it('the last accepted answer keeps the last question under the finish dialog', async () => {
-    const store = await openQuestionnaire(server, [text('First'), text('Last')], 1);
+    const store = await openQuestionnaire(suite.server, [text('First'), text('Last')], 1);
     fireEvent.changeText(screen.getByTestId('text-section-input'), 'done');
     pressContinue();
     await acceptedUpTo(store, 2);
@@ -167,7 +158,7 @@ describe('a reflection the home list does not hold', () => {
    * home list: with the answer count of the row's record, and no record of it in the list.
    */
   async function openFromElsewhere(questions: TQuestion[], answerCount: number) {
-    const store = await openQuestionnaire(server, questions);
+    const store = await openQuestionnaire(suite.server, questions);
     const loaded = store.getState().questions.data;
     act(() => NavService.goBack());
     // Closing it empties the questions; they are loaded again as the fetch would.
@@ -246,28 +237,28 @@ describe('going on from a question', () => {
     },
   ])('$name', async ({ make, steps, value, partValues }) => {
     const questions = [make(), text('Next')];
-    const store = await openQuestionnaire(server, questions);
+    const store = await openQuestionnaire(suite.server, questions);
     for (const step of steps) await step(questions);
     await acceptedUpTo(store, 1);
     expect(sent()).toHaveLength(1);
-    expect(server.bodies[0].value).toEqual(value);
+    expect(suite.server.bodies[0].value).toEqual(value);
     const partIds = questions[0].parts.map((part) => part.id);
-    expect(server.bodies[0].parts).toEqual(
+    expect(suite.server.bodies[0].parts).toEqual(
       (partValues ?? []).map((partValue, index) => ({
         value: partValue,
         questionPartId: partIds[index],
       })),
     );
-    expect(server.bodies[0]).toMatchObject({ reflectionId: 41, questionId: questions[0].id });
+    expect(suite.server.bodies[0]).toMatchObject({ reflectionId: 41, questionId: questions[0].id });
     expect(screen.getByTestId('question-title')).toHaveTextContent('Next');
   });
 
   it('"Do not skip" keeps the member on the question with nothing sent', async () => {
-    const store = await openQuestionnaire(server, [text(), text('Next')]);
+    const store = await openQuestionnaire(suite.server, [text(), text('Next')]);
     pressContinue();
     await pressDialogButton('Do not skip');
     await waitFor(() => expect(screen.queryByText(SKIP_TITLE)).toBeNull());
-    expect(server.bodies).toEqual([]);
+    expect(suite.server.bodies).toEqual([]);
     expect(answerCountOf(store)).toBe(0);
     // The flag is down again: the next empty press asks once more.
     await dialogActionRun();
@@ -277,7 +268,7 @@ describe('going on from a question', () => {
   });
 
   it('the part header follows the active part, with its segments filled', async () => {
-    await openQuestionnaire(server, [selectParts()]);
+    await openQuestionnaire(suite.server, [selectParts()]);
     expect(screen.getByTestId('question-part-title')).toHaveTextContent('1/3: Communication');
     fireEvent.press(screen.getByRole('radio', { name: 'Strong' }));
     pressContinue();
@@ -287,17 +278,17 @@ describe('going on from a question', () => {
     expect(screen.getByTestId('question-title')).toHaveTextContent('Rate your group');
     expect(screen.getAllByTestId('part-segment-filled')).toHaveLength(2);
     expect(screen.getAllByTestId('part-segment-empty')).toHaveLength(1);
-    expect(server.bodies).toEqual([]);
+    expect(suite.server.bodies).toEqual([]);
   });
 });
 
 describe('a failing send', () => {
   it('says so and leaves the answer in place; a second press after the fault sends it', async () => {
-    server.setMode('fail');
-    const store = await openQuestionnaire(server, [text(), text('Next')]);
+    suite.server.setMode('fail');
+    const store = await openQuestionnaire(suite.server, [text(), text('Next')]);
     fireEvent.changeText(screen.getByTestId('text-section-input'), 'kept');
     pressContinue();
-    await waitFor(() => expect(server.bodies).toHaveLength(1), ROUND_TRIP);
+    await waitFor(() => expect(suite.server.bodies).toHaveLength(1), ROUND_TRIP);
     await waitFor(() => expect(continueButton()).toBeEnabled(), ROUND_TRIP);
     expect(answerCountOf(store)).toBe(0);
     expect(screen.getByTestId('text-section-input').props.value).toBe('kept');
@@ -306,7 +297,7 @@ describe('a failing send', () => {
     );
     expect(isSending(store)).toBe(false);
 
-    server.setMode('accept');
+    suite.server.setMode('accept');
     pressContinue();
     await acceptedUpTo(store, 1);
     expect(screen.queryByTestId('questionnaire-send-error')).toBeNull();
@@ -317,11 +308,11 @@ describe('a failing send', () => {
   });
 
   it('after a failed "Send incomplete" the skip flag is down: the next empty press asks again', async () => {
-    server.setMode('fail');
-    const store = await openQuestionnaire(server, [text(), text('Next')]);
+    suite.server.setMode('fail');
+    const store = await openQuestionnaire(suite.server, [text(), text('Next')]);
     pressContinue();
     await pressDialogButton('Send incomplete');
-    await waitFor(() => expect(server.bodies).toHaveLength(1), ROUND_TRIP);
+    await waitFor(() => expect(suite.server.bodies).toHaveLength(1), ROUND_TRIP);
     await waitFor(() => expect(continueButton()).toBeEnabled(), ROUND_TRIP);
     await waitFor(() => expect(screen.queryByText(SKIP_TITLE)).toBeNull());
 
@@ -330,9 +321,9 @@ describe('a failing send', () => {
     await pressDialogButton('Do not skip');
     await dialogActionRun();
     expect(screen.queryByText(SKIP_TITLE)).toBeNull();
-    expect(server.bodies).toHaveLength(1);
+    expect(suite.server.bodies).toHaveLength(1);
 
-    server.setMode('accept');
+    suite.server.setMode('accept');
     fireEvent.changeText(screen.getByTestId('text-section-input'), 'now');
     pressContinue();
     await acceptedUpTo(store, 1);
@@ -345,15 +336,15 @@ describe('a failing send', () => {
 
 describe('leaving', () => {
   it('"Stop and dismiss" closes the questionnaire and empties the questions slice', async () => {
-    const store = await openQuestionnaire(server, [text()]);
+    const store = await openQuestionnaire(suite.server, [text()]);
     fireEvent.press(screen.getByTestId('questionnaire-exit'));
     await pressDialogButton('Stop and dismiss');
     await waitFor(() => expect(store.getState().questions.data).toBeNull());
-    expect(server.bodies).toEqual([]);
+    expect(suite.server.bodies).toEqual([]);
   });
 
   it('"Continue" of the stop dialog only closes the dialog', async () => {
-    const store = await openQuestionnaire(server, [text()]);
+    const store = await openQuestionnaire(suite.server, [text()]);
     fireEvent.press(screen.getByTestId('questionnaire-exit'));
     await pressDialogButton('Continue');
     await waitFor(() =>
@@ -391,7 +382,7 @@ describe('records without ids', () => {
         .spyOn(crashReporter, 'captureMessage')
         .mockImplementation(() => undefined);
       const questions = [make(), text('Next')];
-      const store = await openQuestionnaire(server, questions);
+      const store = await openQuestionnaire(suite.server, questions);
       if (questions[0].parts.length > 0)
         fireEvent.press(screen.getByRole('radio', { name: 'Strong' }));
       else fireEvent.changeText(screen.getByTestId('text-section-input'), 'typed');
@@ -406,7 +397,7 @@ describe('records without ids', () => {
       expect(reported).not.toContain(entered);
       expect(reported).not.toContain(questions[0].title);
       expect(report.mock.calls[0][1]).toMatchObject({ answerType: questions[0].answerTemplate });
-      expect(server.bodies).toEqual([]);
+      expect(suite.server.bodies).toEqual([]);
       expect(answerCountOf(store)).toBe(0);
       expect(screen.getByTestId('question-title')).toHaveTextContent(questions[0].title);
     },
@@ -415,7 +406,7 @@ describe('records without ids', () => {
 
 describe('finishing', () => {
   it('"Fill in other reflections" closes the questionnaire', async () => {
-    const store = await openQuestionnaire(server, [text()], 1);
+    const store = await openQuestionnaire(suite.server, [text()], 1);
     await pressDialogButton('Fill in other reflections');
     // The screen empties the questions slice as it goes.
     await waitFor(() => expect(store.getState().questions.data).toBeNull());
@@ -480,7 +471,7 @@ describe('number section', () => {
       field: '-3',
     },
   ])('$name', async ({ min, max, actions, field }) => {
-    const store = await openQuestionnaire(server, [number(min, max), text('Next')]);
+    const store = await openQuestionnaire(suite.server, [number(min, max), text('Next')]);
     for (const action of actions) {
       if ('type' in action) fireEvent.changeText(screen.getByTestId('number-input'), action.type);
       else fireEvent.press(screen.getByTestId(`number-${action.press}`));
@@ -545,7 +536,7 @@ describe('slider section', () => {
     },
     { name: 'never touched', min: 0, step: 1, gestures: [], value: null },
   ])('$name writes $value', async ({ min, step, gestures, value }) => {
-    const store = await openQuestionnaire(server, [slider(min, 10, step), text('Next')]);
+    const store = await openQuestionnaire(suite.server, [slider(min, 10, step), text('Next')]);
     slide(gestures);
     pressContinue();
     if (value === null) {
@@ -557,7 +548,7 @@ describe('slider section', () => {
   });
 
   it('shows the value beside the marker while dragging, before anything is written', async () => {
-    await openQuestionnaire(server, [slider(0, 10)]);
+    await openQuestionnaire(suite.server, [slider(0, 10)]);
     slide(['start', 6]);
     expect(screen.getByTestId('slider-label')).toHaveTextContent('6');
     expect(screen.getByTestId('slider-thumb-active')).toBeTruthy();
@@ -640,7 +631,7 @@ describe('pie section', () => {
       disabled: false,
     },
   ])('$name: total $total, error line $errorLine, button disabled $disabled', async (row) => {
-    await openQuestionnaire(server, [pie(), text('Next')]);
+    await openQuestionnaire(suite.server, [pie(), text('Next')]);
     edit(row.edits);
     expect(screen.getByTestId('pie-total')).toHaveTextContent(
       `${row.total} of 100% has been assigned`,
@@ -651,7 +642,7 @@ describe('pie section', () => {
   });
 
   it('sends the rows in row order and draws them in the first palette colours', async () => {
-    const store = await openQuestionnaire(server, [pie(), text('Next')]);
+    const store = await openQuestionnaire(suite.server, [pie(), text('Next')]);
     edit([
       [2, 'title', 'Family'],
       [2, 'percent', '40'],
@@ -677,7 +668,7 @@ describe('pie section', () => {
   });
 
   it('with the keyboard still up, "Continue" has the split the screen shows', async () => {
-    const store = await openQuestionnaire(server, [pie(), text('Next')]);
+    const store = await openQuestionnaire(suite.server, [pie(), text('Next')]);
     const split: TEdit[] = [
       [0, 'title', 'Work'],
       [0, 'percent', '70'],
@@ -705,14 +696,14 @@ describe('pie section', () => {
   });
 
   it('draws the grey disc alone until a row is edited', async () => {
-    await openQuestionnaire(server, [pie()]);
+    await openQuestionnaire(suite.server, [pie()]);
     expect(screen.queryAllByTestId(/^pie-slice-/)).toHaveLength(0);
     edit([[3, 'title', 'Rest']]);
     expect(screen.getAllByTestId(/^pie-slice-/)).toHaveLength(1);
   });
 
   it('an emptied pie goes on as an empty list after asking whether to skip', async () => {
-    const store = await openQuestionnaire(server, [pie(), text('Next')]);
+    const store = await openQuestionnaire(suite.server, [pie(), text('Next')]);
     edit([
       [0, 'percent', '50'],
       [0, 'percent', ''],
@@ -746,7 +737,7 @@ describe('sentence section', () => {
     },
   ])('$name', async ({ fills, value }) => {
     const q = sentence('Today I felt @ because @.');
-    const store = await openQuestionnaire(server, [q, text('Next')]);
+    const store = await openQuestionnaire(suite.server, [q, text('Next')]);
     expect(screen.getAllByTestId(/^sentence-input-/)).toHaveLength(2);
     for (const [blank, filling] of fills) {
       fireEvent.changeText(screen.getByTestId(`sentence-input-${blank}`), filling);
@@ -758,7 +749,7 @@ describe('sentence section', () => {
   });
 
   it('a sentence without blanks offers no field', async () => {
-    await openQuestionnaire(server, [sentence('Nothing to fill in.')]);
+    await openQuestionnaire(suite.server, [sentence('Nothing to fill in.')]);
     expect(screen.queryAllByTestId(/^sentence-input-/)).toHaveLength(0);
     expect(screen.getByTestId('sentence-text')).toHaveTextContent('Nothing to fill in.');
   });
@@ -797,7 +788,7 @@ describe('text boxes', () => {
     },
   ])('$name', async ({ boxes, value, keyboard }) => {
     const q = textBoxes();
-    const store = await openQuestionnaire(server, [q, text('Next')]);
+    const store = await openQuestionnaire(suite.server, [q, text('Next')]);
     if (keyboard === 'up') openKeyboard();
     for (const [box, filling] of boxes) {
       fireEvent.changeText(screen.getByTestId(`text-box-${box}`), filling);
@@ -821,7 +812,7 @@ describe('select section', () => {
     { view: 'list', type: 'text', shown: null },
     { view: 'box', type: 'video', shown: null },
   ])('view $view with type $type shows $shown', async ({ view, type, shown }) => {
-    await openQuestionnaire(server, [select('Pick one', view, type)]);
+    await openQuestionnaire(suite.server, [select('Pick one', view, type)]);
     const views = [
       'select-thermometer',
       'select-traffic-lights',
@@ -834,7 +825,7 @@ describe('select section', () => {
   });
 
   it('tapping the selected option again keeps it selected and the answer as it was', async () => {
-    const store = await openQuestionnaire(server, [select('Pick one'), text('Next')]);
+    const store = await openQuestionnaire(suite.server, [select('Pick one'), text('Next')]);
     const option = () => screen.getByRole('radio', { name: 'Fine' });
     fireEvent.press(option());
     fireEvent.press(option());
@@ -877,7 +868,7 @@ describe('the Continue button', () => {
       looks: ['outlined', 'filled'],
     },
   ])('$name: $looks, enabled throughout', async ({ make, steps, looks }) => {
-    await openQuestionnaire(server, [make(), text('Next')]);
+    await openQuestionnaire(suite.server, [make(), text('Next')]);
     const seen = [look()];
     expect(continueButton()).toBeEnabled();
     for (const step of steps) {
@@ -889,14 +880,14 @@ describe('the Continue button', () => {
   });
 
   it('without an answer stays pressable and asks whether to skip', async () => {
-    await openQuestionnaire(server, [text(), text('Next')]);
+    await openQuestionnaire(suite.server, [text(), text('Next')]);
     expect(continueButton().props.accessibilityState).toMatchObject({ disabled: false });
     pressContinue();
     expect(await screen.findByText(SKIP_TITLE)).toBeTruthy();
   });
 
   it('blocked by an invalid answer is disabled for assistive technology too', async () => {
-    await openQuestionnaire(server, [pie(), text('Next')]);
+    await openQuestionnaire(suite.server, [pie(), text('Next')]);
     fireEvent.changeText(screen.getByTestId('pie-percent-0'), '70');
     fireEvent.changeText(screen.getByTestId('pie-percent-1'), '50');
     expect(continueButton()).toBeDisabled();

@@ -10,8 +10,7 @@ import { EHomeScreens, EStatisticScreens } from '@/navigation/routes';
 import { generalActions } from '@/store/general';
 import { groupsActions } from '@/store/groups';
 import { setLocale } from '@/utils/dates';
-import { questionnaireActions } from '@/store/questionnaire';
-import { addFault, serverSuite, settle } from '@/testing';
+import { addFault, fetchQuestionnaires, serverSuite } from '@/testing';
 import { openScreen, untilState } from '@/testing/statistics';
 import { ReflectionStatListItem } from './ReflectionStatListItem';
 import type { TQuestionnaire, TStatReflection } from './types';
@@ -21,11 +20,7 @@ const LIST = 'reflection/reflection/listAsMember?status=ongoing,closed&';
 const suite = serverSuite({ signedIn: true, language: 'en' });
 
 beforeEach(async () => {
-  await settle(
-    suite.store,
-    (state) => state.questionnaires.status.loading,
-    questionnaireActions.fetchQuestionnaires(),
-  );
+  await fetchQuestionnaires(suite.store);
   suite.store.dispatch(
     groupsActions.setGroups([{ id: 1, title: 'Studio', memberTitle: 'Design studio' }]),
   );

@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { EStatisticScreens } from '@/navigation/routes';
-import { questionnaireActions } from '@/store/questionnaire';
 import { questionsActions } from '@/store/questions';
 import { statisticActions } from '@/store/statistic';
 import { dayjs } from '@/utils/dates';
-import { addFault, faults, serverSuite, settle } from '@/testing';
+import { addFault, faults, fetchQuestionnaires, serverSuite, settle } from '@/testing';
 import { openScreen, untilState } from '@/testing/statistics';
 import type { TStatReflection } from './types';
 
@@ -17,11 +16,7 @@ const suite = serverSuite({ signedIn: true, language: 'en' });
 
 /** The daily check-ins, all of them, oldest last. */
 async function dailyReflections(): Promise<{ id: number; list: TStatReflection[] }> {
-  await settle(
-    suite.store,
-    (state) => state.questionnaires.status.loading,
-    questionnaireActions.fetchQuestionnaires(),
-  );
+  await fetchQuestionnaires(suite.store);
   const daily = suite.store
     .getState()
     .questionnaires.data.find((item) => item.title === 'Daily check-in');

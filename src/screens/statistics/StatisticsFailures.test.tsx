@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { EStatisticScreens } from '@/navigation/routes';
-import { questionnaireActions } from '@/store/questionnaire';
-import { addFault, faults, serverSuite, settle } from '@/testing';
+import { addFault, faults, fetchQuestionnaires, serverSuite } from '@/testing';
 import { openScreen, untilState } from '@/testing/statistics';
 import type { TQuestionnaire } from './types';
 
@@ -12,13 +11,6 @@ const SERVER_TEXT = 'Something went wrong on the server. Try again later.';
 const UNREADABLE_TEXT = 'The server sent an answer the app cannot read. Try again later.';
 
 const suite = serverSuite({ signedIn: true, language: 'en' });
-
-const fetchQuestionnaires = () =>
-  settle(
-    suite.store,
-    (state) => state.questionnaires.status.loading,
-    questionnaireActions.fetchQuestionnaires(),
-  );
 
 describe('the statistics list', () => {
   it.each([
@@ -45,7 +37,7 @@ describe('the statistics list', () => {
   );
 
   it('keeps the questionnaires listed before, marked as not refreshed', async () => {
-    await fetchQuestionnaires();
+    await fetchQuestionnaires(suite.store);
     await addFault(suite.server, { route: QUESTIONNAIRES, drop: true });
     await openScreen(suite.store, EStatisticScreens.STATISTIC_MAIN);
     expect(await screen.findByTestId('statistics-not-refreshed')).toHaveTextContent(
@@ -58,7 +50,7 @@ describe('the statistics list', () => {
 
 describe("a questionnaire's reflections", () => {
   it('that could not be fetched say so instead of "Empty data"', async () => {
-    await fetchQuestionnaires();
+    await fetchQuestionnaires(suite.store);
     const questionnaire = suite.store
       .getState()
       .questionnaires.data.find((item) => item.title === 'Weekly review') as TQuestionnaire;

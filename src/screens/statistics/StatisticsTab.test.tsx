@@ -2,21 +2,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { EStatisticScreens } from '@/navigation/routes';
-import { questionnaireActions } from '@/store/questionnaire';
 import { questionsActions } from '@/store/questions';
 import { dayjs } from '@/utils/dates';
-import { serverSuite, settle } from '@/testing';
+import { fetchQuestionnaires, serverSuite } from '@/testing';
 import { openScreen } from '@/testing/statistics';
 import type { TQuestionnaire } from './types';
 
 const suite = serverSuite({ signedIn: true, language: 'en' });
 
 beforeEach(async () => {
-  await settle(
-    suite.store,
-    (state) => state.questionnaires.status.loading,
-    questionnaireActions.fetchQuestionnaires(),
-  );
+  await fetchQuestionnaires(suite.store);
 });
 
 const WEEKLY = 'Weekly review';

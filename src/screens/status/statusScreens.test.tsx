@@ -6,7 +6,7 @@ import { EAuthScreens, EScreens, EStacks, type TRouteName } from '@/navigation/r
 import { AuthStack } from '@/navigation/stacks';
 import { configStore } from '@/store';
 import { GeneralConsts, generalInitialState } from '@/store/general';
-import { ofType, recordDispatches, renderScreen } from '@/testing/renderScreen';
+import { fakeTimersPerTest, ofType, recordDispatches, renderScreen } from '@/testing/renderScreen';
 import { TermsScreen } from '../auth/TermsScreen';
 import { DevSecretScreen } from './DevSecretScreen';
 import { LanguageScreen } from './LanguageScreen';
@@ -37,16 +37,7 @@ jest.mock('@/definitions/settings', () => {
   };
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersPerTest();
 
 const borderOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;

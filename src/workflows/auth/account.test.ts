@@ -13,6 +13,7 @@ const REGISTER = 'client/client/registration';
 const CHANGE_PASS = 'client/client/updatePassword';
 const UPDATE_USER = 'client/client/update';
 const OLD_REMEMBERED = JSON.stringify({ email: 'someone@else.lt', password: 'older-pass' });
+
 let navigate: jest.SpyInstance;
 let goBack: jest.SpyInstance;
 let serial = 0;

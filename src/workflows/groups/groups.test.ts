@@ -22,6 +22,7 @@ const LIST = 'client/group/listAsMember';
 /** Codes of the seed: a group the member is in, and the one left to join. */
 const MEMBER_OF = 'STUDIO26';
 const FREE = 'OPEN2026';
+
 let navigate: jest.SpyInstance;
 
 // Joining and leaving change the server's memberships: each test gets a fresh seed.

@@ -2,12 +2,12 @@
 import type { IReflection } from '@/api';
 import { NavService } from '@/navigation/NavService';
 import type { RootState } from '@/store';
-import { questionnaireActions } from '@/store/questionnaire';
 import { questionsActions } from '@/store/questions';
 import { statisticActions } from '@/store/statistic';
-import { addFault, serverSuite, settle } from '@/testing';
+import { addFault, fetchQuestionnaires, serverSuite, settle } from '@/testing';
 
 const ANSWERS = 'reflection/answer/listAsMember';
+
 let navigate: jest.SpyInstance;
 
 const suite = serverSuite({ signedIn: true });
@@ -21,11 +21,7 @@ const isLoading = (state: RootState) => state.questions.answers.loading;
 
 /** A closed, fully answered reflection of the weekly review. */
 async function answeredReflection(): Promise<IReflection> {
-  await settle(
-    suite.store,
-    (state) => state.questionnaires.status.loading,
-    questionnaireActions.fetchQuestionnaires(),
-  );
+  await fetchQuestionnaires(suite.store);
   const weekly = suite.store
     .getState()
     .questionnaires.data.find((item) => item.title === 'Weekly review');

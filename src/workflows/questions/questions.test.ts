@@ -10,6 +10,7 @@ import { addFault, logged, serverSuite, settle, until } from '@/testing';
 
 const QUESTIONS = 'reflection/questionnaire/getAsMember/';
 const ANSWER = 'reflection/answer/create';
+
 let push: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 

@@ -2,7 +2,6 @@
 import type { IStatisticsQuery } from '@/api';
 import type { RootState } from '@/store';
 import { generalActions } from '@/store/general';
-import { questionnaireActions } from '@/store/questionnaire';
 import { questionsActions } from '@/store/questions';
 import { rowsKey, statisticActions, statisticSelectors } from '@/store/statistic';
 import { withoutTime } from '@/utils/dates';
@@ -10,6 +9,7 @@ import {
   addFault,
   FAULT_KINDS,
   faults,
+  fetchQuestionnaires,
   logged,
   serverSuite,
   settle,
@@ -25,11 +25,7 @@ let questionnaireIds: Record<string, number>;
 const suite = serverSuite({ signedIn: true });
 
 beforeEach(async () => {
-  await settle(
-    suite.store,
-    (state) => state.questionnaires.status.loading,
-    questionnaireActions.fetchQuestionnaires(),
-  );
+  await fetchQuestionnaires(suite.store);
   questionnaireIds = Object.fromEntries(
     suite.store.getState().questionnaires.data.map((item) => [item.title, item.id]),
   );

@@ -13,6 +13,7 @@ import {
 
 const TERMS = 'page/page/getBySlug/terms-and-conditions';
 
+// Nobody is signed in: the terms are read before registering.
 const suite = serverSuite({ language: 'en' });
 
 const terms = (state: RootState = suite.store.getState()) => state.terms;
