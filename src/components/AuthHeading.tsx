@@ -1,7 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { EColors } from '@/definitions/colors';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { MainButton } from './MainButton';
 import { Title } from './Text';
+import { makeStyles } from './theme';
 
 export interface IAuthHeadingProps {
   title: string;
@@ -13,6 +13,7 @@ export interface IAuthHeadingProps {
 
 /** A large purple title with, when both a text and an action are given, a head button. */
 export function AuthHeading({ title, buttonText, onPress, style, testID }: IAuthHeadingProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.row, style]} testID={testID}>
       <Title weight={800} style={styles.title} numberOfLines={2} role="heading" aria-level={1}>
@@ -31,7 +32,7 @@ export function AuthHeading({ title, buttonText, onPress, style, testID }: IAuth
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     width: '100%',
     flexDirection: 'row',
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: 20,
   },
-  title: { flex: 1, fontSize: 30, textAlign: 'left', color: EColors.PURPLE_MAIN, marginRight: 10 },
+  title: { flex: 1, fontSize: 30, textAlign: 'left', color: colors.primary, marginRight: 10 },
   button: { width: 'auto', minWidth: 120, alignSelf: 'auto', paddingHorizontal: 18 },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { EColors } from '@/definitions/colors';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDebouncedPress } from './debouncedPress';
 import { Text } from './Text';
+import { makeStyles } from './theme';
 
 export interface IAuthLinkProps {
   text?: string;
@@ -14,6 +14,7 @@ export interface IAuthLinkProps {
 /** An optional text followed by an underlined link; a burst of taps runs the action once. */
 export function AuthLink({ text, linkText, onPress, style, testID }: IAuthLinkProps) {
   const press = useDebouncedPress(onPress);
+  const styles = useStyles();
   return (
     <View style={[styles.row, style]}>
       <Text style={styles.text}>
@@ -32,8 +33,8 @@ export function AuthLink({ text, linkText, onPress, style, testID }: IAuthLinkPr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: { alignItems: 'center', justifyContent: 'center', marginVertical: 15 },
-  text: { color: EColors.PURPLE_MAIN, textAlign: 'center' },
+  text: { color: colors.primary, textAlign: 'center' },
   link: { textDecorationLine: 'underline' },
-});
+}));

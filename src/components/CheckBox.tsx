@@ -1,5 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { EColors } from '@/definitions/colors';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { makeStyles } from './theme';
 
 export interface ICheckBoxProps {
   isChecked: boolean;
@@ -13,6 +13,7 @@ export interface ICheckBoxProps {
  * own: a control inside a control is announced twice and takes two tab stops.
  */
 export function CheckBox({ isChecked, style, testID }: ICheckBoxProps) {
+  const styles = useStyles();
   return (
     <View testID={testID} accessibilityState={{ checked: isChecked }} style={[styles.box, style]}>
       {isChecked && <View style={styles.dot} />}
@@ -20,16 +21,16 @@ export function CheckBox({ isChecked, style, testID }: ICheckBoxProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   box: {
     width: 24,
     height: 24,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: EColors.GREY,
-    backgroundColor: EColors.WHITE,
+    borderColor: colors.fieldBorder,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: EColors.BLUE },
-});
+  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: colors.checkMark },
+}));

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { EColors } from '@/definitions/colors';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from './Image';
 import type { TImageSource } from './imageSource';
 import { Text } from './Text';
+import { makeStyles } from './theme';
 
 export interface ICollapsHeaderProps {
   title: string;
@@ -26,6 +26,7 @@ export function CollapsHeader({
   style,
   testID,
 }: ICollapsHeaderProps) {
+  const styles = useStyles();
   const [turn] = useState(() => new Animated.Value(isActive ? 1 : 0));
   const shownActive = useRef(isActive);
 
@@ -55,14 +56,14 @@ export function CollapsHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: EColors.WHITE,
+    backgroundColor: colors.surface,
     padding: 15,
   },
   title: { width: '88%' },
   chevron: { width: 16, height: 16 },
-});
+}));

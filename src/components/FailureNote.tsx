@@ -1,8 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { EColors } from '@/definitions/colors';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { EFailureStrings, useText } from '@/localisation';
 import { useDebouncedPress } from './debouncedPress';
 import { Text } from './Text';
+import { makeStyles } from './theme';
 
 export interface IFailureNoteProps {
   /** What went wrong; without it, that the data shown is not the latest ("Not refreshed"). */
@@ -20,6 +20,7 @@ export interface IFailureNoteProps {
 export function FailureNote({ message, onRetry, style, testID }: IFailureNoteProps) {
   const { t } = useText();
   const retry = useDebouncedPress(onRetry);
+  const styles = useStyles();
   return (
     <View style={[styles.note, style]}>
       <Text style={styles.message} testID={testID}>
@@ -40,13 +41,13 @@ export function FailureNote({ message, onRetry, style, testID }: IFailureNotePro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   note: { alignItems: 'center', paddingVertical: 10 },
-  message: { color: EColors.ERROR_RED, textAlign: 'center' },
+  message: { color: colors.danger, textAlign: 'center' },
   retry: {
-    color: EColors.PURPLE_MAIN,
+    color: colors.primary,
     textDecorationLine: 'underline',
     marginTop: 6,
     paddingVertical: 4,
   },
-});
+}));

@@ -1,12 +1,24 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { EColors } from '@/definitions/colors';
+import { Pressable, View } from 'react-native';
+import type { IColorRoles } from '@/definitions/colorRoles';
 import { EAppLanguages, ELanguageItemTypes } from '@/definitions/enums';
 import { images } from '@/definitions/images';
-import { languageItemTheme } from '@/definitions/themes';
 import { Image } from './Image';
 import { spacePress } from './spacePress';
 import { Text } from './Text';
+import { makeStyles, useColors } from './theme';
+
+interface ILanguageItemTheme {
+  background: string;
+  borderWidth: number;
+}
+
+/** On the sign-in screens a row is a card; in the settings it lies on the screen. */
+function languageItemTheme(colors: IColorRoles, type: ELanguageItemTypes): ILanguageItemTheme {
+  return type === ELanguageItemTypes.SETTINGS
+    ? { background: 'transparent', borderWidth: 0 }
+    : { background: colors.surface, borderWidth: 3 };
+}
 
 export interface ILanguageListItemProps {
   lang: EAppLanguages;
@@ -31,10 +43,11 @@ export function LanguageListItem({
   renderRightItem,
   testID = `language-${lang}`,
 }: ILanguageListItemProps) {
-  const theme = languageItemTheme[type] ?? languageItemTheme[ELanguageItemTypes.AUTH];
+  const styles = useStyles();
+  const colors = useColors();
+  const theme = languageItemTheme(colors, type);
   // The border keeps its width when inactive, so rows do not shift on selection.
-  const borderColor =
-    isActive && type === ELanguageItemTypes.AUTH ? EColors.BUTTON_GREEN : EColors.TRANSPARENT;
+  const borderColor = isActive && type === ELanguageItemTypes.AUTH ? colors.accent : 'transparent';
   const flag = images.flags[lang];
   return (
     <Pressable
@@ -60,7 +73,7 @@ export function LanguageListItem({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     width: '100%',
     height: 50,
@@ -72,7 +85,7 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: 28, height: 20, marginRight: 12 },
-  label: { color: EColors.TEXT },
+  label: { color: colors.text },
   right: { alignItems: 'flex-end', justifyContent: 'center' },
   pressed: { opacity: 0.2 },
-});
+}));

@@ -5,9 +5,22 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { EColors } from '@/definitions/colors';
-import { invertedButtonTheme, primaryButtonTheme } from '@/definitions/themes';
+import type { IColorRoles } from '@/definitions/colorRoles';
 import { Text } from './Text';
+import { useColors } from './theme';
+
+export interface IButtonTheme {
+  background: string;
+  text: string;
+  border: string;
+}
+
+/** Filled in the primary colour, or inverted: the primary colour on the muted surface. */
+export function buttonTheme(colors: IColorRoles, isInverted: boolean): IButtonTheme {
+  return isInverted
+    ? { background: colors.surfaceMuted, text: colors.primary, border: colors.primary }
+    : { background: colors.primary, text: colors.onPrimary, border: colors.primary };
+}
 
 export interface IMainButtonProps {
   text: string;
@@ -30,9 +43,10 @@ export function MainButton({
   style,
   testID,
 }: IMainButtonProps) {
-  const theme = isInverted ? invertedButtonTheme : primaryButtonTheme;
-  const border = isDisabled ? EColors.DARK_GREY : theme.border;
-  const label = isDisabled ? EColors.DARK_GREY : theme.text;
+  const colors = useColors();
+  const theme = buttonTheme(colors, isInverted);
+  const border = isDisabled ? colors.textDisabled : theme.border;
+  const label = isDisabled ? colors.textDisabled : theme.text;
   return (
     <TouchableOpacity
       testID={testID}

@@ -1,6 +1,6 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { EColors } from '@/definitions/colors';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from './Text';
+import { makeStyles } from './theme';
 
 export interface IMarkerProps {
   value: number | string;
@@ -10,6 +10,7 @@ export interface IMarkerProps {
 
 /** A green label holding a value, e.g. above a slider's thumb. */
 export function Marker({ value, style, testID }: IMarkerProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.marker, style]} testID={testID}>
       <Text weight={500} style={styles.text}>
@@ -19,16 +20,16 @@ export function Marker({ value, style, testID }: IMarkerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   marker: {
     height: 25,
     minWidth: 25,
     paddingHorizontal: 8,
     borderRadius: 6,
-    backgroundColor: EColors.BUTTON_GREEN,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
-  text: { color: EColors.WHITE, fontSize: 16, letterSpacing: 0 },
-});
+  text: { color: colors.onAccent, fontSize: 16, letterSpacing: 0 },
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { EColors } from '@/definitions/colors';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from './Text';
+import { makeStyles, useColors } from './theme';
 
 /** Where the "current / max" text sits relative to the bar. */
 export enum Direction {
@@ -12,6 +12,7 @@ export enum Direction {
 export interface IProgressProps {
   max: number;
   current: number;
+  /** The fill's colour; the warning colour of the appearance unless given. */
   color?: string;
   /** Bar at 85 % of the row, text and bar spread apart; otherwise the bar takes the full width. */
   isInline?: boolean;
@@ -32,12 +33,14 @@ function progressTarget(current: number, max: number): number {
 export function Progress({
   max,
   current,
-  color = EColors.YELLOW,
+  color,
   isInline = false,
   textDirection = Direction.END,
   style,
   testID = 'progress',
 }: IProgressProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const [animated] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(0);
   const running = useRef(false);
@@ -89,7 +92,7 @@ export function Progress({
       <View style={[styles.track, isInline ? styles.inlineTrack : styles.fullTrack]}>
         <View
           testID={`${testID}-fill`}
-          style={[styles.fill, { width: `${shown}%`, backgroundColor: color }]}
+          style={[styles.fill, { width: `${shown}%`, backgroundColor: color ?? colors.warning }]}
         />
       </View>
       {textDirection === Direction.END && label}
@@ -97,7 +100,7 @@ export function Progress({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   inline: { justifyContent: 'space-between' },
   // The count keeps its full width on one line; the bar gives way to it.
@@ -106,11 +109,11 @@ const styles = StyleSheet.create({
   track: {
     height: 5,
     borderRadius: 2.5,
-    backgroundColor: EColors.BORDER,
+    backgroundColor: colors.border,
     marginLeft: 8,
     flexShrink: 1,
   },
   inlineTrack: { width: '85%' },
   fullTrack: { flex: 1 },
   fill: { height: 5, borderRadius: 2.5 },
-});
+}));

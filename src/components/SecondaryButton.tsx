@@ -1,12 +1,6 @@
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { EColors } from '@/definitions/colors';
+import { ActivityIndicator, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from './Text';
+import { makeStyles, useColors } from './theme';
 
 export interface ISecondaryButtonProps {
   text: string;
@@ -24,6 +18,8 @@ export function SecondaryButton({
   style,
   testID,
 }: ISecondaryButtonProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <TouchableOpacity
       testID={testID}
@@ -34,7 +30,7 @@ export function SecondaryButton({
       style={[styles.button, style]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={EColors.WHITE} />
+        <ActivityIndicator size="small" color={colors.onAccent} />
       ) : (
         <Text weight={500} style={styles.label} numberOfLines={1}>
           {text}
@@ -44,14 +40,14 @@ export function SecondaryButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   button: {
     width: 110,
     height: 50,
-    backgroundColor: EColors.BUTTON_GREEN,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 5,
   },
-  label: { color: EColors.WHITE },
-});
+  label: { color: colors.onAccent },
+}));

@@ -1,11 +1,11 @@
 import { Slider as BaseSlider } from '@miblanchard/react-native-slider';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { EColors } from '@/definitions/colors';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { images } from '@/definitions/images';
 import { adjustedValue, adjustProps } from './adjustKeys';
 import { Image } from './Image';
 import { Marker } from './Marker';
 import { Text } from './Text';
+import { makeStyles, useColors } from './theme';
 
 export interface ISliderProps {
   /** The chosen value, or none before anything was chosen (inactive thumb, no label). */
@@ -51,6 +51,8 @@ export function Slider({
   accessibilityLabel,
   valueText,
 }: ISliderProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const hasAnswer = typeof answer === 'number' && Number.isFinite(answer);
   const length = sliderLength !== undefined ? sliderLength + THUMB : CROSS;
   const track = vertical ? styles.verticalTrack : styles.horizontalTrack;
@@ -107,8 +109,8 @@ export function Slider({
       disabled={!enabled}
       animateTransitions={false}
       trackClickable={enabled}
-      minimumTrackTintColor={EColors.LIGHT_GREY}
-      maximumTrackTintColor={EColors.LIGHT_GREY}
+      minimumTrackTintColor={colors.track}
+      maximumTrackTintColor={colors.track}
       trackStyle={track}
       containerStyle={{ width: length, height: CROSS }}
       renderThumbComponent={renderThumb}
@@ -149,7 +151,7 @@ export function Slider({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   thumb: { width: THUMB, height: THUMB, alignItems: 'center', justifyContent: 'center' },
   thumbImage: { width: THUMB, height: THUMB },
   horizontalTrack: { height: 8, borderRadius: 4 },
@@ -165,10 +167,11 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 6,
     borderRadius: 8,
-    backgroundColor: EColors.DARK_GREY,
+    backgroundColor: colors.textDisabled,
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ rotate: '90deg' }],
   },
-  verticalLabelText: { color: EColors.WHITE, fontSize: 22, letterSpacing: 0 },
-});
+  // The label is the muted text colour turned around: its text is the surface's colour.
+  verticalLabelText: { color: colors.surface, fontSize: 22, letterSpacing: 0 },
+}));

@@ -1,14 +1,15 @@
 import { ActivityIndicator, StyleSheet, type ActivityIndicatorProps } from 'react-native';
-import { EColors } from '@/definitions/colors';
 import { EAccessibilityStrings, useText } from '@/localisation';
+import { useColors } from './theme';
 
 /** A large indicator centred in all the space it is given, named for assistive technology. */
 export function Spinner({ style, ...props }: ActivityIndicatorProps) {
   const { t } = useText();
+  const colors = useColors();
   return (
     <ActivityIndicator
       size="large"
-      color={EColors.PURPLE_MAIN}
+      color={colors.primary}
       accessibilityLabel={t(EAccessibilityStrings.loading)}
       {...props}
       style={[styles.spinner, style]}

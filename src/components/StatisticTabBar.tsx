@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { EColors } from '@/definitions/colors';
+import { View } from 'react-native';
 import { EStatisticTabStrings, useText } from '@/localisation';
 import { Tab } from './Tab';
+import { makeStyles } from './theme';
 
 export interface IStatisticTabBarProps {
   /** The paged tab view's state: its pages in order and the current page's index. */
@@ -12,6 +12,7 @@ export interface IStatisticTabBarProps {
 /** One tab per page, labelled by the page's key; fits a tab view's `renderTabBar`. */
 export function StatisticTabBar({ navigationState, jumpTo }: IStatisticTabBarProps) {
   const { t } = useText();
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       {navigationState.routes.map((route, index) => {
@@ -30,14 +31,14 @@ export function StatisticTabBar({ navigationState, jumpTo }: IStatisticTabBarPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-end',
-    backgroundColor: EColors.WHITE,
+    backgroundColor: colors.background,
     paddingHorizontal: 15,
     borderBottomWidth: 4,
-    borderBottomColor: EColors.BORDER,
+    borderBottomColor: colors.border,
   },
-});
+}));

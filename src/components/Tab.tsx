@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { EColors } from '@/definitions/colors';
+import { View } from 'react-native';
 import { NativeButton } from './NativeButton';
 import { Text } from './Text';
+import { makeStyles, useColors } from './theme';
 
 export interface ITabProps {
   text: string;
@@ -12,6 +12,8 @@ export interface ITabProps {
 
 /** A tab head; the active one joins the content below it through a strip under its edge. */
 export function Tab({ text, isActive = false, onPress, testID }: ITabProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <NativeButton
       testID={testID}
@@ -22,7 +24,7 @@ export function Tab({ text, isActive = false, onPress, testID }: ITabProps) {
       <Text
         weight={isActive ? 500 : 400}
         numberOfLines={2}
-        style={[styles.label, { color: isActive ? EColors.PURPLE_MAIN : EColors.DARK_GREY }]}
+        style={[styles.label, { color: isActive ? colors.primary : colors.textDisabled }]}
       >
         {text}
       </Text>
@@ -31,7 +33,7 @@ export function Tab({ text, isActive = false, onPress, testID }: ITabProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   tab: {
     width: '49%',
     minHeight: 50,
@@ -41,8 +43,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  active: { backgroundColor: EColors.BG_GREY },
-  inactive: { backgroundColor: EColors.TAB_INACTIVE },
+  active: { backgroundColor: colors.surfaceMuted },
+  inactive: { backgroundColor: colors.tabInactive },
   // Without the kit's letter spacing "Statistics over time" fits half a phone's width with room
   // to spare in both languages; on a narrower window or at a larger text size it wraps.
   label: { fontSize: 18, letterSpacing: 0, textAlign: 'center' },
@@ -52,6 +54,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: -9,
     height: 10,
-    backgroundColor: EColors.BG_GREY,
+    backgroundColor: colors.surfaceMuted,
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { Text as RNText, StyleSheet, type TextProps } from 'react-native';
-import { EColors } from '@/definitions/colors';
+import { Text as RNText, type TextProps } from 'react-native';
 import { EFonts } from '@/definitions/fonts';
+import { makeStyles } from './theme';
 
 export interface ITextProps extends TextProps {
   /** Picks the face: 300, 400, 500, 700 or 900; anything else is regular. */
@@ -32,6 +32,7 @@ export function secondaryFont(weight: number | undefined): EFonts {
 
 /** Body text; the device's text-size setting does not scale it. */
 export function Text({ weight, style, ...props }: ITextProps) {
+  const styles = useStyles();
   return (
     <RNText
       allowFontScaling={false}
@@ -43,6 +44,7 @@ export function Text({ weight, style, ...props }: ITextProps) {
 
 /** A centred purple heading in the title family; bold unless `weight` says otherwise. */
 export function Title({ weight = 700, style, ...props }: ITextProps) {
+  const styles = useStyles();
   return (
     <RNText
       allowFontScaling={false}
@@ -53,13 +55,13 @@ export function Title({ weight = 700, style, ...props }: ITextProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  text: { fontSize: 16, color: EColors.TEXT, letterSpacing: 1 },
+const useStyles = makeStyles((colors) => ({
+  text: { fontSize: 16, color: colors.text, letterSpacing: 1 },
   title: {
     fontSize: 18,
     marginVertical: 10,
     textAlign: 'center',
-    color: EColors.PURPLE_MAIN,
+    color: colors.primary,
     letterSpacing: 1,
   },
-});
+}));

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { EHexOpacity } from '@/definitions/colors';
+import { withAlpha } from './theme';
 
 export interface ITrafficLightProps {
-  /** Six-digit #RRGGBB; the outer rings add two digits of opacity. */
+  /** Six-digit #RRGGBB; the outer rings take it at 40 % and 65 % opacity. */
   color: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -15,11 +15,8 @@ const INNER_INSET = 14;
 /** A round light of three nested discs, fading towards the rim. */
 export function TrafficLight({ color, style, testID }: ITrafficLightProps) {
   return (
-    <View
-      testID={testID}
-      style={[styles.outer, { backgroundColor: `${color}${EHexOpacity.OPAC40}` }, style]}
-    >
-      <View style={[styles.middle, { backgroundColor: `${color}${EHexOpacity.OPAC70}` }]}>
+    <View testID={testID} style={[styles.outer, { backgroundColor: withAlpha(color, 0.4) }, style]}>
+      <View style={[styles.middle, { backgroundColor: withAlpha(color, 0.65) }]}>
         <View style={[styles.inner, { backgroundColor: color }]} />
       </View>
     </View>

@@ -1,10 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { EColors } from '@/definitions/colors';
+import { TouchableOpacity, View } from 'react-native';
 import { images } from '@/definitions/images';
 import { EProfileMainStrings, useText } from '@/localisation';
 import { useDebouncedPress } from './debouncedPress';
 import { Image } from './Image';
 import { Text } from './Text';
+import { makeStyles, usePrimaryTint } from './theme';
 
 export interface IUserButtonProps {
   /** The user's name as shown. */
@@ -17,6 +17,8 @@ export interface IUserButtonProps {
 export function UserButton({ user, onPress, testID }: IUserButtonProps) {
   const { t } = useText();
   const press = useDebouncedPress(onPress);
+  const styles = useStyles();
+  const tint = usePrimaryTint();
   return (
     <TouchableOpacity
       testID={testID}
@@ -28,17 +30,17 @@ export function UserButton({ user, onPress, testID }: IUserButtonProps) {
         <Text weight={500} style={styles.name} numberOfLines={1}>
           {user}
         </Text>
-        <Image source={images.icons.triangleDown} style={styles.triangle} />
+        <Image source={images.icons.triangleDown} style={[styles.triangle, tint]} />
       </View>
       <Text style={styles.settings}>{t(EProfileMainStrings.userSettings)}</Text>
     </TouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   button: { alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { color: EColors.PURPLE_MAIN, flexShrink: 1 },
+  name: { color: colors.primary, flexShrink: 1 },
   triangle: { width: 10, height: 6, marginLeft: 6 },
   settings: { fontSize: 12 },
-});
+}));
