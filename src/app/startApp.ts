@@ -22,8 +22,14 @@ const STEPS: readonly (() => unknown)[] = [
   () => require('@/modals'),
 ];
 
-/** The app's root component, once its modules have run, step by step. */
+/**
+ * The app's root component, once its modules have run, step by step. The chunk of the first
+ * start's language screen is fetched meanwhile, so that the screen does not wait for a round
+ * trip of its own once start-up moves on to it.
+ */
 export function loadAppInSteps(): Promise<ComponentType> {
+  // A failure is left to the screen's own load, which asks again.
+  import('@/screens/status').catch(() => undefined);
   return inSteps(STEPS, () => (require('./App') as typeof import('./App')).App);
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
