@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 // From their own files: the component index would bring the other screens' components along.
 import { AuthHeading } from '@/components/AuthHeading';
 import { AuthLink } from '@/components/AuthLink';
@@ -7,22 +7,24 @@ import { KeyboardAwoid } from '@/components/KeyboardAwoid';
 import { MainButton } from '@/components/MainButton';
 import { spacePress } from '@/components/spacePress';
 import { Text } from '@/components/Text';
-import { APP_PADDING, CONSTS } from '@/definitions/constants';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { Form, LOGIN_FORM } from '@/forms';
 import { ELoginStrings, useText } from '@/localisation';
 import { NavService } from '@/navigation/NavService';
 import { EAuthScreens } from '@/navigation/routes';
 import { AuthField } from './AuthField';
+import { useAuthFormStyles } from './authFormStyles';
 import { useLogin } from './useLogin';
 
 /** Sign-in. Nothing is checked on the device: whatever is typed goes to the server. */
 export function LoginScreen() {
   const { t } = useText();
   const { form, isLoading, errorText, rememberMe, toggleRememberMe, submit } = useLogin();
+  const page = useAuthFormStyles();
+  const styles = useStyles();
 
   return (
-    <KeyboardAwoid testID={`screen-${EAuthScreens.LOGIN}`} contentContainerStyle={styles.content}>
+    <KeyboardAwoid testID={`screen-${EAuthScreens.LOGIN}`} contentContainerStyle={page.content}>
       <AuthHeading
         testID="login-heading"
         title={t(ELoginStrings.title)}
@@ -40,7 +42,7 @@ export function LoginScreen() {
         ))}
       </Form>
       {errorText ? (
-        <Text testID="login-error" style={styles.error}>
+        <Text testID="login-error" style={page.error}>
           {errorText}
         </Text>
       ) : null}
@@ -70,14 +72,8 @@ export function LoginScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: APP_PADDING,
-    paddingTop: CONSTS.HEADER_PADDING_TOP,
-    paddingBottom: 30,
-  },
-  error: { color: EColors.ERROR_RED, textAlign: 'center', marginVertical: 10 },
+const useStyles = makeStyles((colors) => ({
   remember: { flexDirection: 'row', alignItems: 'center', marginVertical: 15 },
-  rememberText: { marginLeft: 12, color: EColors.PURPLE_MAIN },
+  rememberText: { marginLeft: 12, color: colors.primary },
   pressed: { opacity: 0.2 },
-});
+}));

@@ -1,24 +1,23 @@
-import { StyleSheet } from 'react-native';
 // From their own files: the component index would bring the other screens' components along.
 import { AuthHeading } from '@/components/AuthHeading';
 import { AuthLink } from '@/components/AuthLink';
 import { KeyboardAwoid } from '@/components/KeyboardAwoid';
 import { MainButton } from '@/components/MainButton';
 import { Text } from '@/components/Text';
-import { APP_PADDING, CONSTS } from '@/definitions/constants';
-import { EColors } from '@/definitions/colors';
 import { Form, REGISTER_FORM } from '@/forms';
 import { ERegistrationStrings, useText } from '@/localisation';
 import { NavService } from '@/navigation/NavService';
 import { EAuthScreens } from '@/navigation/routes';
 import { fieldMessage } from '../fieldMessage';
 import { AuthField } from './AuthField';
+import { useAuthFormStyles } from './authFormStyles';
 import { useRegistration } from './useRegistration';
 
 /** Registration: six fields checked as they are typed; agreeing to the terms is registering. */
 export function RegistrationScreen() {
   const { t } = useText();
   const { form, isLoading, serverErrors, allMissing, failure, goBack, submit } = useRegistration();
+  const styles = useAuthFormStyles();
 
   return (
     <KeyboardAwoid
@@ -72,12 +71,3 @@ export function RegistrationScreen() {
     </KeyboardAwoid>
   );
 }
-
-const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: APP_PADDING,
-    paddingTop: CONSTS.HEADER_PADDING_TOP,
-    paddingBottom: 30,
-  },
-  error: { color: EColors.ERROR_RED, textAlign: 'center', marginVertical: 10 },
-});

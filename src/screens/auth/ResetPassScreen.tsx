@@ -1,16 +1,15 @@
-import { StyleSheet } from 'react-native';
 // From their own files: the component index would bring the other screens' components along.
 import { AuthHeading } from '@/components/AuthHeading';
 import { KeyboardAwoid } from '@/components/KeyboardAwoid';
 import { MainButton } from '@/components/MainButton';
 import { Text } from '@/components/Text';
-import { APP_PADDING, CONSTS } from '@/definitions/constants';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { Form, RESET_FORM } from '@/forms';
 import { EResetPassStrings, useText } from '@/localisation';
 import { EAuthScreens } from '@/navigation/routes';
 import { fieldMessage } from '../fieldMessage';
 import { AuthField } from './AuthField';
+import { useAuthFormStyles } from './authFormStyles';
 import { useResetPass } from './useResetPass';
 
 /**
@@ -20,11 +19,13 @@ import { useResetPass } from './useResetPass';
 export function ResetPassScreen() {
   const { t } = useText();
   const { form, name, isLoading, failure, send } = useResetPass();
+  const page = useAuthFormStyles();
+  const styles = useStyles();
 
   return (
     <KeyboardAwoid
       testID={`screen-${EAuthScreens.RESET_PASS}`}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={page.content}
     >
       <AuthHeading testID="reset-heading" title={t(EResetPassStrings.title)} />
       <Text style={styles.text}>{t(EResetPassStrings.content)}</Text>
@@ -56,13 +57,9 @@ export function ResetPassScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: APP_PADDING,
-    paddingTop: CONSTS.HEADER_PADDING_TOP,
-    paddingBottom: 30,
-  },
-  text: { color: EColors.PURPLE_MAIN, marginBottom: 20 },
-  error: { color: EColors.ERROR_RED, textAlign: 'center', marginTop: 10 },
+const useStyles = makeStyles((colors) => ({
+  text: { color: colors.primary, marginBottom: 20 },
+  // Only above: "Send" keeps its own space.
+  error: { color: colors.danger, textAlign: 'center', marginTop: 10 },
   button: { marginTop: 30 },
-});
+}));
