@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { DARK_COLORS, LIGHT_COLORS } from '@/definitions/colorRoles';
+import { setAppearanceChoice } from '@/utils/appearance';
 import TermsHtml, { isPictureAllowed } from './TermsHtml';
 
 jest.mock('@/definitions/settings', () => ({
@@ -96,5 +98,30 @@ describe('the heading the terms open with', () => {
     const view = render(<TermsHtml html={html} title="Terms and conditions" />);
     for (const text of shown) expect(view.getByText(text)).toBeTruthy();
     for (const text of dropped) expect(view.queryByText(text)).toBeNull();
+  });
+});
+
+describe('the colours of the terms', () => {
+  const html =
+    '<h3>Your account</h3><p>Keep it. <a href="https://example.org/">Read more</a></p>' +
+    '<p style="color: #000000; background-color: #FFFFFF">Written in black</p>';
+  const colourOf = (view: ReturnType<typeof render>, text: string) =>
+    StyleSheet.flatten(view.getByText(text).props.style as StyleProp<TextStyle>).color;
+
+  afterEach(() => setAppearanceChoice('system'));
+
+  it.each([
+    ['light', LIGHT_COLORS, '#000000'],
+    // Colours written into the HTML were meant for a light page.
+    ['dark', DARK_COLORS, DARK_COLORS.text],
+  ] as const)('in %s take the text and primary roles', (appearance, colors, written) => {
+    setAppearanceChoice(appearance);
+    const view = render(<TermsHtml html={html} />);
+    expect([
+      colourOf(view, 'Your account'),
+      colourOf(view, 'Keep it. '),
+      colourOf(view, 'Read more'),
+      colourOf(view, 'Written in black'),
+    ]).toEqual([colors.text, colors.text, colors.primary, written]);
   });
 });

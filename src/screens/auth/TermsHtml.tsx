@@ -6,10 +6,12 @@ import RenderHTML, {
   type Document,
   type Node,
   type NodeWithChildren,
+  type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
+import { useAppearance, useColors } from '@/components/theme';
 import { APP_PADDING } from '@/definitions/constants';
-import { EColors } from '@/definitions/colors';
+import type { IColorRoles } from '@/definitions/colorRoles';
 import { settings } from '@/definitions/settings';
 
 // Never drawn, whatever the server sends: nothing of it could run or ask for input here.
@@ -123,11 +125,21 @@ const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openIfWebAddress(href) },
 };
 
-const baseStyle = { color: EColors.TEXT, fontSize: 15 };
+// Headings and the rest of the text take the body text's colour from here.
+const baseStyleOf = (colors: IColorRoles) => ({ color: colors.text, fontSize: 15 });
+const tagsStylesOf = (colors: IColorRoles): MixedStyleRecord => ({
+  a: { color: colors.primary, textDecorationColor: colors.primary },
+});
+// Colours written into the terms were chosen for a light page: in dark the roles' colours stand.
+const DARK_IGNORED_STYLES = ['color' as const, 'backgroundColor' as const];
 
 /** The server's HTML as formatted text, without an opening heading that repeats `title`. */
 export default function TermsHtml({ html, title = '' }: { html: string; title?: string }) {
   const { width } = useWindowDimensions();
+  const colors = useColors();
+  const isDark = useAppearance() === 'dark';
+  const baseStyle = useMemo(() => baseStyleOf(colors), [colors]);
+  const tagsStyles = useMemo(() => tagsStylesOf(colors), [colors]);
   // Kept from render to render: new visitors would make the view parse the document again.
   const domVisitors = useMemo(
     () => ({ onDocument: (document: Document) => dropRepeatedTitle(document, title) }),
@@ -142,6 +154,8 @@ export default function TermsHtml({ html, title = '' }: { html: string; title?: 
       domVisitors={domVisitors}
       renderersProps={renderersProps}
       baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      ignoredStyles={isDark ? DARK_IGNORED_STYLES : undefined}
     />
   );
 }

@@ -1,40 +1,22 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 // From their own files: the component index would bring the other screens' components along.
 import { AuthHeading } from '@/components/AuthHeading';
 import { FailureNote } from '@/components/FailureNote';
 import { Spinner } from '@/components/Spinner';
-import { APP_PADDING, CONSTS } from '@/definitions/constants';
-import { EErrorModalStrings, EGeneralStrings, requestErrorKey, useText } from '@/localisation';
+import { EErrorModalStrings, EGeneralStrings, useText } from '@/localisation';
 import { EAuthScreens } from '@/navigation/routes';
-import { termsActions, termsSelectors } from '@/store/terms';
 import { SecretButton } from '../status/SecretButton';
+import { useAuthFormStyles } from './authFormStyles';
 import { LoadFailure } from './LoadFailure';
-import { loadTermsHtml } from './loadTermsHtml';
-import { useTermsContent } from './useTermsContent';
-
-const makeTermsHtml = () => lazy(loadTermsHtml);
-// Kept for the app's life once loaded; made anew only after a load that failed.
-let termsHtmlView = makeTermsHtml();
+import { useTerms } from './useTerms';
 
 /** The terms and conditions; in developer builds also the way to the developer panel. */
 export function TermsScreen() {
   const { t } = useText();
-  const dispatch = useDispatch();
-  const content = useTermsContent();
-  const isLoading = useSelector(termsSelectors.selectIsLoading);
-  const failure = useSelector(termsSelectors.selectFailure);
-  // A view that failed to load is asked for afresh on "Try again".
-  const [TermsHtml, setTermsHtml] = useState(() => termsHtmlView);
-  const reloadView = useCallback(() => {
-    termsHtmlView = makeTermsHtml();
-    setTermsHtml(() => termsHtmlView);
-  }, []);
-  const retry = useCallback(() => dispatch(termsActions.fetchTerms()), [dispatch]);
+  const { content, failureText, TermsHtml, reloadView, retry } = useTerms();
+  const page = useAuthFormStyles();
   const testID = `screen-${EAuthScreens.TERMS}`;
-  const failureKey = failure && !isLoading ? requestErrorKey(failure) : undefined;
-  const failureText = failureKey ? t(failureKey) : null;
 
   if (content === null && failureText === null) {
     return (
@@ -45,7 +27,7 @@ export function TermsScreen() {
   }
   // A failure keeps the heading and the developer button: a wrong server is changed there.
   return (
-    <ScrollView testID={testID} contentContainerStyle={styles.content}>
+    <ScrollView testID={testID} contentContainerStyle={page.content}>
       <View>
         <SecretButton />
         <AuthHeading testID="terms-heading" title={t(EGeneralStrings.termsTitle)} />
@@ -77,9 +59,4 @@ export function TermsScreen() {
 
 const styles = StyleSheet.create({
   waiting: { flex: 1 },
-  content: {
-    paddingHorizontal: APP_PADDING,
-    paddingTop: CONSTS.HEADER_PADDING_TOP,
-    paddingBottom: 30,
-  },
 });
