@@ -8,7 +8,6 @@ import type { Action } from 'redux';
 import { navigationRef, NavService } from '@/navigation/NavService';
 import { EProfileScreens, EStacks } from '@/navigation/routes';
 import type { AppStore } from '@/store';
-import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import { ChangeLanguageScreen } from '@/screens/profile/ChangeLanguageScreen';
 import { ChangePassScreen } from '@/screens/profile/ChangePassScreen';
@@ -18,7 +17,7 @@ import { SettingsScreen } from '@/screens/profile/SettingsScreen';
 import { UserSettingsScreen } from '@/screens/profile/UserSettingsScreen';
 import { allowRoundTrips, recordDispatches, renderScreen, tabStackOptions } from './renderScreen';
 import { freshStore, MEMBER, until, type TestServer } from './server';
-import { dispatchAndSettle } from './session';
+import { signInMember } from './session';
 
 export { MEMBER };
 
@@ -54,7 +53,7 @@ export async function openProfile(
   store.dispatch(generalActions.setLanguage(language));
   // The session set-up ends by showing the tabs; wait for it so that it does not run on screen.
   const navigate = jest.spyOn(NavService, 'navigate');
-  await dispatchAndSettle(store, authActions.login({ ...MEMBER, rememberMe: false }));
+  await signInMember(store);
   await until(
     () => navigate.mock.calls.some(([route]) => route === EStacks.TABS_STACK),
     'the session set-up',

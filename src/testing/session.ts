@@ -10,7 +10,15 @@ import { generalActions } from '@/store/general';
 import { questionnaireActions } from '@/store/questionnaire';
 import { secureStorage } from '@/utils/storage';
 import { resetDevice } from './device';
-import { faults, freshStore, signedInToken, startServer, until, type TestServer } from './server';
+import {
+  faults,
+  freshStore,
+  MEMBER,
+  signedInToken,
+  startServer,
+  until,
+  type TestServer,
+} from './server';
 
 /** A fresh store signed in as the demo member, its token stored as a session set-up does. */
 export async function signedInStore(server: TestServer, token?: string): Promise<AppStore> {
@@ -64,6 +72,15 @@ export function fetchQuestionnaires(store: AppStore): Promise<number> {
 /** Dispatches `action` and waits for the auth loading flag to rise and fall again. */
 export async function dispatchAndSettle(store: AppStore, action: { type: string }): Promise<void> {
   await settle(store, (state) => state.auth.status.loading, action);
+}
+
+/** Signs `member` in as the sign-in form does and waits for the sign-in to end. */
+export function signInMember(
+  store: AppStore,
+  member: { email: string; password: string } = MEMBER,
+  rememberMe = false,
+): Promise<void> {
+  return dispatchAndSettle(store, authActions.login({ ...member, rememberMe }));
 }
 
 /** Runs a workflow against the store's state and dispatch, as a workflow of the app would. */

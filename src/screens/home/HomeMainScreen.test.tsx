@@ -5,9 +5,8 @@ import { FlatList, RefreshControl } from 'react-native';
 import type { Action } from 'redux';
 import { NavService, navigationRef } from '@/navigation/NavService';
 import { EHomeScreens, EScreens, ETabs } from '@/navigation/routes';
-import { authActions } from '@/store/auth';
 import { addAdditionalSeconds, getEndTime } from '@/utils/dates';
-import { dispatchAndSettle, faults, MEMBER, serverSuite, until } from '@/testing';
+import { faults, serverSuite, signInMember, until } from '@/testing';
 import {
   allowRoundTrips,
   recordDispatches,
@@ -39,7 +38,7 @@ const suite = serverSuite({ language: 'en' });
  * session's own fetch of the first page has been stored. The routes it leads to are stand-ins.
  */
 async function openHome({ whileSetUpLoads = false } = {}) {
-  await dispatchAndSettle(suite.store, authActions.login({ ...MEMBER, rememberMe: false }));
+  await signInMember(suite.store);
   if (!whileSetUpLoads) {
     await until(() => suite.store.getState().reflection.totalCount !== null, 'the first page');
     await settled();

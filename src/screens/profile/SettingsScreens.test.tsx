@@ -2,9 +2,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EStorage } from '@/definitions/enums';
 import { EProfileScreens } from '@/navigation/routes';
-import { authActions } from '@/store/auth';
 import { secureStorage } from '@/utils/storage';
-import { dispatchAndSettle, freshStore, serverSuite } from '@/testing';
+import { freshStore, serverSuite, signInMember } from '@/testing';
 import {
   dialogClosed,
   dialogTitle,
@@ -156,10 +155,7 @@ describe('the password screen', () => {
     await expectRoute(EProfileScreens.SETTINGS);
 
     const later = await freshStore(suite.server);
-    await dispatchAndSettle(
-      later,
-      authActions.login({ email: MEMBER.email, password: 'new-password-1', rememberMe: false }),
-    );
+    await signInMember(later, { email: MEMBER.email, password: 'new-password-1' });
     expect(later.getState().auth.isLoggedIn).toBe(true);
   });
 });

@@ -16,13 +16,13 @@ import { generalActions } from '@/store/general';
 import { secureStorage } from '@/utils/storage';
 import {
   device as platform,
-  dispatchAndSettle,
   type Fault,
   faults,
   MEMBER,
   runOnStore,
   serverSuite,
   signedInToken,
+  signInMember,
   until,
 } from '@/testing';
 import { isSessionEnded, requestWithReauth } from './reauth';
@@ -268,7 +268,7 @@ describe('a session with one list always refused', () => {
     const restore = jest.spyOn(API, 'getCurrentUser');
     const groups = jest.spyOn(API, 'getGroups');
 
-    await dispatchAndSettle(suite.store, authActions.login({ ...MEMBER, rememberMe: true }));
+    await signInMember(suite.store, MEMBER, true);
     await until(() => navigate.mock.calls.length > 0, 'the session set-up to finish');
 
     // The open reflections: sent, refused, one restore, repeated, refused again; no more.

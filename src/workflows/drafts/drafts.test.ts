@@ -9,6 +9,7 @@ import {
   MEMBER,
   newMemberToken,
   serverSuite,
+  signInMember,
   until,
 } from '@/testing';
 import { CHUNK_BYTES, draftMember } from './draftRules';
@@ -28,7 +29,7 @@ beforeEach(async () => {
 /** A fresh store (an app started anew) with the member signed in. */
 async function signedIn(member: { email: string; password: string }): Promise<AppStore> {
   const fresh = await freshStore(suite.server);
-  await dispatchAndSettle(fresh, authActions.login({ ...member }));
+  await signInMember(fresh, member);
   expect(fresh.getState().auth.isLoggedIn).toBe(true);
   return fresh;
 }

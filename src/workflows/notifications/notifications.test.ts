@@ -4,18 +4,16 @@ import { API } from '@/api';
 import { LIMIT } from '@/definitions/constants';
 import { NavService } from '@/navigation/NavService';
 import { EHomeScreens } from '@/navigation/routes';
-import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import { reflectionsActions } from '@/store/reflections';
 import {
   deliver,
-  dispatchAndSettle,
   faults,
-  MEMBER,
   push,
   pushNotification,
   resetPush,
   serverSuite,
+  signInMember,
   tap,
   until,
 } from '@/testing';
@@ -45,10 +43,6 @@ beforeEach(() => {
 
 const homeVisits = () => navigations.filter(({ route }) => route === EHomeScreens.HOME_MAIN);
 const logged = () => [...suite.warn.mock.calls, ...log.mock.calls].map((args) => args.join(' '));
-
-async function signIn() {
-  await dispatchAndSettle(suite.store, authActions.login({ ...MEMBER, rememberMe: false }));
-}
 
 /** Starts the notification set-up and waits until taps are listened for. */
 async function startNotifications() {
@@ -168,7 +162,7 @@ describe('the notification that started the app', () => {
     expect(push.taps.size).toBe(0);
     expect(homeVisits()).toEqual([]);
 
-    await signIn();
+    await signInMember(suite.store);
     await until(() => homeVisits().length > 0, 'the visit home');
     const [visit] = homeVisits();
     // 42 is past the first page of the list: it is looked for on the server.
@@ -182,7 +176,7 @@ describe('the notification that started the app', () => {
 
 describe('a tap while the app runs', () => {
   beforeEach(async () => {
-    await signIn();
+    await signInMember(suite.store);
     // The taps read the home list: its first page, which the session set-up fetches, is in.
     await until(() => suite.store.getState().reflection.totalCount !== null, 'the first page');
     await startNotifications();
