@@ -18,6 +18,9 @@ allowRoundTripsPerTest();
 /** Demo member of the reference server in these tests; loopback only. */
 export const MEMBER = { email: 'member@vantiro.test', password: 'loopback-only-pass' };
 
+/** The demo member's user record as a session set-up is handed it. */
+export const MEMBER_USER = { email: MEMBER.email, name: 'A', lastName: 'B' };
+
 export function startServer(): Promise<TestServer> {
   return startTestServer({
     settings: { demoEmail: MEMBER.email, demoPassword: MEMBER.password },

@@ -14,6 +14,7 @@ import {
   faults,
   freshStore,
   MEMBER,
+  MEMBER_USER,
   signedInToken,
   startServer,
   until,
@@ -27,6 +28,22 @@ export async function signedInStore(server: TestServer, token?: string): Promise
   await secureStorage.setItem(EStorage.TOKEN, session);
   store.dispatch(authActions.setToken(session));
   return store;
+}
+
+/**
+ * The demo member's session as the app holds it after sign-in: the token stored, the sign-in
+ * remembered when asked, and the user set, which starts the session set-up. Gives the token.
+ */
+export async function storedSession(
+  store: AppStore,
+  server: TestServer,
+  { remembered }: { remembered: boolean },
+): Promise<string> {
+  const token = await signedInToken(server);
+  await secureStorage.setItem(EStorage.TOKEN, token);
+  if (remembered) await secureStorage.setItem(EStorage.REMEMBER, JSON.stringify(MEMBER));
+  store.dispatch(authActions.setUser(token, MEMBER_USER));
+  return token;
 }
 
 /**

@@ -21,8 +21,8 @@ import {
   MEMBER,
   runOnStore,
   serverSuite,
-  signedInToken,
   signInMember,
+  storedSession,
   until,
 } from '@/testing';
 import { isSessionEnded, requestWithReauth } from './reauth';
@@ -43,12 +43,7 @@ afterEach(() => API.setRequestTimeout(settings.requestTimeoutMs));
 
 /** A session as the app holds it after sign-in, optionally with remembered data. */
 async function signedIn({ remembered }: { remembered: boolean }): Promise<string> {
-  const token = await signedInToken(suite.server);
-  await secureStorage.setItem(EStorage.TOKEN, token);
-  if (remembered) await secureStorage.setItem(EStorage.REMEMBER, JSON.stringify(MEMBER));
-  suite.store.dispatch(
-    authActions.setUser(token, { email: MEMBER.email, name: 'A', lastName: 'B' }),
-  );
+  const token = await storedSession(suite.store, suite.server, { remembered });
   await until(() => navigate.mock.calls.length > 0, 'the session set-up to finish');
   return token;
 }

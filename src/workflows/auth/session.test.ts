@@ -13,7 +13,7 @@ import {
   faults,
   MEMBER,
   serverSuite,
-  signedInToken,
+  storedSession,
   until,
 } from '@/testing';
 
@@ -101,15 +101,7 @@ describe('sign-in', () => {
 });
 
 describe('sign-out', () => {
-  async function signedIn() {
-    const token = await signedInToken(suite.server);
-    await secureStorage.setItem(EStorage.TOKEN, token);
-    await secureStorage.setItem(EStorage.REMEMBER, JSON.stringify(MEMBER));
-    suite.store.dispatch(
-      authActions.setUser(token, { email: MEMBER.email, name: 'A', lastName: 'B' }),
-    );
-    return token;
-  }
+  const signedIn = () => storedSession(suite.store, suite.server, { remembered: true });
 
   /** Nothing of the session is left on the device. */
   async function expectSignedOut() {

@@ -8,6 +8,7 @@ import {
   addFault,
   logged,
   MEMBER,
+  MEMBER_USER,
   newMemberToken,
   serverSuite,
   settle,
@@ -228,9 +229,7 @@ describe('session set-up', () => {
         state.questionnaires.data.length,
       ];
     });
-    suite.store.dispatch(
-      authActions.setUser(token, { email: MEMBER.email, name: 'A', lastName: 'B' }),
-    );
+    suite.store.dispatch(authActions.setUser(token, MEMBER_USER));
     await until(() => navigate.mock.calls.length > 0, 'the main tabs');
     expect(navigate.mock.calls).toEqual([[EStacks.TABS_STACK]]);
     expect(filledAtNavigation).toEqual([2, 10, 4]);
