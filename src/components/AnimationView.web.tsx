@@ -34,7 +34,10 @@ function renderNode(node: TNode): ReactNode {
   );
 }
 
-/** The frame shown at `now` of an animation that began playing at `began`. */
+/**
+ * The frame shown at `now` of an animation that began playing at `began`: a whole frame of its
+ * own rate, so that a screen refreshing faster does not draw it again between two of them.
+ */
 function frameAt(
   now: number,
   began: number,
@@ -46,8 +49,8 @@ function frameAt(
   const elapsed = ((now - began) / 1000) * rate;
   const length = end - start;
   if (length <= 0) return start;
-  if (!loop && elapsed >= length) return end - 0.001;
-  return start + (elapsed % length);
+  if (!loop && elapsed >= length) return Math.max(start, Math.ceil(end) - 1);
+  return start + Math.floor(elapsed % length);
 }
 
 /**
