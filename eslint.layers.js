@@ -105,8 +105,8 @@ const LAYERS = {
       'api/types.ts',
     ],
     files: {
-      // The first script's welcome screen hands over to this one.
-      'status/WelcomeScreen.tsx': ['app/earlyWelcome.ts'],
+      // The first script's welcome screen hands over to the app's.
+      'status/useWelcome.ts': ['app/earlyWelcome.ts'],
     },
   },
   components: {
