@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { EColors } from '@/definitions/colors';
+import { LIGHT_COLORS } from '@/definitions/colorRoles';
 import { EFormTypes } from '@/definitions/enums';
 import { images } from '@/definitions/images';
 import { InputField } from './InputField';
@@ -15,19 +15,19 @@ describe('InputField message', () => {
       error: 'Password is mandatory',
       success: undefined,
       text: 'Password is mandatory',
-      color: EColors.ERROR_RED,
+      color: LIGHT_COLORS.danger,
     },
     {
       error: undefined,
       success: 'Password is suitable',
       text: 'Password is suitable',
-      color: EColors.GREEN,
+      color: LIGHT_COLORS.success,
     },
     {
       error: 'The passwords must coincide',
       success: 'Password is suitable',
       text: 'The passwords must coincide',
-      color: EColors.ERROR_RED,
+      color: LIGHT_COLORS.danger,
     },
   ])('error $error, success $success: "$text"', ({ error, success, text, color }) => {
     render(<InputField error={error} success={success} value="" />);

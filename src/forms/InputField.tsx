@@ -1,18 +1,13 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import {
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextInput as RNTextInput,
-  type ViewStyle,
-} from 'react-native';
+import { View, type StyleProp, type TextInput as RNTextInput, type ViewStyle } from 'react-native';
 // From their own files: the component index would bring the other screens' components along.
 import { IconButton } from '@/components/IconButton';
 import { Image } from '@/components/Image';
 import type { TImageSource } from '@/components/imageSource';
+import { PicturePlate } from '@/components/PicturePlate';
 import { Text } from '@/components/Text';
 import { TextInput, type TextInputProps } from '@/components/TextInput';
-import { EColors } from '@/definitions/colors';
+import { makeStyles, useColors } from '@/components/theme';
 import { CONSTS } from '@/definitions/constants';
 import { EFormTypes } from '@/definitions/enums';
 import { images } from '@/definitions/images';
@@ -53,12 +48,14 @@ export function InputField({
   testID = 'input-field',
   ...inputProps
 }: IInputFieldProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const [isShown, setShown] = useState(false);
   const isPassword = type === EFormTypes.PASSWORD;
   const message = error || success || '';
   const hasMessage = message !== '';
   // An error is never shown in the success colour.
-  const messageColor = !error && success ? EColors.GREEN : EColors.ERROR_RED;
+  const messageColor = !error && success ? colors.success : colors.danger;
 
   const boxWidth = renderLeftItem ? CONSTS.APP_WIDTH - 110 : CONSTS.APP_WIDTH;
   const rightColumn = isPassword && hasMessage ? PASSWORD_MESSAGE_COLUMN : ICON_COLUMN;
@@ -70,7 +67,9 @@ export function InputField({
         <View style={[styles.box, { width: boxWidth }]}>
           {icon ? (
             <View style={styles.iconColumn}>
-              <Image source={icon} style={styles.icon} />
+              <PicturePlate plateStyle={styles.plate}>
+                <Image source={icon} style={styles.icon} />
+              </PicturePlate>
             </View>
           ) : null}
           <TextInput
@@ -83,13 +82,15 @@ export function InputField({
           />
           <View style={[styles.rightColumn, { width: rightColumn }]}>
             {isPassword ? (
-              <IconButton
-                testID={`${testID}-toggle`}
-                accessibilityLabel={isShown ? 'hide password' : 'show password'}
-                icon={isShown ? images.icons.password.active : images.icons.password.inactive}
-                onPress={() => setShown((shown) => !shown)}
-                iconStyle={styles.toggleIcon}
-              />
+              <PicturePlate plateStyle={styles.plate}>
+                <IconButton
+                  testID={`${testID}-toggle`}
+                  accessibilityLabel={isShown ? 'hide password' : 'show password'}
+                  icon={isShown ? images.icons.password.active : images.icons.password.inactive}
+                  onPress={() => setShown((shown) => !shown)}
+                  iconStyle={styles.toggleIcon}
+                />
+              </PicturePlate>
             ) : null}
             {hasMessage && infoIcon ? (
               <Image source={infoIcon} style={styles.info} testID={`${testID}-info`} />
@@ -107,7 +108,7 @@ export function InputField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   container: { marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   box: {
@@ -115,11 +116,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: EColors.GREY,
-    backgroundColor: EColors.WHITE,
+    borderColor: colors.fieldBorder,
+    backgroundColor: colors.surface,
   },
   iconColumn: { width: ICON_COLUMN, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
+  // In dark, the icons drawn for a light ground sit on a small light disc.
+  plate: { width: 30, height: 30, borderRadius: 15 },
   entry: { height: BOX_HEIGHT - 2, flexShrink: 1, minWidth: 0, paddingVertical: 0 },
   entryWithoutIcon: { marginLeft: 10 },
   rightColumn: {
@@ -132,4 +135,4 @@ const styles = StyleSheet.create({
   toggleIcon: { width: 22, height: 22 },
   info: { width: 18, height: 18, marginLeft: 8 },
   message: { fontSize: 12, marginTop: 4, letterSpacing: 0.5 },
-});
+}));

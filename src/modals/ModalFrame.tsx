@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Animated, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Modal, ScrollView, View } from 'react-native';
 // From its own file: the component index would bring every screen's components along.
 import { IconButton } from '@/components/IconButton';
-import { EColors } from '@/definitions/colors';
+import { makeStyles, usePrimaryTint } from '@/components/theme';
 import { EModalTypes } from '@/definitions/enums';
 import { EAccessibilityStrings, useText, type TTextKey, type TTranslate } from '@/localisation';
 import { toImageSource } from './modalImage';
@@ -42,6 +42,8 @@ interface IModalFrameProps {
 /** The overlay: a close square at the top right over the view chosen by the type. */
 export function ModalFrame({ state, onSuccess, onDismiss }: IModalFrameProps) {
   const { t } = useText();
+  const styles = useStyles();
+  const tint = usePrimaryTint();
   const View_ = views[state.modalType];
   const exitIcon = toImageSource(state.data.exitIcon);
   const [scale] = useState(() => new Animated.Value(1));
@@ -63,14 +65,14 @@ export function ModalFrame({ state, onSuccess, onDismiss }: IModalFrameProps) {
       statusBarTranslucent
       onRequestClose={onDismiss}
     >
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} testID="modal-backdrop">
         <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID="modal-frame">
           <IconButton
             header
             testID="modal-close"
             accessibilityLabel={t(EAccessibilityStrings.close)}
             icon={exitIcon ?? <View />}
-            iconStyle={styles.closeIcon}
+            iconStyle={[styles.closeIcon, tint]}
             onPress={onDismiss}
             style={styles.close}
           />
@@ -84,22 +86,22 @@ export function ModalFrame({ state, onSuccess, onDismiss }: IModalFrameProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.overlay,
   },
   card: {
     width: '100%',
     maxWidth: 420,
     maxHeight: '100%',
     borderRadius: 12,
-    backgroundColor: EColors.WHITE,
+    backgroundColor: colors.surface,
   },
   body: { flexGrow: 0 },
   close: { alignSelf: 'flex-end' },
   closeIcon: { width: 24, height: 24 },
-});
+}));

@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 // Straight from their files: this is in the first script, which the whole component index
 // (slider, progress bar, ...) would otherwise join.
 import { Image } from '@/components/Image';
 import { MainButton } from '@/components/MainButton';
 import { ModalButtonWrapper } from '@/components/ModalButtonWrapper';
+import { PicturePlate } from '@/components/PicturePlate';
 import { Text, secondaryFont } from '@/components/Text';
-import { EColors } from '@/definitions/colors';
+import { makeStyles, useColors } from '@/components/theme';
 import { useText, type TTextKey } from '@/localisation';
 import { toImageSource } from './modalImage';
 import type { IModalViewProps } from './types';
@@ -13,12 +14,18 @@ import type { IModalViewProps } from './types';
 /** Picture, title, body and up to two buttons. */
 export function StandartModalView({ data, onSuccess, onDismiss }: IModalViewProps) {
   const { t } = useText();
+  const styles = useStyles();
+  const colors = useColors();
   const image = toImageSource(data.image);
   const body = data.content ? (data.isLabel ? data.content : t(data.content as TTextKey)) : null;
   const hasExtContent = Boolean(data.extContent);
   return (
     <View style={styles.container}>
-      {image ? <Image source={image} style={styles.image} testID="modal-image" /> : null}
+      {image ? (
+        <PicturePlate style={styles.imageBox} plateStyle={styles.plate} testID="modal-image-plate">
+          <Image source={image} style={styles.image} testID="modal-image" />
+        </PicturePlate>
+      ) : null}
       {data.title ? (
         <Text weight={700} style={styles.title} testID="modal-title" role="heading" aria-level={2}>
           {t(data.title)}
@@ -29,7 +36,7 @@ export function StandartModalView({ data, onSuccess, onDismiss }: IModalViewProp
           style={[
             styles.content,
             hasExtContent && styles.contentBeforeExt,
-            { color: data.contentStyle ?? EColors.PURPLE_MAIN },
+            { color: colors[data.contentRole ?? 'primary'] },
           ]}
           testID="modal-content"
         >
@@ -61,12 +68,15 @@ export function StandartModalView({ data, onSuccess, onDismiss }: IModalViewProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   container: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 24 },
-  image: { width: 120, height: 120, marginBottom: 10 },
+  imageBox: { marginBottom: 10 },
+  image: { width: 120, height: 120 },
+  // In dark the pictures, drawn for a light ground, sit on a light disc.
+  plate: { width: 150, height: 150, borderRadius: 75 },
   title: {
     fontSize: 20,
-    color: EColors.PURPLE_MAIN,
+    color: colors.primary,
     textAlign: 'center',
     marginBottom: 12,
   },
@@ -75,9 +85,10 @@ const styles = StyleSheet.create({
   extContent: {
     fontFamily: secondaryFont(600),
     textAlign: 'center',
-    color: EColors.PURPLE_MAIN,
+    color: colors.primary,
     marginBottom: 20,
   },
   buttonRow: { width: '100%', marginTop: 10 },
-  successButton: { backgroundColor: EColors.WHITE },
-});
+  // Inverted on the dialog's own surface.
+  successButton: { backgroundColor: colors.surface },
+}));

@@ -1,4 +1,3 @@
-import { EColors } from '@/definitions/colors';
 import { images } from '@/definitions/images';
 import {
   EErrorModalStrings,
@@ -22,7 +21,7 @@ import type { TModalRecord } from './types';
 export const JOIN_GROUP_MODAL: TModalRecord = {
   image: images.modal.success,
   title: EJoinGroupModalStrings.title,
-  contentStyle: EColors.TEXT,
+  contentRole: 'text',
   autoDismiss: true,
 };
 
@@ -30,7 +29,7 @@ export const LEAVE_GROUP_MODAL: TModalRecord = {
   image: images.modal.remove,
   exitIcon: images.icons.exit,
   title: ELeaveGroupModalStrings.title,
-  contentStyle: EColors.TEXT,
+  contentRole: 'text',
   buttonSuccessText: ELeaveGroupModalStrings.btnSuccessText,
   buttonDismissText: ELeaveGroupModalStrings.btnDismissText,
 };

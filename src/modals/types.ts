@@ -1,7 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { EColors } from '@/definitions/colors';
+import type { IColorRoles } from '@/definitions/colorRoles';
 import type { EModalTypes } from '@/definitions/enums';
 import type { TTextKey } from '@/localisation';
+
+/** The colour roles a dialog's body text may take: those that read on its surface. */
+export type TModalTextRole = keyof Pick<IColorRoles, 'text' | 'textMuted' | 'primary' | 'danger'>;
 
 /** A picture of the catalogue, or the address of a remote one on the start card. */
 export type TModalImage = ImageSourcePropType | string | null;
@@ -29,8 +32,8 @@ export type TModalRecord = TStartCardFields & {
   isLabel?: boolean;
   /** A further body text, shown as given. */
   extContent?: string | null;
-  /** Colour of the body text. */
-  contentStyle?: EColors | string;
+  /** The colour role of the body text; the primary colour unless given. */
+  contentRole?: TModalTextRole;
   buttonSuccessText?: TTextKey;
   buttonDismissText?: TTextKey;
   autoDismiss?: boolean;
