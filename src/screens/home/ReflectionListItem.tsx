@@ -1,14 +1,15 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { cardStyle, Direction, Logo, NativeButton, Progress, Text } from '@/components';
+import { Text } from '@/components';
 import { FixedImage } from '@/components/FixedImage';
-import { EColors } from '@/definitions/colors';
+import { makeStyles, useColors } from '@/components/theme';
 import { images } from '@/definitions/images';
 import { EAnswerQueueStrings, useText } from '@/localisation';
 import { answerQueueSelectors } from '@/store/answerQueue';
 import { reflectionEnd } from '@/store/reflections';
 import { getEndTime } from '@/utils/dates';
+import { CardLine, LogoCard } from '../lists/LogoCard';
 import type { TReflection } from './types';
 
 export interface IReflectionListItemProps {
@@ -20,9 +21,9 @@ export interface IReflectionListItemProps {
 }
 
 /**
- * One open reflection: a white card that starts it when tapped anywhere. Drawn again only when
- * its record, its callback, its queue or the language change: a long list draws every row it
- * holds on each new page otherwise.
+ * One open reflection: a card that starts it when tapped anywhere. Drawn again only when its
+ * record, its callback, its queue, the language or the appearance change: a long list draws
+ * every row it holds on each new page otherwise.
  */
 export const ReflectionListItem = memo(function ReflectionListItem({
   reflection,
@@ -32,30 +33,37 @@ export const ReflectionListItem = memo(function ReflectionListItem({
   const group = clientGroup?.memberTitle || clientGroup?.title || '';
   const title = questionnaire?.title ?? '';
   const { t } = useText();
+  const styles = useStyles();
+  const colors = useColors();
   // Answers kept on the device count as done; one the server refused asks to be answered again.
   const queue = useSelector(answerQueueSelectors.selectReflectionQueue(reflection.id));
   const press = useCallback(() => onPress(reflection), [onPress, reflection]);
   return (
-    <NativeButton
-      style={styles.card}
+    <LogoCard
+      logo={questionnaire?.icon}
       onPress={press}
       // Named by what it shows (group, time left, title, progress), not by the title alone.
       testID={`reflection-row-${reflection.id}`}
-    >
-      <View style={styles.top}>
-        <Logo uri={questionnaire?.icon} />
-        <View style={styles.meta}>
+      meta={
+        <>
           <Text style={styles.group} numberOfLines={1} testID="reflection-row-group">
             {group}
           </Text>
-          <View style={styles.timeRow}>
-            <FixedImage source={images.icons.time.red} style={styles.clock} />
-            <Text style={styles.time} testID="reflection-row-end">
-              {getEndTime(reflectionEnd(reflection))}
-            </Text>
-          </View>
-        </View>
-      </View>
+          <CardLine
+            icon={images.icons.time.red}
+            color={colors.attention}
+            testID="reflection-row-end"
+          >
+            {getEndTime(reflectionEnd(reflection))}
+          </CardLine>
+        </>
+      }
+      progress={{
+        current: reflection.answerCount + queue.waiting,
+        max: questionnaire?.questionCount,
+        testID: 'reflection-row-progress',
+      }}
+    >
       <View style={styles.titleRow}>
         <Text weight={700} style={styles.title} numberOfLines={3} testID="reflection-row-title">
           {title}
@@ -72,28 +80,15 @@ export const ReflectionListItem = memo(function ReflectionListItem({
           {t(EAnswerQueueStrings.waiting, { count: queue.waiting })}
         </Text>
       ) : null}
-      <Progress
-        isInline
-        textDirection={Direction.FRONT}
-        current={reflection.answerCount + queue.waiting}
-        max={questionnaire?.questionCount}
-        testID="reflection-row-progress"
-      />
-    </NativeButton>
+    </LogoCard>
   );
 });
 
-const styles = StyleSheet.create({
-  card: cardStyle,
-  top: { flexDirection: 'row', alignItems: 'center' },
-  meta: { flex: 1, marginLeft: 12 },
-  group: { fontSize: 14, color: EColors.TEXT_GREY },
-  timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  clock: { width: 14, height: 14, marginRight: 6 },
-  time: { fontSize: 14, color: EColors.PINK },
+const useStyles = makeStyles((colors) => ({
+  group: { fontSize: 14, color: colors.textMuted },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  title: { flex: 1, fontSize: 18, color: EColors.PURPLE_MAIN },
+  title: { flex: 1, fontSize: 18, color: colors.primary },
   arrow: { width: 16, height: 16, marginLeft: 8 },
-  queued: { fontSize: 14, color: EColors.TEXT_GREY, marginBottom: 8 },
-  rejected: { fontSize: 14, color: EColors.ERROR_RED, marginBottom: 8 },
-});
+  queued: { fontSize: 14, color: colors.textMuted, marginBottom: 8 },
+  rejected: { fontSize: 14, color: colors.danger, marginBottom: 8 },
+}));
