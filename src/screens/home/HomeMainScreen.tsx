@@ -1,14 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
-import { List, Title, usePullToRefresh } from '@/components';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Title } from '@/components';
 import { listCell } from '@/components/listCell';
 import { EHomeMainStrings, useText } from '@/localisation';
 import type { THomeParamList } from '@/navigation/navigationTypes';
 import { EHomeScreens } from '@/navigation/routes';
 import { keyExtractor } from '@/utils/statistics';
+import { PagedList } from '../lists/PagedList';
 import { HomeEmptyPanel } from './HomeEmptyPanel';
-import { HomeListFooter, HomeRefreshControl } from './HomeListLoading';
+import { useHomeListLoading } from './HomeListLoading';
 import { ReflectionListItem } from './ReflectionListItem';
 import type { TReflection } from './types';
 import { useHomeMain } from './useHomeMain';
@@ -20,7 +21,6 @@ export function HomeMainScreen() {
   const { hasGroups, reflections, refresh, loadMore, startReflection, minute } = useHomeMain(
     route.params,
   );
-  const pull = usePullToRefresh(refresh);
   const isEmpty = reflections.length === 0;
 
   const renderItem: ListRenderItem<TReflection> = useCallback(
@@ -40,13 +40,12 @@ export function HomeMainScreen() {
     [isEmpty, t],
   );
   const empty = useMemo(() => <HomeEmptyPanel hasGroups={hasGroups} />, [hasGroups]);
-  const refreshControl = useMemo(() => <HomeRefreshControl onRefresh={refresh} />, [refresh]);
 
   return (
     <View style={styles.screen} testID={`screen-${EHomeScreens.HOME_MAIN}`}>
       {/* A new list once rows arrive: the one that showed the empty panel keeps its measures
           of that panel and would not notice reaching the end of the rows. */}
-      <List
+      <PagedList
         key={isEmpty ? 'empty' : 'rows'}
         testID="home-list"
         data={reflections}
@@ -59,11 +58,10 @@ export function HomeMainScreen() {
         isEmpty={isEmpty}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        ListFooterComponent={HomeListFooter}
-        refreshControl={refreshControl}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.01}
-        {...(pull as Partial<FlatListProps<TReflection>>)}
+        usePageLoading={useHomeListLoading}
+        footerTestID="home-footer-spinner"
+        onRefresh={refresh}
+        onLoadMore={loadMore}
       />
     </View>
   );

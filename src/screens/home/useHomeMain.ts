@@ -11,6 +11,7 @@ import { questionsActions } from '@/store/questions';
 import type { RootState } from '@/store';
 import { reflectionsActions, reflectionsSelectors } from '@/store/reflections';
 import { addAdditionalSeconds } from '@/utils/dates';
+import { usePagedLoad, type IPagedSource } from '../lists/usePagedLoad';
 import { startCard } from './startCard';
 import type { TReflection } from './types';
 
@@ -29,6 +30,12 @@ function mayFetch(state: RootState, isEnd: boolean): boolean {
 }
 
 const currentMinute = () => Math.floor(Date.now() / 60_000);
+
+const PAGES: IPagedSource = {
+  fetchPage: reflectionsActions.getReflections,
+  resetPage: reflectionsActions.resetPage,
+  mayLoadMore: (state) => mayFetch(state, true),
+};
 
 /** The home screen's store reads, its fetches and the start of a reflection. */
 export function useHomeMain(params: IHomeMainParams | undefined) {
@@ -49,15 +56,7 @@ export function useHomeMain(params: IHomeMainParams | undefined) {
     }, [dispatch, store]),
   );
 
-  const refresh = useCallback(() => {
-    dispatch(reflectionsActions.resetPage());
-    dispatch(reflectionsActions.getReflections());
-  }, [dispatch]);
-
-  // Read at the moment of the notice: a second notice may come before the next render.
-  const loadMore = useCallback(() => {
-    if (mayFetch(store.getState(), true)) dispatch(reflectionsActions.getReflections());
-  }, [dispatch, store]);
+  const { refresh, loadMore } = usePagedLoad(PAGES);
 
   const startReflection = useCallback(
     (reflection: TReflection) => {

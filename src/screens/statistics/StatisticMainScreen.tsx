@@ -1,23 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import {
-  RefreshControl,
-  StyleSheet,
-  View,
-  type FlatListProps,
-  type ListRenderItem,
-} from 'react-native';
-import { FailureNote, List, Spinner, Title, usePullToRefresh } from '@/components';
-import { useColors } from '@/components/theme';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FailureNote, Title } from '@/components';
 import { EStatisticMainStrings, requestErrorKey, useText } from '@/localisation';
 import type { TStatisticParamList } from '@/navigation/navigationTypes';
 import { EStatisticScreens } from '@/navigation/routes';
 import { keyExtractor } from '@/utils/statistics';
+import { PagedList } from '../lists/PagedList';
 import { QuestionnaireListItem } from './QuestionnaireListItem';
 import { StatisticEmptyPanel } from './StatisticEmptyPanel';
 import type { TQuestionnaire } from './types';
-import { useStatisticMain } from './useStatisticMain';
+import { useStatisticListLoading, useStatisticMain } from './useStatisticMain';
 
 type TStatisticStack = StackNavigationProp<TStatisticParamList, EStatisticScreens.STATISTIC_MAIN>;
 
@@ -25,10 +19,8 @@ type TStatisticStack = StackNavigationProp<TStatisticParamList, EStatisticScreen
 export function StatisticMainScreen() {
   const { t } = useText();
   const navigation = useNavigation<TStatisticStack>();
-  const colors = useColors();
-  const { questionnaires, isLoading, isMaxReached, hasGroups, failure, loadMore, refresh, retry } =
+  const { questionnaires, isLoading, hasGroups, failure, loadMore, refresh, retry } =
     useStatisticMain();
-  const pull = usePullToRefresh(refresh);
   const isEmpty = questionnaires.length === 0;
   const failureKey = failure && !isLoading ? requestErrorKey(failure) : undefined;
 
@@ -44,7 +36,7 @@ export function StatisticMainScreen() {
 
   return (
     <View style={styles.screen} testID={`screen-${EStatisticScreens.STATISTIC_MAIN}`}>
-      <List
+      <PagedList
         testID="statistics-list"
         data={questionnaires}
         keyExtractor={keyExtractor}
@@ -71,22 +63,10 @@ export function StatisticMainScreen() {
             <StatisticEmptyPanel hasGroups={hasGroups} />
           )
         }
-        ListFooterComponent={
-          isLoading && !isMaxReached && !isEmpty ? (
-            <Spinner style={styles.footer} testID="statistics-footer-spinner" />
-          ) : null
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={isLoading}
-            onRefresh={refresh}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.01}
-        {...(pull as Partial<FlatListProps<TQuestionnaire>>)}
+        usePageLoading={useStatisticListLoading}
+        footerTestID="statistics-footer-spinner"
+        onRefresh={refresh}
+        onLoadMore={loadMore}
       />
     </View>
   );
@@ -94,5 +74,4 @@ export function StatisticMainScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  footer: { paddingVertical: 20 },
 });
