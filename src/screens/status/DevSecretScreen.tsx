@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 // From their own files: the component index would bring the other screens' components along.
 import { MainButton } from '@/components/MainButton';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
+import { makeStyles } from '@/components/theme';
 import { CONSTS } from '@/definitions/constants';
 import { isDevBuild, settings } from '@/definitions/settings';
 import { EScreens } from '@/navigation/routes';
@@ -16,14 +17,13 @@ const BASE_ADDRESSES: readonly (readonly [key: string, address: string])[] = [
   ['CUSTOM_URL', settings.customApi],
 ];
 
-const BLACK = '#000000';
-
 /** Whether a typed text opens the panel: the access code, in any case. Without a code, never. */
 function isAccessCode(text: string, code: string = settings.devAccessCode): boolean {
   return code !== '' && text.toLowerCase() === code;
 }
 
 function LockedPanel({ onUnlock }: { onUnlock: (unlocked: boolean) => void }) {
+  const styles = useStyles();
   return (
     <TextInput
       testID="dev-access-code"
@@ -36,6 +36,7 @@ function LockedPanel({ onUnlock }: { onUnlock: (unlocked: boolean) => void }) {
 
 function UnlockedPanel() {
   const { apiKey, fcmToken, customAddress, setCustomAddress, chooseApi, setApi } = useDevSecret();
+  const styles = useStyles();
 
   return (
     <View style={styles.panel}>
@@ -82,6 +83,7 @@ function UnlockedPanel() {
  */
 export function DevSecretScreen() {
   const [unlocked, setUnlocked] = useState(false);
+  const styles = useStyles();
   return (
     <ScrollView
       testID={`screen-${EScreens.DEV_SECRET}`}
@@ -93,9 +95,10 @@ export function DevSecretScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+// The fields are outlined in the text colour: the panel is plain, for developers only.
+const useStyles = makeStyles((colors) => ({
   container: { flexGrow: 1, alignItems: 'center', paddingTop: CONSTS.HEADER_PADDING_TOP + 20 },
-  codeInput: { width: '80%', height: 40, borderWidth: 1, borderColor: BLACK },
+  codeInput: { width: '80%', height: 40, borderWidth: 1, borderColor: colors.text },
   panel: { width: CONSTS.APP_WIDTH },
   row: {
     flexDirection: 'row',
@@ -109,10 +112,10 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 40,
     borderWidth: 1,
-    borderColor: BLACK,
+    borderColor: colors.text,
     marginVertical: 15,
     paddingHorizontal: 8,
   },
   label: { marginTop: 20 },
   token: { height: 80 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import {
   AnimationContainer,
   AnimationView,
@@ -30,7 +30,7 @@ import {
   UserButton,
   type TImageSource,
 } from '@/components';
-import { EColors, EStatisticColors } from '@/definitions/colors';
+import { makeStyles, useColors } from '@/components/theme';
 import { CONSTS } from '@/definitions/constants';
 import { EAppLanguages, EConstraints, EForms, ELanguageItemTypes } from '@/definitions/enums';
 import { images } from '@/definitions/images';
@@ -50,6 +50,7 @@ import {
   ELanguageStrings,
   useText,
 } from '@/localisation';
+import { usePicturePlate } from '../questionnaire/usePicturePlate';
 
 // A developer's look at every kit piece and every catalogue entry; its labels are fixed English.
 
@@ -71,10 +72,15 @@ const SAMPLE_LOGO_URI =
   'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40">' +
   '<rect width="40" height="40" fill="#11AB99"/><circle cx="20" cy="20" r="9" fill="#FFFFFF"/></svg>';
 
-// Pictures drawn in white are shown on the brand colour.
+// Option colours as a questionnaire sends them, for the traffic lights.
+const SAMPLE_OPTION_COLOURS = ['#2458DB', '#33CA97', '#EFA620', '#FF3366'];
+
+// Pictures drawn in white are shown on the hero colour; the others, drawn for a light ground,
+// on the picture plate in dark.
 const ON_PURPLE = ['navi.', 'icons.exit_white', 'welcome.background'];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <Title weight={800} style={styles.sectionTitle}>
@@ -86,18 +92,22 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function Row({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <View style={styles.row}>{children}</View>;
 }
 
 function Caption({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <Text style={styles.caption}>{children}</Text>;
 }
 
 function CatalogueCell({ path, entry }: { path: string; entry: unknown }) {
+  const styles = useStyles();
+  const plated = usePicturePlate() !== undefined;
   const dark = ON_PURPLE.some((prefix) => path.startsWith(prefix));
   return (
     <View style={styles.cell} testID={`catalogue-${path}`}>
-      <View style={[styles.cellPicture, dark && styles.cellDark]}>
+      <View style={[styles.cellPicture, plated && styles.cellPlate, dark && styles.cellDark]}>
         {isAnimation(entry) ? (
           <AnimationView source={entry} style={styles.cellAnimation} />
         ) : (
@@ -113,6 +123,7 @@ function CatalogueCell({ path, entry }: { path: string; entry: unknown }) {
 
 function FormsDemo() {
   const { t } = useText();
+  const styles = useStyles();
   const { isKeyboardShow } = useKeyboard();
   const { values, errors, onChange, onSubmit } = useForm({
     constraints: constraints[EConstraints.REGISTER],
@@ -174,6 +185,8 @@ function FormsDemo() {
 
 export function GalleryScreen() {
   const { t } = useText();
+  const styles = useStyles();
+  const colors = useColors();
   const [progress, setProgress] = useState(3);
   const [checked, setChecked] = useState(true);
   const [open, setOpen] = useState(false);
@@ -257,7 +270,7 @@ export function GalleryScreen() {
           max={7}
           isInline
           textDirection={Direction.FRONT}
-          color={EColors.BUTTON_GREEN}
+          color={colors.accent}
           style={styles.spaced}
         />
         <Progress current={9} max={7} style={styles.spaced} />
@@ -282,7 +295,7 @@ export function GalleryScreen() {
           <Marker value={42} />
         </Row>
         <Row>
-          {[EStatisticColors.color_0, '#33CA97', '#EFA620', '#FF3366'].map((color) => (
+          {SAMPLE_OPTION_COLOURS.map((color) => (
             <TrafficLight key={color} color={color} />
           ))}
         </Row>
@@ -403,14 +416,14 @@ export function GalleryScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: EColors.WHITE },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 20, paddingBottom: 80 },
   section: {
     marginTop: 24,
     paddingTop: 8,
     borderTopWidth: 1,
-    borderTopColor: EColors.BORDER,
+    borderTopColor: colors.border,
   },
   sectionTitle: { textAlign: 'left' },
   row: {
@@ -422,36 +435,37 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   tabs: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
-  caption: { fontSize: 12, color: EColors.TEXT_GREY },
+  caption: { fontSize: 12, color: colors.textMuted },
   spaced: { marginTop: 10 },
   small: { width: 140 },
-  native: { padding: 10, backgroundColor: EColors.BG_GREY },
-  purpleBox: { backgroundColor: EColors.PURPLE_MAIN, borderRadius: 8 },
+  native: { padding: 10, backgroundColor: colors.surfaceMuted },
+  purpleBox: { backgroundColor: colors.hero, borderRadius: 8 },
   tabContent: {
     height: 60,
-    backgroundColor: EColors.BG_GREY,
+    backgroundColor: colors.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },
   spinnerBox: { width: 60, height: 60 },
   sliderRow: { paddingTop: 30, alignItems: 'center' },
   verticalBox: { height: 230, paddingVertical: 0, paddingLeft: 60, justifyContent: 'center' },
-  greyBox: { backgroundColor: EColors.BG_GREY, padding: 10, gap: 8 },
-  appContainerBox: { height: 160, backgroundColor: EColors.BG_GREY },
-  appContainer: { paddingTop: 20, backgroundColor: EColors.WHITE },
+  greyBox: { backgroundColor: colors.surfaceMuted, padding: 10, gap: 8 },
+  appContainerBox: { height: 160, backgroundColor: colors.surfaceMuted },
+  appContainer: { paddingTop: 20, backgroundColor: colors.background },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   cell: { width: 100, alignItems: 'center', marginBottom: 8 },
   cellPicture: {
     width: 90,
     height: 90,
     borderRadius: 8,
-    backgroundColor: EColors.BG_GREY,
+    backgroundColor: colors.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
   },
-  cellDark: { backgroundColor: EColors.PURPLE_MAIN },
+  cellPlate: { backgroundColor: colors.imagePlate },
+  cellDark: { backgroundColor: colors.hero },
   cellImage: { width: 74, height: 74 },
   cellAnimation: { width: 74, height: 74 },
   cellLabel: { fontSize: 10, textAlign: 'center', marginTop: 4, letterSpacing: 0 },
-});
+}));

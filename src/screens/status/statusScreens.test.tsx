@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import { EColors } from '@/definitions/colors';
+import { LIGHT_COLORS } from '@/definitions/colorRoles';
 import { EAuthScreens, EScreens, EStacks, type TRouteName } from '@/navigation/routes';
 import { AuthStack } from '@/navigation/stacks';
 import { configStore } from '@/store';
@@ -65,7 +65,7 @@ describe('language choice', () => {
   it('redraws in English when English is tapped, with the border on its row', async () => {
     const app = await renderAt(EScreens.LANGUAGES, language, 'lt');
     expect(await screen.findByText('Pasirinkti kalbą')).toBeTruthy();
-    expect(borderOf('language-lt')).toBe(EColors.BUTTON_GREEN);
+    expect(borderOf('language-lt')).toBe(LIGHT_COLORS.accent);
 
     fireEvent.press(screen.getByTestId('language-en'));
 
@@ -73,8 +73,8 @@ describe('language choice', () => {
     expect(screen.getByText('Choose language')).toBeTruthy();
     expect(screen.getByText('Login')).toBeTruthy();
     expect(screen.getByText('Start registration')).toBeTruthy();
-    expect(borderOf('language-en')).toBe(EColors.BUTTON_GREEN);
-    expect(borderOf('language-lt')).not.toBe(EColors.BUTTON_GREEN);
+    expect(borderOf('language-en')).toBe(LIGHT_COLORS.accent);
+    expect(borderOf('language-lt')).not.toBe(LIGHT_COLORS.accent);
   });
 
   it.each([
