@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { EColors } from '@/definitions/colors';
+import { LIGHT_COLORS } from '@/definitions/colorRoles';
 import { CONSTS, APP_PADDING } from '@/definitions/constants';
 import { NavService } from '@/navigation/NavService';
 import { EHomeScreens, EStatisticScreens } from '@/navigation/routes';
@@ -83,7 +83,7 @@ describe('reflection rows', () => {
       expect(screen.getByTestId('reflection-stat-progress-text')).toHaveTextContent('3 / 5');
     }
     expect(screen.queryByTestId('reflection-stat-arrow') !== null).toBe(record.answerCount > 0);
-    expect(StyleSheet.flatten(row.props.style).borderColor === EColors.BUTTON_GREEN).toBe(border);
+    expect(StyleSheet.flatten(row.props.style).borderColor === LIGHT_COLORS.accent).toBe(border);
     fireEvent.press(row);
     expect(onContinue.mock.calls).toEqual(press === 'continue' ? [[record]] : []);
     expect(onOpenDetails.mock.calls).toEqual(press === 'details' ? [[record]] : []);
