@@ -1,10 +1,10 @@
-import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Platform, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 // Straight from their files: this is in the first script, which the whole component index
 // (slider, progress bar, ...) would otherwise join.
 import { Image } from '@/components/Image';
 import { Text, secondaryFont } from '@/components/Text';
-import { EColors } from '@/definitions/colors';
+import { makeStyles } from '@/components/theme';
 import { reflectionsSelectors } from '@/store/reflections';
 
 interface IBadgeViewProps {
@@ -15,6 +15,7 @@ interface IBadgeViewProps {
 /** The home tab's picture with the count of open reflections over its lower right corner. */
 export function BadgeView({ source, testID }: IBadgeViewProps) {
   const count = useSelector(reflectionsSelectors.selectBadgeCount);
+  const styles = useStyles();
   return (
     <View>
       <Image source={source} style={styles.icon} testID={testID} />
@@ -29,7 +30,7 @@ export function BadgeView({ source, testID }: IBadgeViewProps) {
 
 export const TAB_ICON_SIZE = 30;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
   badge: {
     position: 'absolute',
@@ -40,10 +41,10 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: EColors.BUTTON_GREEN,
+    backgroundColor: colors.accent,
   },
   count: {
-    color: EColors.WHITE,
+    color: colors.onAccent,
     fontSize: 10,
     fontFamily: secondaryFont(600),
     letterSpacing: 0,
@@ -54,4 +55,4 @@ const styles = StyleSheet.create({
       default: {},
     }),
   },
-});
+}));

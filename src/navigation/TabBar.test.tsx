@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { COLOR_TABLES, type TAppearance } from '@/definitions/colorRoles';
 import { configStore } from '@/store';
 import { generalInitialState } from '@/store/general';
 import { reflectionsActions } from '@/store/reflections';
+import { setAppearanceChoice } from '@/utils/appearance';
 import { ETabs } from './routes';
 import { TabBar } from './TabBar';
 
@@ -71,5 +74,28 @@ describe('the tab bar', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Statistics' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Active reflections' }));
     expect(navigation.jumpTo.mock.calls).toEqual([[ETabs.STATISTIC_TAB]]);
+  });
+});
+
+describe('the tab bar in each appearance', () => {
+  afterEach(() => {
+    act(() => setAppearanceChoice('system'));
+  });
+  const backgroundOf = (testID: string) =>
+    StyleSheet.flatten(screen.queryByTestId(testID)?.props.style as StyleProp<ViewStyle>)
+      ?.backgroundColor;
+
+  it.each<{ appearance: TAppearance; plates: (string | undefined)[] }>([
+    // In light the pictures lie on the bar as they always did.
+    { appearance: 'light', plates: [undefined, undefined, undefined] },
+    // In dark only the focused tab's picture, drawn for a light ground, has a plate.
+    { appearance: 'dark', plates: [undefined, COLOR_TABLES.dark.imagePlate, undefined] },
+  ])('in $appearance the bar is on the surface', ({ appearance, plates }) => {
+    act(() => setAppearanceChoice(appearance));
+    renderBar(1, 'en', 2);
+    const colors = COLOR_TABLES[appearance];
+    expect(backgroundOf('tab-bar')).toBe(colors.surface);
+    expect(backgroundOf('tab-badge')).toBe(colors.accent);
+    expect(tabs.map((tab) => backgroundOf(`tab-icon-${tab}-plate`))).toEqual(plates);
   });
 });

@@ -1,11 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 // Straight from their files: this is in the first script, which the whole component index
 // (slider, progress bar, ...) would otherwise join.
 import { Image } from '@/components/Image';
-import { EColors } from '@/definitions/colors';
+import { PicturePlate } from '@/components/PicturePlate';
+import { makeStyles } from '@/components/theme';
 import { images } from '@/definitions/images';
 import { EAccessibilityStrings, useText, type TTextKey } from '@/localisation';
 import { reflectionsSelectors } from '@/store/reflections';
@@ -29,9 +30,14 @@ function tabName(label: string, tab: ETabs, badgeCount: number): string {
   return tab === ETabs.HOME_TAB && badgeCount > 0 ? `${label}: ${badgeCount}` : label;
 }
 
-/** One equal cell per tab with its picture; the home cell also carries the badge. */
+/**
+ * One equal cell per tab with its picture; the home cell also carries the badge. The focused
+ * tab's picture is drawn for a light ground: in dark it sits on the picture plate (the others
+ * are grey lines, which read on the dark bar).
+ */
 export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
   const { t } = useText();
   const badgeCount = useSelector(reflectionsSelectors.selectBadgeCount);
   const width = `${100 / state.routes.length}%` as const;
@@ -52,6 +58,12 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
             if (!isFocused && !event.defaultPrevented) navigation.jumpTo(route.name);
           };
           const iconID = `tab-icon-${route.name}`;
+          const picture =
+            tab === ETabs.HOME_TAB ? (
+              <BadgeView source={source} testID={iconID} />
+            ) : (
+              <Image source={source} style={styles.icon} testID={iconID} />
+            );
           return (
             <Pressable
               key={route.key}
@@ -62,10 +74,12 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
               onPress={onPress}
               style={[styles.cell, { width }]}
             >
-              {tab === ETabs.HOME_TAB ? (
-                <BadgeView source={source} testID={iconID} />
+              {isFocused ? (
+                <PicturePlate plateStyle={styles.plate} testID={`${iconID}-plate`}>
+                  {picture}
+                </PicturePlate>
               ) : (
-                <Image source={source} style={styles.icon} testID={iconID} />
+                picture
               )}
             </Pressable>
           );
@@ -75,13 +89,14 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   bar: {
     borderTopWidth: 1,
-    borderTopColor: EColors.GREY,
-    backgroundColor: EColors.WHITE,
+    borderTopColor: colors.fieldBorder,
+    backgroundColor: colors.surface,
   },
   row: { height: TAB_BAR_HEIGHT, flexDirection: 'row' },
   cell: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
-});
+  plate: { width: TAB_ICON_SIZE + 12, height: TAB_ICON_SIZE + 12, borderRadius: TAB_ICON_SIZE },
+}));
