@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useColors } from '@/components/theme';
 import { lt } from '@/localisation/lt';
 import { WelcomeView } from '@/screens/status/WelcomeView';
 import { EScreens } from '@/navigation/routes';
@@ -17,6 +18,7 @@ const RETRY_MS = 2000;
 export function Boot() {
   const [App, setApp] = useState<ComponentType | null>(null);
   const earlyUp = useEarlyWelcomeUp();
+  const colors = useColors();
 
   useEffect(() => {
     let live = true;
@@ -47,7 +49,7 @@ export function Boot() {
   }, []);
 
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, { backgroundColor: colors.background }]}>
       {App ? <App /> : null}
       {earlyUp ? (
         <View style={StyleSheet.absoluteFill}>
