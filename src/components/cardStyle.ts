@@ -1,15 +1,21 @@
 import type { ViewStyle } from 'react-native';
-import { EColors } from '@/definitions/colors';
+import type { IColorRoles } from '@/definitions/colorRoles';
 
-/** The white rounded card with a soft purple shadow that list rows are drawn on. */
+/**
+ * The rounded card with a soft shadow that list rows are drawn on, without its colours, which
+ * `cardColors` gives for the appearance in use.
+ */
 export const cardStyle: ViewStyle = {
-  backgroundColor: EColors.WHITE,
   borderRadius: 16,
   padding: 16,
   marginBottom: 12,
-  shadowColor: EColors.PURPLE_MAIN,
   shadowOpacity: 0.08,
   shadowRadius: 8,
   shadowOffset: { width: 0, height: 2 },
   elevation: 2,
 };
+
+/** The card's colours: the surface, with a shadow of the shadow role. */
+export function cardColors(colors: IColorRoles): ViewStyle {
+  return { backgroundColor: colors.surface, shadowColor: colors.shadow };
+}
