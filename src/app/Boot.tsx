@@ -4,6 +4,7 @@ import { useColors } from '@/components/theme';
 import { lt } from '@/localisation/lt';
 import { WelcomeView } from '@/screens/status/WelcomeView';
 import { EScreens } from '@/navigation/routes';
+import { afterFirstPaint } from './afterFirstPaint';
 import { useEarlyWelcomeUp } from './earlyWelcome';
 
 // The rest of the app (navigation, store, workflows) is a chunk of its own on the web: the
@@ -36,14 +37,14 @@ export function Boot() {
           if (live) timer = setTimeout(load, RETRY_MS);
         },
       );
-    // Asked for once the first frame has been painted, so that the network serves the first
-    // screen before the rest: a task queued from a frame callback runs after that frame.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(load, 0);
+    // Asked for once the first screen has been painted, so that the network serves it before
+    // the rest.
+    const cancelWait = afterFirstPaint(() => {
+      void load();
     });
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
+      cancelWait();
       clearTimeout(timer);
     };
   }, []);
