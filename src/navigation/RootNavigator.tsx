@@ -19,16 +19,18 @@ import { EScreens, EStacks } from './routes';
 import { renderScreenLayout } from './ScreenLayout';
 import { documentTitle, screenTitle } from './screenTitles';
 import { screenComponents } from './screens';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, withPreload } from './lazyScreen';
 import { navigationThemes } from './navigationTheme';
 import { AuthStack, sharedHeaderOptions } from './stacks';
 
 const Root = createStackNavigator<TRootParamList>();
 
+const loadTabs = () => import('./tabs');
 const rootComponents = {
   ...screenComponents,
-  [EStacks.AUTH_STACK]: AuthStack,
-  [EStacks.TABS_STACK]: lazyScreen(() => import('./tabs').then((module) => module.MainTabs)),
+  // The tabs are fetched while the member signs in (the sign-in screen fetches its screens).
+  [EStacks.AUTH_STACK]: withPreload(AuthStack, loadTabs),
+  [EStacks.TABS_STACK]: lazyScreen(() => loadTabs().then((module) => module.MainTabs)),
 };
 
 const noHeader: StackNavigationOptions = { headerShown: false };

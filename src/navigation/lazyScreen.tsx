@@ -1,12 +1,63 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+type TIdleScope = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+// How long a preload may wait for an idle moment before it runs anyway.
+const IDLE_TIMEOUT_MS = 2000;
+
+/** Runs `task` once the thread is idle (a moment later where that cannot be known); cancellable. */
+function onIdle(task: () => void): () => void {
+  const scope = globalThis as TIdleScope;
+  if (scope.requestIdleCallback && scope.cancelIdleCallback) {
+    const cancel = scope.cancelIdleCallback;
+    const handle = scope.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancel(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Fetches `preload` (code the member is likely to need next) once the calling screen is shown
+ * and the thread is idle, so the next step does not load and run it while the member waits.
+ */
+function usePreload(preload: (() => Promise<unknown>) | undefined) {
+  useEffect(() => {
+    // Only the web splits screens into chunks; on phones the code is in the bundle already.
+    if (!preload || Platform.OS !== 'web') return undefined;
+    // A failed preload is left to the load on first show, which reports it.
+    return onIdle(() => void preload().catch(() => undefined));
+  }, [preload]);
+}
+
+/** `Screen`, fetching `preload` once it is shown and the thread is idle (see usePreload). */
+export function withPreload<P extends object>(
+  Screen: ComponentType<P>,
+  preload: () => Promise<unknown>,
+) {
+  function PreloadingScreen(props: P) {
+    usePreload(preload);
+    return <Screen {...props} />;
+  }
+  return PreloadingScreen;
+}
 
 /**
  * A screen whose code is loaded the first time it is shown (a chunk of its own on the web), so
- * the first screen does not wait for it. The screen's props are handed through.
+ * the first screen does not wait for it. The screen's props are handed through; `preload` is
+ * fetched once it is shown (see usePreload).
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { preload }: { preload?: () => Promise<unknown> } = {},
+) {
   const Lazy = lazy(() => load().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
+    usePreload(preload);
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />

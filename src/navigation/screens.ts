@@ -26,8 +26,12 @@ export const screenComponents: Record<TScreenRoute, ComponentType> = {
   [EScreens.UPDATE_APP]: lazyScreen(() => status().then((m) => m.UpdateAppScreen)),
   [EScreens.QUESTIONNAIRE]: lazyScreen(() => questionnaire().then((m) => m.QuestionnaireScreen)),
   [EScreens.DEV_SECRET]: lazyScreen(() => status().then((m) => m.DevSecretScreen)),
-  [EAuthScreens.LOGIN]: lazyScreen(() => auth().then((m) => m.LoginScreen)),
-  [EAuthScreens.REGISTER]: lazyScreen(() => auth().then((m) => m.RegistrationScreen)),
+  [EAuthScreens.LOGIN]: lazyScreen(() => auth().then((m) => m.LoginScreen), {
+    preload: signedIn,
+  }),
+  [EAuthScreens.REGISTER]: lazyScreen(() => auth().then((m) => m.RegistrationScreen), {
+    preload: signedIn,
+  }),
   [EAuthScreens.RESET_PASS]: lazyScreen(() => auth().then((m) => m.ResetPassScreen)),
   [EAuthScreens.TERMS]: lazyScreen(() => auth().then((m) => m.TermsScreen)),
   [EProfileScreens.PROFILE_MAIN]: lazyScreen(() => profile().then((m) => m.ProfileMainScreen)),
