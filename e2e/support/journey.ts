@@ -113,9 +113,17 @@ export async function saveDiagnostics(
   return lines;
 }
 
-/** Adds where to look to a failure: page address, console errors, screenshot and logs. */
-async function withDiagnostics(error: unknown, journey: IJourney, base: string): Promise<unknown> {
-  const lines = await saveDiagnostics(journey, base);
+/**
+ * Adds to a failure what else was found (`found`) and where to look: page address, console
+ * errors, screenshot and logs.
+ */
+async function withDiagnostics(
+  error: unknown,
+  journey: IJourney,
+  base: string,
+  found: string,
+): Promise<unknown> {
+  const lines = found + (await saveDiagnostics(journey, base));
   if (error instanceof Error) {
     // The stack is formatted on first read, from the message of that moment: read it first,
     // then extend both so that the report shows the lines once.
@@ -217,9 +225,11 @@ async function runJourney(
       allowed.push(...patterns);
     },
   };
+  let bodyDone = false;
   try {
     if (env.hasServer) await clearFaults();
     await body(journey);
+    bodyDone = true;
     await checker.finish();
     const unexpected = consoleErrors.filter(
       (line) => !allowed.some((pattern) => pattern.test(line)),
@@ -233,7 +243,14 @@ async function runJourney(
       );
     }
   } catch (error) {
-    throw await withDiagnostics(error, journey, base);
+    // A journey stopped short still reports what axe found on its way.
+    const found = bodyDone
+      ? ''
+      : await checker.finish().then(
+          () => '',
+          (a11y: Error) => `\n  and ${a11y.message}`,
+        );
+    throw await withDiagnostics(error, journey, base, found);
   } finally {
     checker.stop();
     setCurrentChecker(undefined);
