@@ -55,7 +55,13 @@ describe('reflection details', () => {
         reflection,
         questionnaireId: id,
       });
-      await screen.findByTestId('answer-list', {}, { timeout: 8000 });
+      const answers = await screen.findByTestId('answer-list', {}, { timeout: 8000 });
+      // A named region the keyboard reaches, as a long one scrolls.
+      expect([answers.props.role, answers.props['aria-label'], answers.props.focusable]).toEqual([
+        'region',
+        'Reflection answers',
+        true,
+      ]);
       const titles = screen.getAllByTestId('answer-title').map((node) => node.props.children);
       expect(titles.some((title: string) => title.endsWith(shown))).toBe(true);
       expect(titles.some((title: string) => title.endsWith(absent))).toBe(false);

@@ -2,7 +2,12 @@ import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { FailureNote, List, Spinner, Text } from '@/components';
 import { makeStyles } from '@/components/theme';
-import { EErrorModalStrings, EStatInTimeTabStrings, useText } from '@/localisation';
+import {
+  EAccessibilityStrings,
+  EErrorModalStrings,
+  EStatInTimeTabStrings,
+  useText,
+} from '@/localisation';
 import { EStatisticScreens } from '@/navigation/routes';
 import { keyExtractor } from '@/utils/statistics';
 import { AnswerListItem } from './answers/AnswerListItem';
@@ -46,6 +51,11 @@ export function ReflectionDetailsScreen() {
         />
       ) : (
         <List
+          // A region of its own that the keyboard can reach: a long reflection scrolls, and its
+          // answers may hold nothing else to focus.
+          role="region"
+          aria-label={t(EAccessibilityStrings.reflectionDetails)}
+          focusable
           testID="answer-list"
           data={list}
           keyExtractor={keyExtractor}
