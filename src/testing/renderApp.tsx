@@ -1,3 +1,7 @@
+/**
+ * The whole app past its start-up, for the onboarding and sign-in screens' tests, with the screen
+ * table of `authScreens.ts` handed to `jest.mock('@/navigation/screens')`.
+ */
 import { act } from '@testing-library/react-native';
 import { NavService } from '@/navigation/NavService';
 import { RootNavigator } from '@/navigation/RootNavigator';

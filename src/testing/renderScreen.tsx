@@ -47,7 +47,7 @@ export function fakeTimersPerTest(): void {
 }
 
 /** A phone's window, without notches. */
-export const PHONE_METRICS = {
+const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
@@ -60,7 +60,7 @@ export const tabStackOptions: StackNavigationOptions = {
 };
 
 /** Shows which route was reached and with what. */
-export function StandIn() {
+function StandIn() {
   const route = useRoute();
   return <Text testID={`stand-in-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
