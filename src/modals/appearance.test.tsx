@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, useColorScheme, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Appearance, type StyleProp, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { COLOR_TABLES, type TAppearance, type TAppearanceChoice } from '@/definitions/colorRoles';
 import { EModalTypes } from '@/definitions/enums';
@@ -10,18 +10,16 @@ import { LEAVE_GROUP_MODAL } from './catalogue';
 import { initialModalState } from './ModalContext';
 import { ModalFrame } from './ModalFrame';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
-
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<TextStyle>) ?? {};
 const textStyleOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>) ?? {};
 
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => setAppearanceChoice('system'));
+  jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('a dialog and its buttons', () => {
@@ -38,7 +36,7 @@ describe('a dialog and its buttons', () => {
   ])(
     'the choice "$choice" on a phone set to $phone is drawn in $shown',
     ({ choice, phone, shown }) => {
-      jest.mocked(useColorScheme).mockReturnValue(phone);
+      jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(phone);
       act(() => setAppearanceChoice(choice));
       const colors = COLOR_TABLES[shown];
       render(
@@ -55,6 +53,8 @@ describe('a dialog and its buttons', () => {
           />
         </Provider>,
       );
+      // The card's opening animation runs to its end.
+      act(() => jest.runAllTimers());
       const dark = shown === 'dark';
       expect({
         backdrop: styleOf('modal-backdrop').backgroundColor,
