@@ -4,6 +4,7 @@
 export * from './device';
 export * from './fakePush';
 export * from './faultKinds';
+export * from './records';
 export * from './roundTrip';
 export * from './server';
 export * from './session';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { IUser } from '@/api';
 import type { IAnswerDraft } from '@/store/drafts';
+import { answerDraft } from '@/testing/records';
 import {
   draftMember,
   endOf,
@@ -25,14 +26,6 @@ const entry = (r: number, q: number, t: number, e: number | null = null): IDraft
   n: 1,
   e,
   t,
-});
-const draft = (fields: Partial<IAnswerDraft> = {}): IAnswerDraft => ({
-  answer: null,
-  errors: false,
-  parts: [],
-  activeSubTab: 0,
-  view: null,
-  ...fields,
 });
 
 describe('draftMember', () => {
@@ -146,12 +139,12 @@ describe('isBlankDraft', () => {
     ['boxes typed, not all of them', { view: { 0: 'Walk' } }, false],
     ['a part skipped', { parts: [{ value: null, questionPartId: 5 }], activeSubTab: 1 }, false],
   ])('%s: %p', (_label, fields, blank) => {
-    expect(isBlankDraft(draft(fields))).toBe(blank);
+    expect(isBlankDraft(answerDraft(fields))).toBe(blank);
   });
 });
 
 describe('readDraftRecord', () => {
-  const kept = draft({ answer: 'A calm day', view: { 0: 'x' } });
+  const kept = answerDraft({ answer: 'A calm day', view: { 0: 'x' } });
   const record = (fields: Record<string, unknown> = {}) => ({
     m: 'u1',
     r: 5,
@@ -170,7 +163,7 @@ describe('readDraftRecord', () => {
     [
       'missing fields read as nothing entered',
       record({ d: { parts: [], activeSubTab: 0 } }),
-      draft(),
+      answerDraft(),
     ],
   ])('%s', (_label, value, expected) => {
     expect(readDraftRecord(value, 'u1', 5, 7)).toEqual(expected);

@@ -3,6 +3,7 @@ import type { AppStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { draftsActions, type IAnswerDraft } from '@/store/drafts';
 import {
+  answerDraft,
   device,
   dispatchAndSettle,
   freshStore,
@@ -36,15 +37,6 @@ async function signedIn(member: { email: string; password: string }): Promise<Ap
 
 const memberOf = (on: AppStore) => draftMember(on.getState().auth.userData) as string;
 
-const draft = (fields: Partial<IAnswerDraft> = {}): IAnswerDraft => ({
-  answer: null,
-  errors: false,
-  parts: [],
-  activeSubTab: 0,
-  view: null,
-  ...fields,
-});
-
 /** The draft the device gives back for a question. */
 function restore(on: AppStore, reflectionId: number, questionId: number) {
   return new Promise<IAnswerDraft | null>((resolve) => {
@@ -58,13 +50,13 @@ const REFLECTION = { id: 901 };
 describe('a draft', () => {
   it('is kept a moment after the change, encrypted apart, and comes back after a restart', async () => {
     const { id } = REFLECTION;
-    store.dispatch(draftsActions.saveDraft(id, 3, draft({ answer: 'A calm day' })));
+    store.dispatch(draftsActions.saveDraft(id, 3, answerDraft({ answer: 'A calm day' })));
     // Kept without anything else happening; nothing is named after what was typed.
     await until(() => draftKeys().length >= 2, 'the draft to be kept');
     expect(draftKeys().join(' ')).not.toContain('calm');
 
     const again = await signedIn(MEMBER);
-    expect(await restore(again, id, 3)).toEqual(draft({ answer: 'A calm day' }));
+    expect(await restore(again, id, 3)).toEqual(answerDraft({ answer: 'A calm day' }));
     expect(await restore(again, id, 4)).toBeNull();
   });
 
@@ -96,19 +88,19 @@ describe('a draft', () => {
     ],
   ])('of %s comes back as it was left', async (_label, fields) => {
     const { id } = REFLECTION;
-    store.dispatch(draftsActions.saveDraft(id, 5, draft(fields)));
+    store.dispatch(draftsActions.saveDraft(id, 5, answerDraft(fields)));
     store.dispatch(draftsActions.flushDrafts());
-    expect(await restore(store, id, 5)).toEqual(draft(fields));
+    expect(await restore(store, id, 5)).toEqual(answerDraft(fields));
   });
 
   it('keeps the last of quick changes, and an emptied page keeps nothing', async () => {
     const { id } = REFLECTION;
     for (const answer of ['A', 'A c', 'A calm', 'A calm day']) {
-      store.dispatch(draftsActions.saveDraft(id, 3, draft({ answer })));
+      store.dispatch(draftsActions.saveDraft(id, 3, answerDraft({ answer })));
     }
-    expect(await restore(store, id, 3)).toEqual(draft({ answer: 'A calm day' }));
+    expect(await restore(store, id, 3)).toEqual(answerDraft({ answer: 'A calm day' }));
 
-    store.dispatch(draftsActions.saveDraft(id, 3, draft({ answer: '' })));
+    store.dispatch(draftsActions.saveDraft(id, 3, answerDraft({ answer: '' })));
     expect(await restore(store, id, 3)).toBeNull();
     expect(draftKeys()).toEqual([]);
   });
@@ -116,8 +108,8 @@ describe('a draft', () => {
   it('of a long text in many letters is kept in pieces small enough for a phone', async () => {
     const { id } = REFLECTION;
     const long = 'Šiandien ėjau į darbą pėsčiomis, lijo. '.repeat(120);
-    store.dispatch(draftsActions.saveDraft(id, 3, draft({ answer: long })));
-    expect(await restore(store, id, 3)).toEqual(draft({ answer: long }));
+    store.dispatch(draftsActions.saveDraft(id, 3, answerDraft({ answer: long })));
+    expect(await restore(store, id, 3)).toEqual(answerDraft({ answer: long }));
     expect(draftKeys().length).toBeGreaterThan(3);
     for (const key of draftKeys()) {
       expect(Buffer.byteLength(device.secure.get(key) as string)).toBeLessThanOrEqual(2048);
@@ -125,13 +117,13 @@ describe('a draft', () => {
 
     // Beyond what a draft may hold, the one kept before stays.
     const huge = 'x'.repeat(CHUNK_BYTES * 9);
-    store.dispatch(draftsActions.saveDraft(id, 3, draft({ answer: huge })));
-    expect(await restore(store, id, 3)).toEqual(draft({ answer: long }));
+    store.dispatch(draftsActions.saveDraft(id, 3, answerDraft({ answer: huge })));
+    expect(await restore(store, id, 3)).toEqual(answerDraft({ answer: long }));
   });
 
   it('that cannot be read whole reads as none and goes', async () => {
     const { id } = REFLECTION;
-    store.dispatch(draftsActions.saveDraft(id, 3, draft({ answer: 'A calm day' })));
+    store.dispatch(draftsActions.saveDraft(id, 3, answerDraft({ answer: 'A calm day' })));
     store.dispatch(draftsActions.flushDrafts());
     await until(() => draftKeys().length === 2, 'the draft to be kept');
     const piece = draftKeys().find((key) => key.endsWith('_0')) as string;
@@ -143,35 +135,35 @@ describe('a draft', () => {
 
   it('goes once the answer is taken, and a late change does not bring it back', async () => {
     const { id } = REFLECTION;
-    store.dispatch(draftsActions.saveDraft(id, 3, draft({ answer: 'Sent' })));
-    store.dispatch(draftsActions.saveDraft(id, 4, draft({ answer: 'Next' })));
+    store.dispatch(draftsActions.saveDraft(id, 3, answerDraft({ answer: 'Sent' })));
+    store.dispatch(draftsActions.saveDraft(id, 4, answerDraft({ answer: 'Next' })));
     store.dispatch(draftsActions.clearDraft(id, 3));
-    store.dispatch(draftsActions.saveDraft(id, 3, draft({ answer: 'Sent, typed late' })));
+    store.dispatch(draftsActions.saveDraft(id, 3, answerDraft({ answer: 'Sent, typed late' })));
     store.dispatch(draftsActions.flushDrafts());
 
     expect(await restore(store, id, 3)).toBeNull();
-    expect(await restore(store, id, 4)).toEqual(draft({ answer: 'Next' }));
+    expect(await restore(store, id, 4)).toEqual(answerDraft({ answer: 'Next' }));
   });
 
   it('of a reflection that has ended goes at the next sign-in; open ones stay', async () => {
     const member = memberOf(store);
     const now = Date.now();
-    await writeDraft(member, 801, 1, draft({ answer: 'ended' }), now - 60_000, now);
-    await writeDraft(member, 802, 1, draft({ answer: 'open' }), now + 86_400_000, now);
-    await writeDraft(member, 803, 1, draft({ answer: 'end unknown' }), null, now);
+    await writeDraft(member, 801, 1, answerDraft({ answer: 'ended' }), now - 60_000, now);
+    await writeDraft(member, 802, 1, answerDraft({ answer: 'open' }), now + 86_400_000, now);
+    await writeDraft(member, 803, 1, answerDraft({ answer: 'end unknown' }), null, now);
 
     const again = await signedIn(MEMBER);
     await until(() => draftKeys().length === 3, 'the ended draft to go');
     expect(await restore(again, 801, 1)).toBeNull();
-    expect(await restore(again, 802, 1)).toEqual(draft({ answer: 'open' }));
-    expect(await restore(again, 803, 1)).toEqual(draft({ answer: 'end unknown' }));
+    expect(await restore(again, 802, 1)).toEqual(answerDraft({ answer: 'open' }));
+    expect(await restore(again, 803, 1)).toEqual(answerDraft({ answer: 'end unknown' }));
   });
 });
 
 describe('members', () => {
   it('do not see each other’s drafts', async () => {
     const { id } = REFLECTION;
-    store.dispatch(draftsActions.saveDraft(id, 3, draft({ answer: 'Mine' })));
+    store.dispatch(draftsActions.saveDraft(id, 3, answerDraft({ answer: 'Mine' })));
     store.dispatch(draftsActions.flushDrafts());
     await until(() => draftKeys().length === 2, 'the draft to be kept');
 
@@ -185,7 +177,7 @@ describe('members', () => {
     const { id } = REFLECTION;
     const waiting = `_Vantiro_answerQueue_${memberOf(store)}`;
     device.secure.set(waiting, '[]');
-    store.dispatch(draftsActions.saveDraft(id, 3, draft({ answer: 'Mine' })));
+    store.dispatch(draftsActions.saveDraft(id, 3, answerDraft({ answer: 'Mine' })));
     store.dispatch(draftsActions.flushDrafts());
     await until(() => draftKeys().length === 2, 'the draft to be kept');
 
@@ -194,7 +186,7 @@ describe('members', () => {
     expect(device.secure.get(waiting)).toBe('[]');
 
     // Signed out, nothing is kept nor given back.
-    store.dispatch(draftsActions.saveDraft(id, 3, draft({ answer: 'Nobody' })));
+    store.dispatch(draftsActions.saveDraft(id, 3, answerDraft({ answer: 'Nobody' })));
     expect(await restore(store, id, 3)).toBeNull();
     expect(draftKeys()).toEqual([]);
 
