@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { COLOR_TABLES, type TAppearance } from '@/definitions/colorRoles';
 import { en } from '@/localisation/en';
 import { EAuthScreens, EHomeScreens, EScreens, EStatisticScreens } from '@/navigation/routes';
@@ -27,13 +27,15 @@ const progress = (page: Page) => page.getByTestId('questionnaire-progress-text')
 const card = (page: Page) => page.getByTestId('modal-frame').filter({ visible: true }).first();
 const back = (page: Page) => page.getByTestId('stack-header-back').filter({ visible: true }).last();
 
+const partTitle = (page: Page, text: string) =>
+  page.getByTestId('question-part-title').filter({ visible: true, hasText: text });
+
 /**
- * Goes on without an answer until the progress reads `next`: "Continue", and "Send incomplete"
- * when the skip question comes (`whenAsked` first looks at it). A press while the page still
- * slides in may go unheard, so it is pressed again.
+ * Goes on without an answer until `moved` shows (the next part or question): "Continue", and
+ * "Send incomplete" when the skip question comes (`whenAsked` first looks at it). A press while
+ * the page still slides in may go unheard, so it is pressed again.
  */
-async function skipTo(page: Page, next: string, whenAsked?: () => Promise<void>) {
-  const moved = progress(page).filter({ hasText: next });
+async function skipTo(page: Page, moved: Locator, whenAsked?: () => Promise<void>) {
   const confirm = page.getByText(en.modals.skipQuestion.btnSuccessText, { exact: true });
   let asked = whenAsked;
   for (let press = 0; press < 10 && !(await moved.count()); press += 1) {
@@ -103,9 +105,15 @@ journey(
     await page.getByText(en.modals.startReflection.btnSuccessText, { exact: true }).click();
     await expectScreen(page, EScreens.QUESTIONNAIRE);
 
-    // Each kind of question as it first shows, unanswered; the pie holds "Continue" until its
-    // pieces make 100 %, so the last page is left by the stop question.
+    // Each kind of question and each part as it first shows, unanswered; the pie holds
+    // "Continue" until its pieces make 100 %, so the last page is left by the stop question.
     const count = questions.length;
+    let skipSeen = false;
+    const skipped = (moved: Locator) =>
+      skipTo(page, moved, async () => {
+        if (!skipSeen) await look.check('the skip question', { dialog: card(page) });
+        skipSeen = true;
+      });
     for (const [index, question] of questions.entries()) {
       await progress(page)
         .filter({ hasText: `${index + 1} / ${count}` })
@@ -115,13 +123,18 @@ journey(
         .filter({ visible: true, hasText: question.title })
         .first()
         .waitFor();
-      await look.check(`question ${index + 1} (${question.answerTemplate}) "${question.title}"`);
-      if (index < count - 1) {
-        await skipTo(page, `${index + 2} / ${count}`, () =>
-          look.check('the skip question', { dialog: card(page) }),
-        );
+      const label = `question ${index + 1} (${question.answerTemplate}) "${question.title}"`;
+      const parts = question.answerTemplate === 'incomplete_sentence' ? [] : question.parts;
+      for (const [k, part] of parts.entries()) {
+        await partTitle(page, `${k + 1}/${parts.length}: ${part.title}`).waitFor();
+        await look.check(`${label}, part ${k + 1} "${part.title}"`);
+        if (k < parts.length - 1) await skipped(partTitle(page, `${k + 2}/${parts.length}:`));
       }
+      if (!parts.length) await look.check(label);
+      if (index < count - 1)
+        await skipped(progress(page).filter({ hasText: `${index + 2} / ${count}` }));
     }
+    assert.ok(skipSeen, 'the skip question was asked');
     await page.getByTestId('questionnaire-exit').click();
     await page.getByText(en.modals.stopReflection.title).waitFor();
     await look.check('the stop question', { dialog: card(page) });
@@ -218,10 +231,17 @@ function rgb(hex: string): string {
   return `rgb(${r}, ${g}, ${b})`;
 }
 
-/** The page's ground and every theme colour in the background of `appearance`. */
-function pageColoursOf(appearance: TAppearance): IPageColours {
-  const background = COLOR_TABLES[appearance].background.toLowerCase();
-  return { ground: rgb(background), themeColors: [background, background] };
+const background = (appearance: TAppearance) => COLOR_TABLES[appearance].background.toLowerCase();
+
+/**
+ * The page's ground in the background of `appearance`, and the theme colours of the page's two
+ * tags (the light scheme's, then the dark one's): both that background, unless `themes` says.
+ */
+function pageColoursOf(
+  appearance: TAppearance,
+  themes: TAppearance[] = [appearance, appearance],
+): IPageColours {
+  return { ground: rgb(background(appearance)), themeColors: themes.map(background) };
 }
 
 const pageColours = (page: Page) =>
@@ -275,7 +295,8 @@ journey(
     await page.emulateMedia({ colorScheme: 'dark' });
     await choose(page, 'system');
     await look.check('settings, system chosen in a dark browser');
-    assert.equal((await pageColours(page)).ground, pageColoursOf('dark').ground);
+    // Each theme colour tag keeps the scheme its media query names.
+    assert.deepEqual(await pageColours(page), pageColoursOf('dark', ['light', 'dark']));
 
     // "Light" wins over the dark browser, and stays over a reload.
     await choose(page, 'light');
