@@ -6,9 +6,11 @@ import { inSteps } from './inSteps';
 // holds the page for long while the welcome screen plays. Required where each step runs, not
 // imported, since an import would run them all at once as this module loads.
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Only the app's own modules: a package required by name here could resolve to another build of
-// it (CommonJS) than the one its imports get, and be bundled twice.
+// Only the app's own modules and the view layer's (whose names the web build maps to the files of
+// react-native-web): another package required by name here could resolve to another build of it
+// (CommonJS) than the one its imports get, and be bundled twice.
 const STEPS: readonly (() => unknown)[] = [
+  () => require('@/definitions/settings'),
   () => require('@/api'),
   () => require('@/localisation'),
   () => require('@/store/rootReducer'),
@@ -17,6 +19,11 @@ const STEPS: readonly (() => unknown)[] = [
   // The crash reporter, the error handler, the store itself with its workflows started.
   () => require('./root'),
   () => require('@/navigation/NavService'),
+  // The animation and list modules of the view layer that the stack navigator draws with.
+  () => {
+    const { Animated, FlatList } = require('react-native');
+    return [Animated, FlatList];
+  },
   () => require('@/navigation/stacks'),
   () => require('@/navigation/RootNavigator'),
   () => require('@/modals'),
