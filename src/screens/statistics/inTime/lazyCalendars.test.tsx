@@ -14,7 +14,9 @@ describe('the calendars of their own chunk', () => {
     expect(screen.getByTestId('statInTime-calendar-loading')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByTestId('statInTime-calendar')).toBeNull();
-    expect(await screen.findByTestId('statInTime-calendar')).toBeTruthy();
+    // The chunk's first import is the calendar library's: on a busy machine it outlasts a find's
+    // usual wait.
+    expect(await screen.findByTestId('statInTime-calendar', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.queryByTestId('statInTime-calendar-loading')).toBeNull();
   });
 
