@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 type TIdleScope = {
@@ -48,8 +48,8 @@ export function withPreload<P extends object>(
 
 /**
  * A screen whose code is loaded the first time it is shown (a chunk of its own on the web), so
- * the first screen does not wait for it. The screen's props are handed through; `preload` is
- * fetched once it is shown (see usePreload).
+ * the first screen does not wait for it, and built after a first empty frame. The screen's props
+ * are handed through; `preload` is fetched once it is shown (see usePreload).
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -58,11 +58,11 @@ export function lazyScreen<P extends object>(
   const Lazy = lazy(() => load().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
     usePreload(preload);
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    // The screen is first drawn empty, then built in a render of its own that React can break
+    // up: built in the task that opens it (a press, an answer from the server) it made that
+    // task long on a slow phone.
+    const isBuilt = useDeferredValue(true, false);
+    return <Suspense fallback={null}>{isBuilt ? <Lazy {...props} /> : null}</Suspense>;
   }
   return LazyScreen;
 }
