@@ -1,9 +1,8 @@
 import type { ViewStyle } from 'react-native';
-import type { IColorRoles } from '@/definitions/colorRoles';
 
 /**
- * The rounded card with a soft shadow that list rows are drawn on, without its colours, which
- * `cardColors` gives for the appearance in use.
+ * The rounded card with a soft shadow that list rows are drawn on, without its colours: a row
+ * adds the surface as its ground and the shadow role as its shadow's colour.
  */
 export const cardStyle: ViewStyle = {
   borderRadius: 16,
@@ -14,8 +13,3 @@ export const cardStyle: ViewStyle = {
   shadowOffset: { width: 0, height: 2 },
   elevation: 2,
 };
-
-/** The card's colours: the surface, with a shadow of the shadow role. */
-export function cardColors(colors: IColorRoles): ViewStyle {
-  return { backgroundColor: colors.surface, shadowColor: colors.shadow };
-}

@@ -36,4 +36,4 @@ export { LanguageListItem, type ILanguageListItemProps } from './LanguageListIte
 export { useDebouncedPress } from './debouncedPress';
 export { spacePress } from './spacePress';
 export { isAnimation, type IAnimation } from './lottie/model';
-export { cardColors, cardStyle } from './cardStyle';
+export { cardStyle } from './cardStyle';
