@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
 import type { Locator, Page } from 'playwright-core';
 import { COLOR_TABLES, type TAppearance } from '@/definitions/colorRoles';
 import { en } from '@/localisation/en';
@@ -202,21 +203,30 @@ journey(
   { needsServer: true, colorScheme: 'dark' },
 );
 
+/** The page's ground and theme colours, as an expression evaluated in the page. */
+const READ_COLOURS = `({
+  ground: getComputedStyle(document.documentElement).backgroundColor,
+  themeColors: [...document.querySelectorAll('meta[name="theme-color"]')]
+    .map((meta) => meta.content.toLowerCase()),
+})`;
+
 /**
- * Runs in the page before its scripts: notes the page's ground and theme colours the moment the
- * app first draws into its root, before that frame is painted. Kept as text: a compiled
- * function may call helpers of the test process the page lacks.
+ * Runs in the page before its scripts: notes the page's ground and theme colours as its first
+ * frame is painted (a frame's callbacks run just before it), and as the app first draws into its
+ * root, before that frame is painted. Kept as text: a compiled function may call helpers of the
+ * test process the page lacks.
  */
-const RECORD_FIRST_DRAW = `(() => {
+const RECORD_FIRST_COLOURS = `(() => {
+  const marks = {};
+  window.__e2eFirstColours = marks;
+  requestAnimationFrame(() => {
+    marks.firstPaint = ${READ_COLOURS};
+  });
   new MutationObserver((records, observer) => {
     const root = document.getElementById('root');
     if (!root || !root.firstChild) return;
     observer.disconnect();
-    window.__e2eFirstDraw = {
-      ground: getComputedStyle(document.documentElement).backgroundColor,
-      themeColors: [...document.querySelectorAll('meta[name="theme-color"]')]
-        .map((meta) => meta.content.toLowerCase()),
-    };
+    marks.firstDraw = ${READ_COLOURS};
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
@@ -244,20 +254,29 @@ function pageColoursOf(
   return { ground: rgb(background(appearance)), themeColors: themes.map(background) };
 }
 
-const pageColours = (page: Page) =>
-  page.evaluate(`({
-    ground: getComputedStyle(document.documentElement).backgroundColor,
-    themeColors: [...document.querySelectorAll('meta[name="theme-color"]')]
-      .map((meta) => meta.content.toLowerCase()),
-  })`) as Promise<IPageColours>;
+const pageColours = (page: Page) => page.evaluate(READ_COLOURS) as Promise<IPageColours>;
 
-/** Reloads and gives the page's colours as they stood when the app first drew. */
-async function reloadedColours(page: Page): Promise<IPageColours> {
+const described = (colours: IPageColours | undefined) =>
+  colours ? `ground ${colours.ground}, theme colours ${colours.themeColors.join(' ')}` : 'not seen';
+
+/**
+ * Reloads and keeps in `faults` where the page's colours were not `due` as its first frame was
+ * painted or as the app first drew: a member would see the other appearance flash by.
+ */
+async function reloadShows(page: Page, due: IPageColours, label: string, faults: string[]) {
   await page.reload();
   await expectMainTabs(page);
-  const first = (await page.evaluate('window.__e2eFirstDraw')) as IPageColours | undefined;
-  assert.ok(first, 'the first draw of the app was seen');
-  return first;
+  const seen = (await page.evaluate('window.__e2eFirstColours')) as Record<
+    'firstPaint' | 'firstDraw',
+    IPageColours | undefined
+  >;
+  for (const [moment, colours] of [
+    ['the first paint', seen.firstPaint],
+    ["the app's first draw", seen.firstDraw],
+  ] as const) {
+    if (isDeepStrictEqual(colours, due)) continue;
+    faults.push(`${label}, at ${moment}: ${described(colours)}, not ${described(due)}`);
+  }
 }
 
 /** Picks an appearance in the settings menu and waits until its radio button holds it. */
@@ -276,7 +295,8 @@ journey(
   'the appearance chosen in settings wins over the browser, is kept over a reload from the first paint, and "System" follows the browser',
   async ({ page, context, screenshot }) => {
     const look = appearanceChecker(page, screenshot);
-    await context.addInitScript({ content: RECORD_FIRST_DRAW });
+    const faults: string[] = [];
+    await context.addInitScript({ content: RECORD_FIRST_COLOURS });
     const member = await newMember('dark', { name: 'Vakaris', lastName: 'Journey' });
     await openSignIn(page);
     await signIn(page, member, { rememberMe: true });
@@ -288,7 +308,7 @@ journey(
     await choose(page, 'dark');
     await look.check('settings, dark chosen in a light browser');
     assert.deepEqual(await pageColours(page), pageColoursOf('dark'));
-    assert.deepEqual(await reloadedColours(page), pageColoursOf('dark'), 'dark at the first draw');
+    await reloadShows(page, pageColoursOf('dark'), 'dark chosen in a light browser', faults);
     await look.check('home after a reload, dark chosen in a light browser');
 
     // "System" follows the browser, now dark.
@@ -302,13 +322,10 @@ journey(
     await choose(page, 'light');
     await look.check('settings, light chosen in a dark browser', { due: 'light' });
     assert.deepEqual(await pageColours(page), pageColoursOf('light'));
-    assert.deepEqual(
-      await reloadedColours(page),
-      pageColoursOf('light'),
-      'light at the first draw',
-    );
+    await reloadShows(page, pageColoursOf('light'), 'light chosen in a dark browser', faults);
     await look.check('home after a reload, light chosen in a dark browser', { due: 'light' });
     look.done();
+    assert.deepEqual(faults, [], 'the page after a reload is in the chosen appearance at once');
   },
   { needsServer: true },
 );
