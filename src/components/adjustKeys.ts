@@ -1,15 +1,17 @@
 import { Platform } from 'react-native';
+import { onKeyMove, type TKeyMove } from './keyMoves';
 
 /** Where a key moves an adjustable control: a step, or to an end of its range. */
 export type TAdjustment = 1 | -1 | 'first' | 'last';
 
-const KEYS: Record<string, TAdjustment> = {
-  ArrowUp: 1,
-  ArrowRight: 1,
-  ArrowDown: -1,
-  ArrowLeft: -1,
-  Home: 'first',
-  End: 'last',
+// Up and Right raise the value, as on the browsers' own sliders.
+const ADJUSTMENTS: Partial<Record<TKeyMove, TAdjustment>> = {
+  above: 1,
+  next: 1,
+  below: -1,
+  previous: -1,
+  first: 'first',
+  last: 'last',
 };
 
 /**
@@ -28,13 +30,9 @@ export function adjustProps(onAdjust: (adjustment: TAdjustment) => void): object
   if (Platform.OS !== 'web') return gestures;
   return {
     ...gestures,
-    onKeyDown: (event: { key: string; preventDefault(): void }) => {
-      const adjustment = KEYS[event.key];
-      if (adjustment === undefined) return;
-      // The arrows would scroll the page otherwise.
-      event.preventDefault();
+    onKeyDown: onKeyMove(ADJUSTMENTS, (adjustment) => {
       onAdjust(adjustment);
-    },
+    }),
   };
 }
 

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { onKeyMove } from './keyMoves';
 
 /**
  * Props for a `Pressable` check box or radio button that let Space press it on the web, as it
@@ -8,11 +9,9 @@ import { Platform } from 'react-native';
 export function spacePress(onPress: () => void): object {
   if (Platform.OS !== 'web') return {};
   return {
-    onKeyDown: (event: { key: string; repeat?: boolean; preventDefault(): void }) => {
-      if (event.key !== ' ' && event.key !== 'Spacebar') return;
-      // Space would scroll the page otherwise.
-      event.preventDefault();
-      if (!event.repeat) onPress();
-    },
+    // A held Space presses once.
+    onKeyDown: onKeyMove({ pick: onPress }, (press, event) => {
+      if (!event.repeat) press();
+    }),
   };
 }

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState } from 
 import { Pressable, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import { Image } from '@/components/Image';
+import { onKeyMove, type IKeyEvent } from '@/components/keyMoves';
 import { Text } from '@/components/Text';
 import { makeStyles, useAppearance, useColors } from '@/components/theme';
 import { images } from '@/definitions/images';
@@ -12,7 +13,7 @@ import { useLineIcon } from '../lineIcon';
 import { calendarTheme } from './calendarTheme';
 import { DatePickerBar } from './DatePickerBar';
 import type { DateTimePickerEvent, IDatePickerProps, IEndPickerProps } from './datePickerTypes';
-import { dayInMonth, FIRST_WEEKDAY, monthOf, movedDay } from './pickerKeys';
+import { DAY_MOVES, dayInMonth, FIRST_WEEKDAY, monthOf, movedDay } from './pickerKeys';
 import { pickerStart } from './pickerStart';
 
 export type { IDatePickerProps };
@@ -68,12 +69,6 @@ function PickerDay({ date, state }: IPickerDayProps) {
       </Text>
     </Pressable>
   );
-}
-
-interface IKeyEvent {
-  key: string;
-  shiftKey?: boolean;
-  preventDefault(): void;
 }
 
 /** The web's key events of a view, which React Native's own types do not know. */
@@ -172,19 +167,15 @@ function DayPicker({ start, picked, dateType, onClose, onPick }: IDayPickerProps
     onClose();
   };
 
-  const onGridKey = (event: IKeyEvent) => {
-    const next = movedDay(focusDay, event.key, event.shiftKey);
-    if (!next) return;
-    // The arrows would scroll the page otherwise.
-    event.preventDefault();
+  const onGridKey = onKeyMove(DAY_MOVES, (step) => {
+    const next = movedDay(focusDay, step);
+    if (!next) return false;
     setFocus({ day: next, byKey: true });
-  };
+  });
 
-  const onDialogKey = (event: IKeyEvent) => {
-    if (event.key !== 'Escape') return;
-    event.preventDefault();
-    onClose();
-  };
+  const onDialogKey = onKeyMove({ close: onClose }, (close) => {
+    close();
+  });
 
   const names = calendarNames(language);
   const month = monthOf(focusDay);

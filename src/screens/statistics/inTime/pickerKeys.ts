@@ -1,3 +1,4 @@
+import type { TKeyMove } from '@/components/keyMoves';
 import { dayjs, WITH_SEP, type Dayjs } from '@/utils/dates';
 
 /** Weeks in the day picker start on Monday, as in the statistics calendar. */
@@ -8,31 +9,29 @@ type TMove = (day: Dayjs) => Dayjs;
 /** Weekday position from the first day of the week, 0 to 6. */
 const inWeek = (day: Dayjs) => (day.day() - FIRST_WEEKDAY + 7) % 7;
 
-// The keys of a date grid as screen readers and the browsers' own pickers use them.
-const MOVES: Record<string, TMove> = {
-  ArrowLeft: (day) => day.subtract(1, 'day'),
-  ArrowRight: (day) => day.add(1, 'day'),
-  ArrowUp: (day) => day.subtract(1, 'week'),
-  ArrowDown: (day) => day.add(1, 'week'),
-  Home: (day) => day.subtract(inWeek(day), 'day'),
-  End: (day) => day.add(6 - inWeek(day), 'day'),
+// The keys of a date grid as screen readers and the browsers' own pickers use them: a week
+// is a row, a month a page, and a year (Shift with the Page keys) a far page.
+export const DAY_MOVES: Partial<Record<TKeyMove, TMove>> = {
+  previous: (day) => day.subtract(1, 'day'),
+  next: (day) => day.add(1, 'day'),
+  above: (day) => day.subtract(1, 'week'),
+  below: (day) => day.add(1, 'week'),
+  first: (day) => day.subtract(inWeek(day), 'day'),
+  last: (day) => day.add(6 - inWeek(day), 'day'),
   // A shorter month gives its last day (31 March → 28 or 29 February).
-  PageUp: (day) => day.subtract(1, 'month'),
-  PageDown: (day) => day.add(1, 'month'),
+  pagePrevious: (day) => day.subtract(1, 'month'),
+  pageNext: (day) => day.add(1, 'month'),
+  farPrevious: (day) => day.subtract(1, 'year'),
+  farNext: (day) => day.add(1, 'year'),
 };
 
 /**
- * The day ("YYYY-MM-DD") a key moves the focus of the day picker to, or null for a key that
- * does not move it. With Shift, Page Up and Page Down move a year.
+ * The day ("YYYY-MM-DD") a move of `DAY_MOVES` takes the focus of the day picker to from
+ * `day`, or null when `day` is no day.
  */
-export function movedDay(day: string, key: string, shift = false): string | null {
+export function movedDay(day: string, move: TMove): string | null {
   const from = dayjs(day);
-  if (!from.isValid()) return null;
-  if (shift && (key === 'PageUp' || key === 'PageDown')) {
-    return from.add(key === 'PageUp' ? -1 : 1, 'year').format(WITH_SEP);
-  }
-  const move = MOVES[key];
-  return move ? move(from).format(WITH_SEP) : null;
+  return from.isValid() ? move(from).format(WITH_SEP) : null;
 }
 
 /** The month ("YYYY-MM") a day falls in. */

@@ -1,13 +1,20 @@
 import { Platform } from 'react-native';
+import { onKeyMove, type IKeyEvent, type TKeyMove } from '@/components/keyMoves';
 import type { IOptionViewProps } from './types';
 
-const MOVES: Record<string, (index: number, last: number) => number> = {
-  ArrowDown: (index, last) => Math.min(last, index + 1),
-  ArrowRight: (index, last) => Math.min(last, index + 1),
-  ArrowUp: (index) => Math.max(0, index - 1),
-  ArrowLeft: (index) => Math.max(0, index - 1),
-  Home: () => 0,
-  End: (_index, last) => last,
+type TStep = (index: number, last: number) => number;
+
+const forward: TStep = (index, last) => Math.min(last, index + 1);
+const back: TStep = (index) => Math.max(0, index - 1);
+
+// Down and Right go to the next option, as in the browsers' own radio groups.
+const MOVES: Partial<Record<TKeyMove, TStep>> = {
+  below: forward,
+  next: forward,
+  above: back,
+  previous: back,
+  first: () => 0,
+  last: (_index, last) => last,
 };
 
 /**
@@ -19,10 +26,7 @@ export function choiceGroupProps({ options, answer, onSelect, label }: IOptionVi
   if (Platform.OS !== 'web' || options.length === 0) return group;
   return {
     ...group,
-    onKeyDown: (event: { key: string; currentTarget: unknown; preventDefault(): void }) => {
-      const move = MOVES[event.key];
-      if (!move) return;
-      event.preventDefault();
+    onKeyDown: onKeyMove(MOVES, (move, event: IKeyEvent & { currentTarget: unknown }) => {
       const index = options.findIndex((option) => option.value === answer);
       // Nothing chosen yet: the first step lands on the first option.
       const next = index < 0 ? 0 : move(index, options.length - 1);
@@ -33,6 +37,6 @@ export function choiceGroupProps({ options, answer, onSelect, label }: IOptionVi
         '[role="radio"]',
       );
       (radios?.[next] as HTMLElement | undefined)?.focus();
-    },
+    }),
   };
 }
