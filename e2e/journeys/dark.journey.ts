@@ -3,10 +3,16 @@ import { isDeepStrictEqual } from 'node:util';
 import type { Locator, Page } from 'playwright-core';
 import { COLOR_TABLES, type TAppearance } from '@/definitions/colorRoles';
 import { en } from '@/localisation/en';
-import { EAuthScreens, EHomeScreens, EScreens, EStatisticScreens } from '@/navigation/routes';
+import {
+  EAuthScreens,
+  EHomeScreens,
+  EProfileScreens,
+  EScreens,
+  EStatisticScreens,
+} from '@/navigation/routes';
 import { SEED } from '../../server/seed';
 import { appearanceChecker } from '../support/pixels';
-import { expectScreen, journey } from '../support';
+import { expectScreen, journey, openApp } from '../support';
 import { DEMO, expectMainTabs, newMember, openSignIn, signIn } from './steps/account';
 import { openProfile, openSettings } from './steps/profile';
 import {
@@ -74,15 +80,24 @@ async function tourOf(token: string) {
 }
 
 journey(
-  'in a dark browser sign-in, the terms, home, every kind of question, the dialogs, profile and settings are dark',
+  'in a dark browser the language choice, sign-in, password reset, registration, the terms, home, every kind of question, the dialogs, profile and settings are dark',
   async ({ page, screenshot }) => {
     const look = appearanceChecker(page, screenshot);
     // A member of their own in the studio group: the open tour is theirs to go through.
     const member = await newMemberIn(SEED.studio.code);
     const { questions, open } = await tourOf(await tokenOf(member));
 
-    await openSignIn(page);
+    await openApp(page);
+    await expectScreen(page, EScreens.LANGUAGES);
+    await look.check('language choice');
+    await page.getByTestId('language-heading-button').click();
+    await expectScreen(page, EAuthScreens.LOGIN);
     await look.check('sign-in');
+    await page.getByTestId('login-forgot-password').click();
+    await expectScreen(page, EAuthScreens.RESET_PASS);
+    await look.check('password reset');
+    await back(page).click();
+    await expectScreen(page, EAuthScreens.LOGIN);
     await page.getByTestId('login-heading-button').click();
     await expectScreen(page, EAuthScreens.REGISTER);
     await look.check('registration');
@@ -151,6 +166,9 @@ journey(
     await look.check('the log-off question', { dialog: card(page) });
     await page.getByText(en.modals.logout.btnDismissText, { exact: true }).click();
     await page.getByText(en.modals.logout.title).waitFor({ state: 'hidden' });
+    await settings.getByTestId('settings-row-user').click();
+    await expectScreen(page, EProfileScreens.USER_SETTINGS);
+    await look.check('names settings');
     look.done();
   },
   { needsServer: true, colorScheme: 'dark', timeout: 240_000 },
