@@ -5,6 +5,35 @@ const prettier = require('eslint-config-prettier');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 const { layerConfigs } = require('./eslint.layers');
 
+// Route params are typed by the navigators' param lists (src/navigation/navigationTypes.ts): a
+// screen reads them through `useRoute<RouteProp<...>>()`, never by casting them.
+const routeParamCasts = [
+  "MemberExpression.expression[property.name='params']",
+  "ChainExpression.expression > MemberExpression.expression[property.name='params']",
+  "LogicalExpression.expression > MemberExpression.left[property.name='params']",
+].map((cast) => ({
+  selector: `:matches(TSAsExpression, TSTypeAssertion) > ${cast}`,
+  message: 'Type route params through the param list (useRoute<RouteProp<...>>), not a cast.',
+}));
+
+// Views draw in the colour roles of the appearance in use (src/components/theme), so that both
+// appearances stay one table each: no palette import, no colour written into a style.
+const VIEWS = ['src/{app,components,forms,modals,navigation,screens}/**/*.{ts,tsx}'];
+const paletteInViews = {
+  paths: [],
+  patterns: [
+    {
+      group: ['@/definitions/colors', '**/definitions/colors'],
+      message: 'Take colour roles from @/components/theme (makeStyles, useColors).',
+    },
+  ],
+};
+const colourInStyle = {
+  selector:
+    'Property[key.name=/[cC]olor$/] > Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+  message: 'Take the colour from a role (makeStyles, useColors), not a literal.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -42,21 +71,14 @@ module.exports = defineConfig([
   },
   ...layerConfigs(),
   {
-    // Route params are typed by the navigators' param lists (src/navigation/navigationTypes.ts):
-    // a screen reads them through `useRoute<RouteProp<...>>()`, never by casting them.
+    rules: { 'no-restricted-syntax': ['error', ...routeParamCasts] },
+  },
+  {
+    files: VIEWS,
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[
-          "MemberExpression.expression[property.name='params']",
-          "ChainExpression.expression > MemberExpression.expression[property.name='params']",
-          "LogicalExpression.expression > MemberExpression.left[property.name='params']",
-        ].map((cast) => ({
-          selector: `:matches(TSAsExpression, TSTypeAssertion) > ${cast}`,
-          message:
-            'Type route params through the param list (useRoute<RouteProp<...>>), not a cast.',
-        })),
-      ],
+      'no-restricted-imports': ['error', paletteInViews],
+      'no-restricted-syntax': ['error', ...routeParamCasts, colourInStyle],
     },
   },
   {

@@ -1,8 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image, Text, useDebouncedPress, type TImageSource } from '@/components';
-import { makeStyles } from '@/components/theme';
+import { makeStyles, usePicturePlate } from '@/components/theme';
 import { images } from '@/definitions/images';
-import { usePicturePlate } from '../questionnaire/usePicturePlate';
 
 export interface ISettingsRowProps {
   icon: TImageSource;

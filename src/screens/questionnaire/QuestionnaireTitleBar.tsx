@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton, Image, Text } from '@/components';
-import { makeStyles, useAppearance, useColors } from '@/components/theme';
+import { makeStyles, useAppearance, useColors, usePicturePlate } from '@/components/theme';
 import { images } from '@/definitions/images';
 import { EAccessibilityStrings, useText } from '@/localisation';
-import { usePicturePlate } from './usePicturePlate';
 
 export interface IQuestionnaireTitleBarProps {
   title?: string;

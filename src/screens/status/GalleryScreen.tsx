@@ -30,7 +30,7 @@ import {
   UserButton,
   type TImageSource,
 } from '@/components';
-import { makeStyles, useColors } from '@/components/theme';
+import { makeStyles, useColors, usePicturePlate } from '@/components/theme';
 import { CONSTS } from '@/definitions/constants';
 import { EAppLanguages, EConstraints, EForms, ELanguageItemTypes } from '@/definitions/enums';
 import { images } from '@/definitions/images';
@@ -50,7 +50,6 @@ import {
   ELanguageStrings,
   useText,
 } from '@/localisation';
-import { usePicturePlate } from '../questionnaire/usePicturePlate';
 
 // A developer's look at every kit piece and every catalogue entry; its labels are fixed English.
 

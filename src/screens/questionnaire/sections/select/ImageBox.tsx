@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import { Image } from '@/components';
-import { makeStyles } from '@/components/theme';
-import { usePicturePlate } from '../../usePicturePlate';
+import { makeStyles, usePicturePlate } from '@/components/theme';
 import { TileGrid } from './TileGrid';
 import type { IOptionViewProps } from './types';
 

@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { CheckBox, spacePress, Text } from '@/components';
-import { makeStyles } from '@/components/theme';
-import { usePicturePlate } from '../../usePicturePlate';
+import { makeStyles, usePicturePlate } from '@/components/theme';
 import { choiceGroupProps } from './choiceGroup';
 import type { IOptionViewProps } from './types';
 

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import { Text, TrafficLight } from '@/components';
-import { makeStyles } from '@/components/theme';
-import { usePicturePlate } from '../../usePicturePlate';
+import { makeStyles, usePicturePlate } from '@/components/theme';
 import { choiceGroupProps } from './choiceGroup';
 import { OptionPressable } from './OptionPressable';
 import type { IOptionViewProps } from './types';
