@@ -24,13 +24,15 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
  * leaves the chosen tab alone.
  */
 function discardedOnLeave(Stack: ComponentType, name: string): ComponentType {
+  // One element for the tab's life: a new render of the tab leaves the stack be.
+  const stack = <Stack />;
   function TabScreen() {
     const route = useRoute();
     const isChosen = useNavigationState((state) => state.routes[state.index]?.key === route.key);
     // The stack and its first screen mount in a render of their own after the frame that
     // shows the tab chosen: React can break that render up, as one task it would be long.
     const isShown = useDeferredValue(isChosen, false);
-    return isShown ? <Stack /> : null;
+    return isShown ? stack : null;
   }
   TabScreen.displayName = name;
   return TabScreen;
