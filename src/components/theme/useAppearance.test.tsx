@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { DARK_COLORS, LIGHT_COLORS } from '@/definitions/colorRoles';
+import { DARK_COLORS, LIGHT_COLORS, type TAppearanceChoice } from '@/definitions/colorRoles';
+import { setAppearanceChoice } from '@/utils/appearance';
 import { Text } from '../Text';
 
 afterEach(() => jest.restoreAllMocks());
@@ -36,5 +37,23 @@ describe("the phone's setting", () => {
     // The last view gone, the watch ends.
     screen.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the member's choice", () => {
+  afterEach(() => setAppearanceChoice('system'));
+
+  it.each<[TAppearanceChoice, 'light' | 'dark', string]>([
+    ['dark', 'light', DARK_COLORS.text],
+    ['light', 'dark', LIGHT_COLORS.text],
+    ['system', 'dark', DARK_COLORS.text],
+    ['system', 'light', LIGHT_COLORS.text],
+  ])('%s with the phone %s redraws the views watching', (choice, scheme, colour) => {
+    jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme);
+    const other = choice === 'system' ? (scheme === 'dark' ? 'light' : 'dark') : 'system';
+    act(() => setAppearanceChoice(other));
+    render(<Text>word</Text>);
+    act(() => setAppearanceChoice(choice));
+    expect(colourOf('word')).toBe(colour);
   });
 });

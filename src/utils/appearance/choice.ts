@@ -9,7 +9,8 @@ import { applyToPage } from './page';
 let choice: TAppearanceChoice = 'system';
 const listeners = new Set<() => void>();
 
-function subscribe(listener: () => void) {
+/** Calls `listener` after each change of the choice; returns the end of the watch. */
+export function watchAppearanceChoice(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
@@ -31,5 +32,5 @@ export function setAppearanceChoice(next: TAppearanceChoice): void {
 }
 
 export function useAppearanceChoice(): TAppearanceChoice {
-  return useSyncExternalStore(subscribe, current, current);
+  return useSyncExternalStore(watchAppearanceChoice, current, current);
 }

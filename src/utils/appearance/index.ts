@@ -1,3 +1,8 @@
-export { getAppearanceChoice, setAppearanceChoice, useAppearanceChoice } from './choice';
+export {
+  getAppearanceChoice,
+  setAppearanceChoice,
+  useAppearanceChoice,
+  watchAppearanceChoice,
+} from './choice';
 export { isAppearanceChoice } from './isChoice';
 export { readChoiceAtStart } from './page';
