@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from './Text';
-import { makeStyles, useColors } from './theme';
+import { makeStyles } from './theme';
 
 /** Where the "current / max" text sits relative to the bar. */
 export enum Direction {
@@ -30,6 +30,14 @@ function progressTarget(current: number, max: number): number {
   return Math.round(Math.min(100, Math.max(0, ratio)));
 }
 
+/** The animated value behind a bar's fill and what the bar is moving to. */
+interface IMotion {
+  value: Animated.Value;
+  running: boolean;
+  startedFor: number | null;
+  target: number;
+}
+
 export function Progress({
   max,
   current,
@@ -40,41 +48,46 @@ export function Progress({
   testID = 'progress',
 }: IProgressProps) {
   const styles = useStyles();
-  const colors = useColors();
-  const [animated] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(0);
-  const running = useRef(false);
   const target = progressTarget(current, max);
-  const targetRef = useRef(target);
-  const startedFor = useRef<number | null>(null);
+  // Made with the first target that moves the bar: a long list of bars at 0 sets up nothing.
+  const motion = useRef<IMotion | null>(null);
 
   useEffect(() => {
-    const id = animated.addListener(({ value }) => setShown(Math.trunc(value)));
-    return () => animated.removeListener(id);
-  }, [animated]);
-
-  useEffect(() => {
-    targetRef.current = target;
+    if (target === 0 && !motion.current) return;
+    if (!motion.current) {
+      const value = new Animated.Value(0);
+      value.addListener((state) => setShown(Math.trunc(state.value)));
+      motion.current = { value, running: false, startedFor: null, target };
+    }
+    const bar = motion.current;
+    bar.target = target;
     const run = () => {
-      const goal = targetRef.current;
+      const goal = bar.target;
       // A target of 0 leaves the bar as it is.
-      if (goal === 0 || goal === startedFor.current) return;
-      running.current = true;
-      startedFor.current = goal;
-      Animated.timing(animated, {
+      if (goal === 0 || goal === bar.startedFor) return;
+      bar.running = true;
+      bar.startedFor = goal;
+      Animated.timing(bar.value, {
         toValue: goal,
         duration: DURATION,
         useNativeDriver: false,
       }).start(({ finished }) => {
-        running.current = false;
+        bar.running = false;
         // A change that arrived meanwhile is taken up now.
         if (finished) run();
       });
     };
-    if (!running.current) run();
-  }, [target, animated]);
+    if (!bar.running) run();
+  }, [target]);
 
-  useEffect(() => () => animated.stopAnimation(), [animated]);
+  useEffect(
+    () => () => {
+      motion.current?.value.stopAnimation();
+      motion.current?.value.removeAllListeners();
+    },
+    [],
+  );
 
   const label = (
     <Text
@@ -92,7 +105,11 @@ export function Progress({
       <View style={[styles.track, isInline ? styles.inlineTrack : styles.fullTrack]}>
         <View
           testID={`${testID}-fill`}
-          style={[styles.fill, { width: `${shown}%`, backgroundColor: color ?? colors.warning }]}
+          style={[
+            styles.fill,
+            { width: `${shown}%` },
+            color !== undefined && { backgroundColor: color },
+          ]}
         />
       </View>
       {textDirection === Direction.END && label}
@@ -115,5 +132,5 @@ const useStyles = makeStyles((colors) => ({
   },
   inlineTrack: { width: '85%' },
   fullTrack: { flex: 1 },
-  fill: { height: 5, borderRadius: 2.5 },
+  fill: { height: 5, borderRadius: 2.5, backgroundColor: colors.warning },
 }));
