@@ -74,3 +74,49 @@ describe('the web list cell', () => {
     expect(view.getByText('row')).toBeTruthy();
   });
 });
+
+describe('the web list cell drawn again by its list', () => {
+  const item = { id: 7 };
+  const style = { opacity: 1 };
+  const onLayout = jest.fn();
+  let drawn: string[];
+  function Row({ label }: { label: string }) {
+    drawn.push(label);
+    return <Text>{label}</Text>;
+  }
+  type TCellProps = Pick<CellRendererProps<unknown>, 'index' | 'item' | 'style'> & {
+    label: string;
+  };
+  const element = ({ index, item: row, style: cellStyle, label }: TCellProps) => (
+    // A new focus handler at each render, as the list makes one.
+    <Cell
+      cellKey="7"
+      index={index}
+      item={row}
+      style={cellStyle}
+      onLayout={onLayout}
+      onFocusCapture={() => undefined}
+    >
+      <Row label={label} />
+      {undefined}
+    </Cell>
+  );
+  const first: TCellProps = { index: 7, item, style, label: 'row' };
+
+  beforeEach(() => {
+    drawn = [];
+  });
+
+  it.each<[string, Partial<TCellProps>, string[]]>([
+    ['the same row, place and content (a new page)', {}, ['row']],
+    ['another content', { label: 'row, a minute on' }, ['row', 'row, a minute on']],
+    ['another record', { item: { id: 7 } }, ['row', 'row']],
+    ['another place', { index: 8 }, ['row', 'row']],
+    ['another style', { style: { opacity: 0.5 } }, ['row', 'row']],
+  ])('with %s draws its row as it must', (_what, change, rows) => {
+    const view = render(element(first));
+    view.rerender(element({ ...first, ...change }));
+    expect(drawn).toEqual(rows);
+    expect(view.getByText(rows[rows.length - 1])).toBeTruthy();
+  });
+});

@@ -1,4 +1,11 @@
-import { useLayoutEffect, useRef, type FunctionComponent } from 'react';
+import {
+  isValidElement,
+  memo,
+  useLayoutEffect,
+  useRef,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
 import { View, type CellRendererProps, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 type TOnLayout = (event: LayoutChangeEvent) => void;
@@ -57,4 +64,46 @@ function ListCell({ style, onLayout, onFocusCapture, children }: CellRendererPro
   );
 }
 
-export const listCell: FunctionComponent<CellRendererProps<unknown>> | undefined = ListCell;
+/** Each child the same element (type, key and props one by one) or the same value. */
+function sameChildren(before: ReactNode, after: ReactNode): boolean {
+  const a = Array.isArray(before) ? (before as ReactNode[]) : [before];
+  const b = Array.isArray(after) ? (after as ReactNode[]) : [after];
+  return a.length === b.length && a.every((child, i) => sameElement(child, b[i]));
+}
+
+function sameElement(before: ReactNode, after: ReactNode): boolean {
+  if (Object.is(before, after)) return true;
+  if (!isValidElement(before) || !isValidElement(after)) return false;
+  if (before.type !== after.type || before.key !== after.key) return false;
+  const a = before.props as Record<string, unknown>;
+  const b = after.props as Record<string, unknown>;
+  const names = Object.keys(a);
+  return (
+    names.length === Object.keys(b).length &&
+    names.every(
+      (name) => Object.prototype.hasOwnProperty.call(b, name) && Object.is(a[name], b[name]),
+    )
+  );
+}
+
+/**
+ * The list draws every cell it holds again at each render, a new page included: the cell and
+ * its view (a style resolved, props made for the page) are drawn again only when its row, its
+ * place or what it holds changed. The focus handler is left out: the list makes a new one at
+ * each render that does the same for the same cell.
+ */
+function sameCell(before: CellRendererProps<unknown>, after: CellRendererProps<unknown>): boolean {
+  return (
+    before.cellKey === after.cellKey &&
+    before.index === after.index &&
+    before.item === after.item &&
+    before.style === after.style &&
+    before.onLayout === after.onLayout &&
+    sameChildren(before.children, after.children)
+  );
+}
+
+export const listCell: FunctionComponent<CellRendererProps<unknown>> | undefined = memo(
+  ListCell,
+  sameCell,
+);
