@@ -1,23 +1,35 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { KeyboardAwoid, MainButton, Text, Title } from '@/components';
 import { makeStyles } from '@/components/theme';
 import { APP_PADDING, CONSTS } from '@/definitions/constants';
+import type { IFieldDefinition, TFormErrors, TFormValues } from '@/forms';
 import { EProfileSettingsStrings, useText } from '@/localisation';
 import { authActions, authSelectors, type TAuthError } from '@/store/auth';
 import { formFailureText } from '../fieldMessage';
+import { EditFields } from './EditFields';
+
+/** What a settings form's hook gives its screen. */
+export interface ISettingsForm {
+  isLoading: boolean;
+  /** What the server said about the last save; its general failure shows above "Save". */
+  serverErrors: TAuthError | null;
+  values: TFormValues;
+  errors: TFormErrors;
+  onChange: (name: string, text: string) => void;
+  save: () => void;
+}
 
 export interface IEditBodyProps {
   /** The screen's route name, for its root test ID. */
   route: string;
   title: string;
-  children: ReactNode;
-  onSave: () => void;
-  isLoading?: boolean;
-  /** What the server said about the last save; its general failure shows above "Save". */
-  serverErrors?: TAuthError | null;
+  fields: readonly IFieldDefinition[];
+  form: ISettingsForm;
+  /** Whether a filled field without error says it is suitable. */
+  withSuccess: boolean;
 }
 
 /**
@@ -45,22 +57,25 @@ export function useSaveErrors(): TAuthError | null {
 }
 
 /** The body of a settings screen: title, its fields, the save's failure and "Save". */
-export function EditBody({
-  route,
-  title,
-  children,
-  onSave,
-  isLoading = false,
-  serverErrors,
-}: IEditBodyProps) {
+export function EditBody({ route, title, fields, form, withSuccess }: IEditBodyProps) {
   const { t } = useText();
   const styles = useStyles();
+  const { isLoading, serverErrors, values, errors, onChange, save } = form;
   const failure = formFailureText(t, serverErrors);
   return (
     <View style={styles.screen} testID={`screen-${route}`}>
       <KeyboardAwoid contentContainerStyle={styles.content}>
         <Title>{title}</Title>
-        <View style={styles.fields}>{children}</View>
+        <View style={styles.fields}>
+          <EditFields
+            fields={fields}
+            values={values}
+            errors={errors}
+            serverErrors={serverErrors}
+            withSuccess={withSuccess}
+            onChange={onChange}
+          />
+        </View>
         {failure ? (
           <Text testID="settings-error" style={styles.error}>
             {failure}
@@ -70,7 +85,7 @@ export function EditBody({
           testID="settings-save"
           text={t(EProfileSettingsStrings.buttonSuccess)}
           isLoading={isLoading}
-          onPress={onSave}
+          onPress={save}
           style={styles.save}
         />
       </KeyboardAwoid>
