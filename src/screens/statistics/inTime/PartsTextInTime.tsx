@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { makeStyles } from '@/components/theme';
 import { captureMessage } from '@/utils/crashReporter';
-import { answerOf, isEmptyValue, recordDate } from './answers';
-import { DateSegment } from './DateSegment';
+import { answerOf, isEmptyValue } from './answers';
 import { StatInTimePages } from './StatInTimePages';
+import { TextAnswerSegment } from './TextAnswerSegment';
 import type { TStatRecord } from './types';
 
 function PartTextSegment({ record, index }: { record: TStatRecord; index: number }) {
@@ -20,18 +20,15 @@ function PartTextSegment({ record, index }: { record: TStatRecord; index: number
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!entry) return <View />;
   return (
-    <DateSegment
-      date={recordDate(record)}
-      isEmpty={entry.noReflection === true || entry.skipped === true}
-      isFirst={index === 0}
-    >
-      <View style={styles.row}>
-        <Text style={styles.number} weight={700}>{`${index + 1}.`}</Text>
-        <Text style={styles.answer}>{entry.value == null ? '' : String(entry.value)}</Text>
-      </View>
-    </DateSegment>
+    <TextAnswerSegment record={record} index={index}>
+      {(text) => (
+        <View style={styles.row}>
+          <Text style={styles.number} weight={700}>{`${index + 1}.`}</Text>
+          <Text style={styles.answer}>{text}</Text>
+        </View>
+      )}
+    </TextAnswerSegment>
   );
 }
 

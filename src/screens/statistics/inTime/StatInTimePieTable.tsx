@@ -5,6 +5,7 @@ import { makeStyles, useColors } from '@/components/theme';
 import { EGeneralStrings, useText } from '@/localisation';
 import { semiBold } from './fonts';
 import { orderPiePairs } from './pieTable';
+import { tableRow, tableRowLabel } from './tableRow';
 import type { IPiePair } from './types';
 
 /** The shares of one pie answer, largest first. */
@@ -37,14 +38,7 @@ export function StatInTimePieTable({ pairs }: { pairs: readonly IPiePair[] }) {
 }
 
 const useStyles = makeStyles((colors) => ({
-  row: {
-    height: 35,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    backgroundColor: colors.tableRowLight,
-  },
+  row: { ...tableRow, backgroundColor: colors.tableRowLight },
   darkRow: { backgroundColor: colors.tableRowDark },
-  title: { flex: 1, marginRight: 10, fontSize: 14 },
+  title: tableRowLabel,
 }));

@@ -4,6 +4,7 @@ import { makeStyles, useColors } from '@/components/theme';
 import { useText } from '@/localisation';
 import { compareDates, dayLabel } from '@/utils/dates';
 import { answerOf, recordDate } from './answers';
+import { tableRow, tableRowLabel } from './tableRow';
 import type { TStatRecord } from './types';
 
 /** The chosen colour of each reflection of the period, in the order received. */
@@ -47,16 +48,9 @@ export function StatInTimeTable({ records }: { records: readonly TStatRecord[] }
 
 const useStyles = makeStyles((colors) => ({
   box: { maxHeight: 280, marginBottom: 10 },
-  row: {
-    height: 35,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    backgroundColor: colors.surfaceMuted,
-  },
+  row: { ...tableRow, backgroundColor: colors.surfaceMuted },
   oddRow: { backgroundColor: colors.surface },
-  label: { flex: 1, marginRight: 10, fontSize: 14 },
+  label: tableRowLabel,
   today: { color: colors.success },
   dot: { width: 16, height: 16, borderRadius: 8 },
 }));

@@ -1,24 +1,16 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { Text } from '@/components';
 import { makeStyles } from '@/components/theme';
-import { answerOf, recordDate } from './answers';
-import { DateSegment } from './DateSegment';
 import { StatInTimePages } from './StatInTimePages';
+import { TextAnswerSegment } from './TextAnswerSegment';
 import type { TStatRecord } from './types';
 
 function TextSegment({ record, index }: { record: TStatRecord; index: number }) {
   const styles = useStyles();
-  const entry = answerOf(record);
-  if (!entry) return <View />;
   return (
-    <DateSegment
-      date={recordDate(record)}
-      isEmpty={entry.noReflection === true || entry.skipped === true}
-      isFirst={index === 0}
-    >
-      <Text style={styles.answer}>{entry.value == null ? '' : String(entry.value)}</Text>
-    </DateSegment>
+    <TextAnswerSegment record={record} index={index}>
+      {(text) => <Text style={styles.answer}>{text}</Text>}
+    </TextAnswerSegment>
   );
 }
 
