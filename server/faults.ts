@@ -10,19 +10,20 @@ import { VERSION_PATTERN } from './settings';
  * With `token` or `email` it applies only to that member's requests (either one, if both).
  */
 export interface Fault {
+  /** Matched against the address after /api/, query included; "*" for every request. */
   route: string;
-  method?: string;
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Only requests whose Zevo-Token header is this. */
   token?: string;
   /**
    * Only this member's requests: a token of one of their sessions, or a POST or PUT whose JSON
-   * body's `email` is this (sign-in, registration, password reset).
+   * body's `email` is this (sign-in, registration, password reset), so it also reaches a restore.
    */
   email?: string;
   delayMs?: number;
   status?: number;
   body?: unknown;
-  /** Answered as it stands with `contentType` (HTML by default). */
+  /** Answered as it stands (status 200 unless `status`) with `contentType` (HTML by default). */
   rawBody?: string;
   contentType?: string;
   drop?: boolean;
@@ -33,7 +34,7 @@ export interface Fault {
 }
 
 /** Which member's faults to remove; none given removes every fault. */
-interface ClearScope {
+export interface ClearScope {
   token?: string;
   email?: string;
 }

@@ -1,38 +1,8 @@
+import type { ClearScope as IFaultScope, Fault as IFault } from '../../server/faults';
 import { env } from './env';
 
-/**
- * A fault the reference server applies to API requests whose address starts with `route`; with
- * `token` or `email`, only to that member's requests (either, if both are given).
- */
-export interface IFault {
-  /** Matched against the address after /api/, query included; "*" for every request. */
-  route: string;
-  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  /** Only requests sent with this session token (the Zevo-Token header). */
-  token?: string;
-  /**
-   * Only this member's requests: any of their session tokens, and a POST or PUT whose body's
-   * `email` is this (sign-in, registration, password reset), so it also reaches a restore.
-   */
-  email?: string;
-  delayMs?: number;
-  status?: number;
-  body?: unknown;
-  /** Sent as it stands (status 200 unless `status`), as `contentType` or HTML. */
-  rawBody?: string;
-  contentType?: string;
-  drop?: boolean;
-  /** The request is handled and stored as usual; then the connection closes unanswered. */
-  dropAfterHandling?: boolean;
-  malformed?: boolean;
-  refuse403Count?: number;
-}
-
-/** Whose faults `clearFaults` removes. */
-export interface IFaultScope {
-  token?: string;
-  email?: string;
-}
+// The journeys set faults in the server's own terms, so that the two cannot drift apart.
+export type { IFault, IFaultScope };
 
 async function call(method: string, path: string, body?: unknown): Promise<unknown> {
   if (!env.hasServer) throw new Error('this journey needs the reference server (server/main.ts)');
