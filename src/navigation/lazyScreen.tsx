@@ -1,4 +1,4 @@
-import { lazy, Suspense, useDeferredValue, useEffect, type ComponentType } from 'react';
+import { lazy, memo, Suspense, useDeferredValue, useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 type TIdleScope = {
@@ -64,5 +64,7 @@ export function lazyScreen<P extends object>(
     const isBuilt = useDeferredValue(true, false);
     return <Suspense fallback={null}>{isBuilt ? <Lazy {...props} /> : null}</Suspense>;
   }
-  return LazyScreen;
+  // Drawn again only when its own props change: a screen pushed over it (the questionnaire over
+  // the tabs) then leaves it be instead of drawing all of it again in the same task.
+  return memo(LazyScreen);
 }
