@@ -1,4 +1,4 @@
-import { put } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 import { API, type IQuestionnaireForAnswering } from '@/api';
 import { NavService } from '@/navigation/NavService';
 import { EScreens } from '@/navigation/routes';
@@ -51,6 +51,9 @@ export function* getQuestionsSaga(
     if (!isQuestionnaire(questionnaire)) throw unreadableAnswer(answer.status);
     yield put(questionsActions.setQuestions(questionnaire));
     if (params.reflId !== null) {
+      // The screen opens in a task of its own: with the redraw of what shows the stored
+      // questions in the same task, that task was long on a slow phone.
+      yield delay(0);
       NavService.push(EScreens.QUESTIONNAIRE, {
         title: questionnaire.title,
         icon: questionnaire.icon,
