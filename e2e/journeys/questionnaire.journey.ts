@@ -184,13 +184,8 @@ journey(
     assert.equal(bodies.length, 13);
     assert.ok(bodies.every((body) => body.reflectionId === tour.id));
     assert.ok(bodies.every((body) => Number.isInteger(body.duration) && body.duration >= 0));
-    const values = (body: ISentAnswer) => ({
-      value: body.value,
-      parts: body.parts.map((part) => part.value),
-    });
-    assert.deepEqual(bodies.map(values), [
-      { value: 'A calm day', parts: [] },
-      { value: sliderValue, parts: [] },
+    // The third to the tenth answers: the server holds these just as they were sent.
+    const keptAsSent = [
       { value: 'Mixed', parts: [] },
       { value: null, parts: [] },
       { value: 'Balanced', parts: [] },
@@ -202,6 +197,15 @@ journey(
         value: null,
         parts: ['Finished the draft', ['Plan the week', 'Sleep earlier', 'Take breaks']],
       },
+    ];
+    const values = (body: ISentAnswer) => ({
+      value: body.value,
+      parts: body.parts.map((part) => part.value),
+    });
+    assert.deepEqual(bodies.map(values), [
+      { value: 'A calm day', parts: [] },
+      { value: sliderValue, parts: [] },
+      ...keptAsSent,
       { value: '5', parts: [] },
       { value: null, parts: [{ 0: 'rested', 1: null }] },
       {
@@ -233,17 +237,7 @@ journey(
     assert.deepEqual(held, [
       { value: 'A calm day', parts: [] },
       { value: Number(sliderValue), parts: [] },
-      { value: 'Mixed', parts: [] },
-      { value: null, parts: [] },
-      { value: 'Balanced', parts: [] },
-      { value: 'Forest', parts: [] },
-      { value: 'Good', parts: [] },
-      { value: 'Low', parts: [] },
-      { value: null, parts: ['Strong', 'Fine', 'Good'] },
-      {
-        value: null,
-        parts: ['Finished the draft', ['Plan the week', 'Sleep earlier', 'Take breaks']],
-      },
+      ...keptAsSent,
       { value: 5, parts: [] },
       { value: null, parts: [['rested', '']] },
       {
