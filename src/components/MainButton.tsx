@@ -16,7 +16,7 @@ export interface IButtonTheme {
 }
 
 /** Filled in the primary colour, or inverted: the primary colour on the muted surface. */
-export function buttonTheme(colors: IColorRoles, isInverted: boolean): IButtonTheme {
+function buttonTheme(colors: IColorRoles, isInverted: boolean): IButtonTheme {
   return isInverted
     ? { background: colors.surfaceMuted, text: colors.primary, border: colors.primary }
     : { background: colors.primary, text: colors.onPrimary, border: colors.primary };

@@ -36,7 +36,6 @@ export enum EColors {
   PLACEHOLDER_GREY = '#899BA3',
   /** Error message of a form field. */
   ERROR_RED = '#BC0000',
-  EMPTY_CHART = '#CCD0D9',
   /** Progress bar track, tab bar border. */
   BORDER = '#D9D9D9',
   /** Background of an inactive tab. */
@@ -50,7 +49,6 @@ export enum EColors {
   CURRENT_DAY_GREEN = '#13A85B',
   TABLE_LIGHT_GREY = '#F1F1F1',
   TABLE_DARK_GREY = '#E6E6E6',
-  TRANSPARENT = 'transparent',
 }
 
 /** Colours of pie parts: part i is drawn in color_i, when answering and in statistics. */
