@@ -1,4 +1,4 @@
-import { Text as RNText, type TextProps } from 'react-native';
+import { Text as RNText, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 import { EFonts } from '@/definitions/fonts';
 import { makeStyles } from './theme';
 
@@ -22,6 +22,15 @@ const secondaryFaces: Partial<Record<number, EFonts>> = {
   800: EFonts.SECONDARY_EXTRA_BOLD,
 };
 
+// One sheet entry per face: a style object made at each draw is resolved again each time on the
+// web, for every text of a long list.
+const faceStyles = StyleSheet.create(
+  Object.fromEntries(Object.values(EFonts).map((face) => [face, { fontFamily: face }])) as Record<
+    EFonts,
+    TextStyle
+  >,
+);
+
 export function primaryFont(weight: number | undefined): EFonts {
   return (weight !== undefined && primaryFaces[weight]) || EFonts.PRIMARY_REGULAR;
 }
@@ -37,7 +46,7 @@ export function Text({ weight, style, ...props }: ITextProps) {
     <RNText
       allowFontScaling={false}
       {...props}
-      style={[styles.text, { fontFamily: primaryFont(weight) }, style]}
+      style={[styles.text, faceStyles[primaryFont(weight)], style]}
     />
   );
 }
@@ -50,7 +59,7 @@ export function Title({ weight = 700, style, ...props }: ITextProps) {
       allowFontScaling={false}
       accessibilityRole="header"
       {...props}
-      style={[styles.title, { fontFamily: secondaryFont(weight) }, style]}
+      style={[styles.title, faceStyles[secondaryFont(weight)], style]}
     />
   );
 }
