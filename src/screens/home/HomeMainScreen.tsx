@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Title } from '@/components';
 import { listCell } from '@/components/listCell';
+import { LIMIT } from '@/definitions/constants';
 import { EHomeMainStrings, useText } from '@/localisation';
 import type { THomeParamList } from '@/navigation/navigationTypes';
 import { EHomeScreens } from '@/navigation/routes';
@@ -55,6 +56,10 @@ export function HomeMainScreen() {
         // Rows kept drawn up to five screens above and below the one shown, not ten: each new
         // page draws fewer cells again, and the browser lays out fewer rows.
         windowSize={11}
+        // A page of rows in one go: each batch draws the list and lays out its rows again, and
+        // at three rows a batch a page of ten cost about twice the work of one.
+        initialNumToRender={LIMIT}
+        maxToRenderPerBatch={LIMIT}
         isEmpty={isEmpty}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}

@@ -32,7 +32,6 @@ export const ReflectionListItem = memo(function ReflectionListItem({
   const { questionnaire, clientGroup } = reflection;
   const group = clientGroup?.memberTitle || clientGroup?.title || '';
   const title = questionnaire?.title ?? '';
-  const { t } = useText();
   const styles = useStyles();
   const colors = useColors();
   // Answers kept on the device count as done; one the server refused asks to be answered again.
@@ -70,19 +69,32 @@ export const ReflectionListItem = memo(function ReflectionListItem({
         </Text>
         <FixedImage source={images.icons.chevronRight} style={styles.arrow} />
       </View>
-      {queue.rejected ? (
-        <Text style={styles.rejected} testID="reflection-row-rejected">
-          {t(EAnswerQueueStrings.rejected)}
-        </Text>
-      ) : null}
-      {queue.waiting > 0 ? (
-        <Text style={styles.queued} testID="reflection-row-queued">
-          {t(EAnswerQueueStrings.waiting, { count: queue.waiting })}
-        </Text>
+      {queue.rejected || queue.waiting > 0 ? (
+        <QueueNotes rejected={queue.rejected !== null} waiting={queue.waiting} />
       ) : null}
     </LogoCard>
   );
 });
+
+/** What the device still holds of the row's answers: only such rows read the language. */
+function QueueNotes({ rejected, waiting }: { rejected: boolean; waiting: number }) {
+  const { t } = useText();
+  const styles = useStyles();
+  return (
+    <>
+      {rejected ? (
+        <Text style={styles.rejected} testID="reflection-row-rejected">
+          {t(EAnswerQueueStrings.rejected)}
+        </Text>
+      ) : null}
+      {waiting > 0 ? (
+        <Text style={styles.queued} testID="reflection-row-queued">
+          {t(EAnswerQueueStrings.waiting, { count: waiting })}
+        </Text>
+      ) : null}
+    </>
+  );
+}
 
 const useStyles = makeStyles((colors) => ({
   group: { fontSize: 14, color: colors.textMuted },
