@@ -12,6 +12,17 @@ import { buildExports, median } from './lib/exports.mjs';
 
 const ROUNDS = Number(process.env.LIGHTHOUSE_ROUNDS ?? 3);
 const GOALS = { score: 0.9, fcpRatio: 2, bytesRatio: 2.5 };
+// What the browser keeps for an origin between rounds: all of it is wiped before each one.
+const FIRST_VISIT_STORES = [
+  'cookies',
+  'local_storage',
+  'indexeddb',
+  'websql',
+  'file_systems',
+  'shader_cache',
+  'service_workers',
+  'cache_storage',
+];
 
 const finish = installExitHandlers();
 
@@ -36,6 +47,9 @@ async function audit(port, url) {
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
+    // Every round a first visit: Lighthouse keeps the page's own stores by default, and the
+    // stored language would open later rounds on the sign-in screen instead of the language one.
+    clearStorageTypes: [...FIRST_VISIT_STORES],
   });
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
