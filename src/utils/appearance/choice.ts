@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import type { TAppearanceChoice } from '@/definitions/colorRoles';
 import { applyToPage } from './page';
 
@@ -17,8 +16,6 @@ export function watchAppearanceChoice(listener: () => void): () => void {
   };
 }
 
-const current = () => choice;
-
 export function getAppearanceChoice(): TAppearanceChoice {
   return choice;
 }
@@ -29,8 +26,4 @@ export function setAppearanceChoice(next: TAppearanceChoice): void {
   if (next === choice) return;
   choice = next;
   for (const listener of listeners) listener();
-}
-
-export function useAppearanceChoice(): TAppearanceChoice {
-  return useSyncExternalStore(watchAppearanceChoice, current, current);
 }

@@ -1,8 +1,3 @@
-export {
-  getAppearanceChoice,
-  setAppearanceChoice,
-  useAppearanceChoice,
-  watchAppearanceChoice,
-} from './choice';
+export { getAppearanceChoice, setAppearanceChoice, watchAppearanceChoice } from './choice';
 export { isAppearanceChoice } from './isChoice';
 export { readChoiceAtStart } from './page';
