@@ -12,7 +12,7 @@ import {
 } from '@/navigation/routes';
 import { SEED } from '../../server/seed';
 import { appearanceChecker } from '../support/pixels';
-import { expectScreen, journey, openApp } from '../support';
+import { expectScreen, journey, openApp, setFault } from '../support';
 import { DEMO, expectMainTabs, newMember, openSignIn, signIn } from './steps/account';
 import { openProfile, openSettings } from './steps/profile';
 import {
@@ -78,6 +78,20 @@ async function tourOf(token: string) {
   assert.equal(open.name, SEED.tourReflection);
   return { questions, open };
 }
+
+journey(
+  'in a dark browser the welcome screen is dark',
+  async ({ page, screenshot }) => {
+    const look = appearanceChecker(page, screenshot);
+    // Start-up waits for the server; holding its answers keeps the welcome screen up.
+    await setFault({ route: '*', delayMs: 5000 });
+    await openApp(page);
+    await expectScreen(page, EScreens.WELCOME);
+    await look.check('welcome');
+    look.done();
+  },
+  { needsServer: true, colorScheme: 'dark' },
+);
 
 journey(
   'in a dark browser the language choice, sign-in, password reset, registration, the terms, home, every kind of question, the dialogs, profile and settings are dark',
