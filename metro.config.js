@@ -14,6 +14,21 @@ config.resolver.assetExts.push('woff2');
 // only that API: the original takes the whole react-native namespace, all of react-native-web.
 const STACK_DIR = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'scripts/web/stackInteractionManager.js');
+// Packages published as CommonJS that require react-native whole, on the web all of
+// react-native-web: each gets a module exporting only the names it reads.
+const NARROWED_REACT_NATIVE = [
+  ['react-native-render-html', 'scripts/web/renderHtmlReactNative.js'],
+  ['recyclerlistview', 'scripts/web/recyclerListReactNative.js'],
+].map(([name, file]) => [
+  `${path.sep}node_modules${path.sep}${name}${path.sep}`,
+  path.join(__dirname, file),
+]);
+// As those files ask for it, or as the web build's Babel step rewrites a whole require of it.
+const WHOLE_REACT_NATIVE = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -22,6 +37,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(STACK_DIR)
   ) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
+  if (platform === 'web' && WHOLE_REACT_NATIVE.has(moduleName)) {
+    const narrowed = NARROWED_REACT_NATIVE.find(([dir]) => context.originModulePath.includes(dir));
+    if (narrowed) return { type: 'sourceFile', filePath: narrowed[1] };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,0 +1,13 @@
+// Stands in for react-native in recyclerlistview (the calendar's list) on the web: as for
+// react-native-render-html, its CommonJS files take the whole namespace (see metro.config.js).
+import {
+  Animated,
+  Easing,
+  LayoutAnimation,
+  Platform,
+  ScrollView,
+  UIManager,
+  View,
+} from 'react-native';
+
+export { Animated, Easing, LayoutAnimation, Platform, ScrollView, UIManager, View };
