@@ -1,6 +1,6 @@
 // Stands in for react-native in recyclerlistview (the calendar's list) on the web: as for
 // react-native-render-html, its CommonJS files take the whole namespace (see metro.config.js).
-import {
+export {
   Animated,
   Easing,
   LayoutAnimation,
@@ -9,5 +9,3 @@ import {
   UIManager,
   View,
 } from 'react-native';
-
-export { Animated, Easing, LayoutAnimation, Platform, ScrollView, UIManager, View };

@@ -1,19 +1,6 @@
 // Stands in for react-native in react-native-render-html's web build. Its CommonJS files take the
 // whole react-native namespace, which on the web means every module of react-native-web lands in
-// the shared chunk; named imports bring only the ones it reads (see metro.config.js).
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  Linking,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  TouchableNativeFeedback,
-  View,
-} from 'react-native';
-
+// the shared chunk; named exports bring only the ones it reads (see metro.config.js).
 export {
   ActivityIndicator,
   Dimensions,
@@ -25,4 +12,4 @@ export {
   TouchableHighlight,
   TouchableNativeFeedback,
   View,
-};
+} from 'react-native';
