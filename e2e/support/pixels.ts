@@ -50,7 +50,7 @@ const LINEAR = Array.from({ length: 256 }, (_, byte) => {
 });
 
 /** Relative luminance of a colour as contrast rules define it: 0 for black, 1 for white. */
-export function luminance(red: number, green: number, blue: number): number {
+function luminance(red: number, green: number, blue: number): number {
   return 0.2126 * LINEAR[red] + 0.7152 * LINEAR[green] + 0.0722 * LINEAR[blue];
 }
 
