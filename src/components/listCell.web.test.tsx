@@ -1,30 +1,10 @@
 import { render } from '@testing-library/react-native';
 import type { FunctionComponent } from 'react';
 import { Text, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
+import { fakeResizeObserver, type TResizeEntry } from '@/testing/fakeResizeObserver';
 import { listCell } from './listCell.web';
 
-type TEntry = { target: object; borderBoxSize?: { inlineSize: number; blockSize: number }[] };
-
-/** A stand-in for the browser's resize notices: one observer, its nodes and its callback. */
-const observed = new Set<object>();
-let notify: (entries: TEntry[]) => void = () => undefined;
-class FakeResizeObserver {
-  constructor(callback: (entries: TEntry[]) => void) {
-    notify = callback;
-  }
-  observe(node: object) {
-    observed.add(node);
-  }
-  unobserve(node: object) {
-    observed.delete(node);
-  }
-}
-beforeAll(() => {
-  (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
-});
-afterAll(() => {
-  delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
-});
+const { observed, notify } = fakeResizeObserver();
 
 const Cell = listCell as FunctionComponent<CellRendererProps<unknown>>;
 
@@ -42,7 +22,7 @@ function cell(onLayout?: (event: LayoutChangeEvent) => void) {
 }
 
 describe('the web list cell', () => {
-  it.each<[string, TEntry['borderBoxSize'], { width: number; height: number }]>([
+  it.each<[string, TResizeEntry['borderBoxSize'], { width: number; height: number }]>([
     [
       'the size the notice brings',
       [{ inlineSize: 358, blockSize: 171 }],

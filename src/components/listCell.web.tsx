@@ -5,6 +5,7 @@ import {
   useRef,
   type FunctionComponent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { View, type CellRendererProps, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
@@ -38,16 +39,15 @@ function report(entries: ResizeObserverEntry[]) {
 }
 
 /**
- * Web: a list cell that reports its layout without a measuring pass of its own. React Native
- * Web measures each view with a layout callback in a task of its own, so every cell of a new
- * page forced the browser to lay out the whole list again; on a list of hundreds of rows that
- * was a large part of each page's work. The list reads the same offset and size.
+ * Reports the layout of the node behind `ref` to `onLayout` whenever the browser resizes it,
+ * from the one observer of all lists instead of React Native Web's measuring task per view.
  */
-function ListCell({ style, onLayout, onFocusCapture, children }: CellRendererProps<unknown>) {
-  const ref = useRef<View>(null);
+export function useReportedLayout(ref: RefObject<unknown>, onLayout: TOnLayout | undefined) {
   useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!node || !onLayout || typeof ResizeObserver === 'undefined') return;
+    const node = ref.current as HTMLElement | null;
+    // Only a page's node is observed (a phone's list gives a number for its content).
+    if (typeof node !== 'object' || !node || !onLayout || typeof ResizeObserver === 'undefined')
+      return;
     observer ??= new ResizeObserver(report);
     handlers.set(node, onLayout);
     observer.observe(node);
@@ -55,7 +55,18 @@ function ListCell({ style, onLayout, onFocusCapture, children }: CellRendererPro
       observer?.unobserve(node);
       handlers.delete(node);
     };
-  }, [onLayout]);
+  }, [ref, onLayout]);
+}
+
+/**
+ * Web: a list cell that reports its layout without a measuring pass of its own. React Native
+ * Web measures each view with a layout callback in a task of its own, so every cell of a new
+ * page forced the browser to lay out the whole list again; on a list of hundreds of rows that
+ * was a large part of each page's work. The list reads the same offset and size.
+ */
+function ListCell({ style, onLayout, onFocusCapture, children }: CellRendererProps<unknown>) {
+  const ref = useRef<View>(null);
+  useReportedLayout(ref, onLayout);
   return (
     // The web view takes focus handlers, which the phone types do not name.
     <View ref={ref} style={style} {...({ onFocusCapture } as Partial<ViewProps>)}>

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Title } from '@/components';
 import { listCell } from '@/components/listCell';
+import { listScroll } from '@/components/listScroll';
 import { LIMIT } from '@/definitions/constants';
 import { EHomeMainStrings, useText } from '@/localisation';
 import type { THomeParamList } from '@/navigation/navigationTypes';
@@ -53,6 +54,7 @@ export function HomeMainScreen() {
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         CellRendererComponent={listCell}
+        renderScrollComponent={listScroll}
         // Rows kept drawn up to five screens above and below the one shown, not ten: each new
         // page draws fewer cells again, and the browser lays out fewer rows.
         windowSize={11}
