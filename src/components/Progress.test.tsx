@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Progress } from './Progress';
 
@@ -27,6 +28,16 @@ describe('Progress', () => {
     act(() => jest.advanceTimersByTime(100));
     rerender(<Progress current={3} max={4} />);
     act(() => jest.advanceTimersByTime(2000));
+    expect(fillWidth()).toBe('75%');
+  });
+
+  it('comes to rest when its effects run twice, as in strict mode', () => {
+    render(
+      <StrictMode>
+        <Progress current={3} max={4} />
+      </StrictMode>,
+    );
+    act(() => jest.advanceTimersByTime(1000));
     expect(fillWidth()).toBe('75%');
   });
 

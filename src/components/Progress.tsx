@@ -85,6 +85,8 @@ export function Progress({
     () => () => {
       motion.current?.value.stopAnimation();
       motion.current?.value.removeAllListeners();
+      // Set up again, with its listener, if the bar's effects run once more.
+      motion.current = null;
     },
     [],
   );
