@@ -9,7 +9,7 @@ import type { IColorRoles } from '@/definitions/colorRoles';
 import { Text } from './Text';
 import { useColors } from './theme';
 
-export interface IButtonTheme {
+interface IButtonTheme {
   background: string;
   text: string;
   border: string;

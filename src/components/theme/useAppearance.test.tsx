@@ -41,7 +41,7 @@ describe("the phone's setting", () => {
 });
 
 describe("the member's choice", () => {
-  afterEach(() => setAppearanceChoice('system'));
+  afterEach(() => act(() => setAppearanceChoice('system')));
 
   it.each<[TAppearanceChoice, 'light' | 'dark', string]>([
     ['dark', 'light', DARK_COLORS.text],
