@@ -14,6 +14,15 @@ const STEPS: readonly (() => unknown)[] = [
   () => require('@/api'),
   () => require('@/localisation'),
   () => require('@/store/rootReducer'),
+  // The workflows in parts: together they were the longest step.
+  () => require('@/workflows/auth'),
+  () => [
+    require('@/workflows/general'),
+    require('@/workflows/groups'),
+    require('@/workflows/reflections'),
+    require('@/workflows/questions'),
+    require('@/workflows/questionnaire'),
+  ],
   () => require('@/workflows/rootSaga'),
   () => require('@/store'),
   // The crash reporter, the error handler, the store itself with its workflows started.
@@ -24,10 +33,20 @@ const STEPS: readonly (() => unknown)[] = [
     const { Animated, FlatList } = require('react-native');
     return [Animated, FlatList];
   },
+  // The stack navigator's elements, its package, its header, then the stacks: together one of
+  // the longest steps. Both packages (one installed copy each) give one file for every
+  // condition, so requiring them by name cannot bundle a second build.
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/stack'),
+  () => require('@/navigation/StackHeader'),
   () => require('@/navigation/stacks'),
   () => require('@/navigation/RootNavigator'),
   () => require('@/modals'),
 ];
+
+// The bundler's own call (replaced at build time): fetches the chunk of a module without running
+// the module. A failure is dropped; the module's own import asks again.
+declare function __prefetchImport(path: string): void;
 
 /**
  * The app's root component, once its modules have run, step by step. The chunk of the first
@@ -35,8 +54,9 @@ const STEPS: readonly (() => unknown)[] = [
  * trip of its own once start-up moves on to it.
  */
 export function loadAppInSteps(): Promise<ComponentType> {
-  // A failure is left to the screen's own load, which asks again.
-  import('@/screens/status').catch(() => undefined);
+  // Only fetched: an import would run the screens on arrival, and with them, in that one task,
+  // every module of theirs that the steps have not run yet (the store, the localisation...).
+  __prefetchImport('@/screens/status');
   return inSteps(STEPS, () => (require('./App') as typeof import('./App')).App);
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
