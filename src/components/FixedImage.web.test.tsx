@@ -20,20 +20,27 @@ describe('FixedImage on the web', () => {
     ['a remote picture covering its box', REMOTE, 'cover', 'cover'],
     ['a bundled picture', BUNDLED, 'contain', 'contain'],
     ['a stretched picture', BUNDLED, 'stretch', 'fill'],
-  ])('draws %s as an <img> in its box', (_what, source, resizeMode, fit) => {
-    const { view, img, usual } = drawn({ source, resizeMode, style: { width: 14, height: 14 } });
+  ])('draws %s as one <img> with its box', (_what, source, resizeMode, fit) => {
+    const { img, usual } = drawn({ source, resizeMode, style: { width: 14, height: 14 } });
     expect(usual).toBe(false);
     expect(img.props.src).toBe((source as { uri: string }).uri);
-    expect(img.props.style.objectFit).toBe(fit);
+    expect(img.props['data-testid']).toBe('picture');
     expect(img.props.alt).toBe('');
     expect(img.props.draggable).toBe(false);
-    expect(view.getByTestId('picture')).toHaveStyle({ width: 14, height: 14 });
+    expect(img.props.style).toMatchObject({
+      objectFit: fit,
+      width: '14px',
+      height: '14px',
+      // Kept at its size in a row, as a view would be.
+      flexShrink: 0,
+    });
+    expect(img.children).toHaveLength(0);
   });
 
   it("takes a bundled picture's own size unless its style sets one", () => {
-    expect(drawn({ source: BUNDLED }).view.getByTestId('picture')).toHaveStyle({
-      width: 72,
-      height: 72,
+    expect(drawn({ source: BUNDLED }).img.props.style).toMatchObject({
+      width: '72px',
+      height: '72px',
     });
   });
 

@@ -1,10 +1,10 @@
-import type { CSSProperties } from 'react';
-import { StyleSheet, View, type ImageResizeMode } from 'react-native';
+import { StyleSheet, type ImageResizeMode, type ImageStyle } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
 import { isImageComponent } from './imageSource';
 import { Image, type IImageProps } from './Image';
 
 // How each scaling the usual image offers is drawn by an <img>.
-const FIT: Partial<Record<ImageResizeMode, CSSProperties['objectFit']>> = {
+const FIT: Partial<Record<ImageResizeMode, ImageStyle['objectFit']>> = {
   contain: 'contain',
   cover: 'cover',
   stretch: 'fill',
@@ -22,11 +22,11 @@ function addressOf(
 }
 
 /**
- * Web: the picture as an <img> in its box. React Native Web's image measures its box after
- * every resize, for scalings this app does not use: a forced layout of the page per picture,
- * which on a list of hundreds of rows was most of the work of each new page. Anything else
- * (a drawing, a source of several sizes, layout or load callbacks, another scaling) is drawn
- * by the usual image.
+ * Web: the picture as one <img> with the box's style. React Native Web's image measures its
+ * box after every resize, for scalings this app does not use (a forced layout of the page per
+ * picture), and draws a box with a background and a hidden <img>: on a list of hundreds of
+ * rows both were much of the work of each new page. Anything else (a drawing, a source of
+ * several sizes, layout or load callbacks, another scaling) is drawn by the usual image.
  */
 export function FixedImage(props: IImageProps) {
   const { source, style, testID, resizeMode = 'contain' } = props;
@@ -35,22 +35,16 @@ export function FixedImage(props: IImageProps) {
   if (!picture || !fit || props.onLayout || props.onLoad || props.onError || props.onLoadEnd) {
     return <Image {...props} />;
   }
-  const size = { width: picture.width, height: picture.height };
-  return (
-    <View testID={testID} style={[styles.box, size, style]}>
-      <img
-        src={picture.uri}
-        alt={props['aria-label'] ?? props.accessibilityLabel ?? ''}
-        draggable={false}
-        style={{ ...fill, objectFit: fit }}
-      />
-    </View>
-  );
+  return unstable_createElement('img', {
+    src: picture.uri,
+    alt: props['aria-label'] ?? props.accessibilityLabel ?? '',
+    draggable: false,
+    testID,
+    style: [styles.box, { width: picture.width, height: picture.height, objectFit: fit }, style],
+  });
 }
 
-const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
-
 const styles = StyleSheet.create({
-  // As the usual image's box.
-  box: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
+  // As the usual image's box: kept at its size in a row, clipped to its corners.
+  box: { flexShrink: 0, flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
 });
