@@ -33,10 +33,9 @@ const STEPS: readonly (() => unknown)[] = [
     const { Animated, FlatList } = require('react-native');
     return [Animated, FlatList];
   },
-  // The stack navigator's elements, its package, its header, then the stacks: together one of
-  // the longest steps. Both packages (one installed copy each) give one file for every
-  // condition, so requiring them by name cannot bundle a second build.
-  () => require('@react-navigation/elements'),
+  // The stack navigator's package (with the elements it draws with), its header, then the
+  // stacks: together one of the longest steps. The package (one installed copy) gives one file
+  // for every condition, so requiring it by name cannot bundle a second build.
   () => require('@react-navigation/stack'),
   () => require('@/navigation/StackHeader'),
   () => require('@/navigation/stacks'),
