@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useDeferredValue, useEffect, type ComponentType } from 'react';
+import { lazy, memo, Suspense, useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 type TIdleScope = {
@@ -48,7 +48,7 @@ export function withPreload<P extends object>(
 
 /**
  * A screen whose code is loaded the first time it is shown (a chunk of its own on the web), so
- * the first screen does not wait for it, and built after a first empty frame. The screen's props
+ * the first screen does not wait for it. The screen's props
  * are handed through; `preload` is fetched once it is shown (see usePreload).
  */
 export function lazyScreen<P extends object>(
@@ -58,11 +58,11 @@ export function lazyScreen<P extends object>(
   const Lazy = lazy(() => load().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
     usePreload(preload);
-    // The screen is first drawn empty, then built in a render of its own that React can break
-    // up: built in the task that opens it (a press, an answer from the server) it made that
-    // task long on a slow phone.
-    const isBuilt = useDeferredValue(true, false);
-    return <Suspense fallback={null}>{isBuilt ? <Lazy {...props} /> : null}</Suspense>;
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
   }
   // Drawn again only when its own props change: a screen pushed over it (the questionnaire over
   // the tabs) then leaves it be instead of drawing all of it again in the same task.

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import { useDeferredValue, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type {
   THomeParamList,
   TProfileParamList,
@@ -29,10 +29,7 @@ function discardedOnLeave(Stack: ComponentType, name: string): ComponentType {
   function TabScreen() {
     const route = useRoute();
     const isChosen = useNavigationState((state) => state.routes[state.index]?.key === route.key);
-    // The stack and its first screen mount in a render of their own after the frame that
-    // shows the tab chosen: React can break that render up, as one task it would be long.
-    const isShown = useDeferredValue(isChosen, false);
-    return isShown ? stack : null;
+    return isChosen ? stack : null;
   }
   TabScreen.displayName = name;
   return TabScreen;
