@@ -172,6 +172,8 @@ interface ICell {
   worker: IWorker;
   kind: TKind;
   memo: Record<string, string | number>;
+  /** Forgets what the watch saw so far: requests of a page left behind by a reload. */
+  watchFromNow: () => void;
 }
 
 interface IEndpoint {
@@ -475,8 +477,10 @@ async function groupsOf(member: IMember): Promise<{ token: string; ids: Map<stri
 }
 
 /** Start-up again: it restores the remembered session and sets it up, home's loads included. */
-const startAgain = async ({ page }: ICell): Promise<void> => {
+const startAgain = async ({ page, watchFromNow }: ICell): Promise<void> => {
   await page.reload({ waitUntil: 'commit' });
+  // A list page the old page was still loading is cut off by the reload: not this start's.
+  watchFromNow();
 };
 
 /** The e-mail typed into a form of the sign-in stack is still there. */
@@ -939,6 +943,8 @@ interface IWatch {
   restores(): number;
   /** When the latest faulted request was sent (ms since the epoch). */
   lastSentAt(): number;
+  /** Starts counting again, as if the watch began now. */
+  reset(): void;
   stop(): void;
 }
 
@@ -949,9 +955,11 @@ function watchFaulted(page: Page, endpoint: IEndpoint): IWatch {
   let lastSentAt = 0;
   let settled = false;
   let onSettled: () => void = () => undefined;
-  const settledPromise = new Promise<void>((resolve) => {
-    onSettled = resolve;
-  });
+  const newSettled = () =>
+    new Promise<void>((resolve) => {
+      onSettled = resolve;
+    });
+  let settledPromise = newSettled();
   const isFaulted = (request: Request) => isRequestOf(request, endpoint.route, endpoint.method);
   const isRestore = (request: Request) => {
     const target = apiTarget(request.url());
@@ -978,11 +986,18 @@ function watchFaulted(page: Page, endpoint: IEndpoint): IWatch {
   page.on('response', onResponse);
   page.on('requestfailed', onFailed);
   return {
-    settled: settledPromise,
+    get settled() {
+      return settledPromise;
+    },
     sent: () => sent,
     refusals: () => refusals,
     restores: () => restores,
     lastSentAt: () => lastSentAt,
+    reset: () => {
+      sent = refusals = restores = lastSentAt = 0;
+      settled = false;
+      settledPromise = newSettled();
+    },
     stop: () => {
       page.off('request', onRequest);
       page.off('response', onResponse);
@@ -1044,7 +1059,7 @@ async function runCell(
 ): Promise<string | null> {
   const { jp } = worker;
   const { page } = jp;
-  const cell: ICell = { page, worker, kind, memo: {} };
+  const cell: ICell = { page, worker, kind, memo: {}, watchFromNow: () => watch?.reset() };
   const logFrom = jp.consoleLog.length;
   const errorsFrom = jp.consoleErrors.length;
   let email: string | undefined;
