@@ -50,7 +50,8 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': 'error',
+      // A dynamic import runs after every module of a cycle has loaded: not an order hazard.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'import/order': [
         'error',
         {

@@ -19,7 +19,7 @@ import { EScreens, EStacks } from './routes';
 import { renderScreenLayout } from './ScreenLayout';
 import { documentTitle, screenTitle } from './screenTitles';
 import { screenComponents } from './screens';
-import { lazyScreen, withPreload } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { navigationThemes } from './navigationTheme';
 import { AuthStack, sharedHeaderOptions } from './stacks';
 
@@ -28,8 +28,8 @@ const Root = createStackNavigator<TRootParamList>();
 const loadTabs = () => import('./tabs');
 const rootComponents = {
   ...screenComponents,
-  // The tabs are fetched while the member signs in (the sign-in screen fetches its screens).
-  [EStacks.AUTH_STACK]: withPreload(AuthStack, loadTabs),
+  // The tabs are fetched while the member signs in, by the sign-in screen with its screens.
+  [EStacks.AUTH_STACK]: AuthStack,
   [EStacks.TABS_STACK]: lazyScreen(() => loadTabs().then((module) => module.MainTabs)),
 };
 

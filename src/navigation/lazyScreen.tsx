@@ -34,16 +34,13 @@ function usePreload(preload: (() => Promise<unknown>) | undefined) {
   }, [preload]);
 }
 
-/** `Screen`, fetching `preload` once it is shown and the thread is idle (see usePreload). */
-export function withPreload<P extends object>(
-  Screen: ComponentType<P>,
-  preload: () => Promise<unknown>,
-) {
-  function PreloadingScreen(props: P) {
-    usePreload(preload);
-    return <Screen {...props} />;
-  }
-  return PreloadingScreen;
+/**
+ * Fetches `preload` once the screen beside it is drawn: inside the screen's suspense boundary it
+ * mounts only with the screen's own code, so what comes next never competes with it.
+ */
+function Preload({ preload }: { preload: () => Promise<unknown> }) {
+  usePreload(preload);
+  return null;
 }
 
 /**
@@ -57,10 +54,10 @@ export function lazyScreen<P extends object>(
 ) {
   const Lazy = lazy(() => load().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
-    usePreload(preload);
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
+        {preload ? <Preload preload={preload} /> : null}
       </Suspense>
     );
   }

@@ -13,6 +13,8 @@ const status = () => import('@/screens/status');
 const auth = () => import('@/screens/auth');
 // The screens behind sign-in are one chunk (see screens/signedIn).
 const signedIn = () => import('@/screens/signedIn');
+// What a member who signs in meets next: the screens behind sign-in and the tabs around them.
+const afterSignIn = () => Promise.all([signedIn(), import('./tabs')]);
 const profile = signedIn;
 const home = signedIn;
 const questionnaire = signedIn;
@@ -27,10 +29,10 @@ export const screenComponents: Record<TScreenRoute, ComponentType> = {
   [EScreens.QUESTIONNAIRE]: lazyScreen(() => questionnaire().then((m) => m.QuestionnaireScreen)),
   [EScreens.DEV_SECRET]: lazyScreen(() => status().then((m) => m.DevSecretScreen)),
   [EAuthScreens.LOGIN]: lazyScreen(() => auth().then((m) => m.LoginScreen), {
-    preload: signedIn,
+    preload: afterSignIn,
   }),
   [EAuthScreens.REGISTER]: lazyScreen(() => auth().then((m) => m.RegistrationScreen), {
-    preload: signedIn,
+    preload: afterSignIn,
   }),
   [EAuthScreens.RESET_PASS]: lazyScreen(() => auth().then((m) => m.ResetPassScreen)),
   [EAuthScreens.TERMS]: lazyScreen(() => auth().then((m) => m.TermsScreen)),
