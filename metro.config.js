@@ -29,6 +29,9 @@ const WHOLE_REACT_NATIVE = new Set([
   'react-native-web',
   'react-native-web/dist/index',
 ]);
+// The calendar package's index brings every calendar, agenda and timeline it has, with their
+// lists: on the web, the app's own files get a module with the names they use.
+const CALENDARS = path.join(__dirname, 'scripts/web/calendars.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -41,6 +44,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WHOLE_REACT_NATIVE.has(moduleName)) {
     const narrowed = NARROWED_REACT_NATIVE.find(([dir]) => context.originModulePath.includes(dir));
     if (narrowed) return { type: 'sourceFile', filePath: narrowed[1] };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-calendars' &&
+    !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: CALENDARS };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
