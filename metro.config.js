@@ -32,6 +32,17 @@ const WHOLE_REACT_NATIVE = new Set([
 // The calendar package's index brings every calendar, agenda and timeline it has, with their
 // lists: on the web, the app's own files get a module with the names they use.
 const CALENDARS = path.join(__dirname, 'scripts/web/calendars.js');
+// On the web, Animated comes without Animated.FlatList and Animated.SectionList for all but the
+// tab view, whose tab bar is the one reader of either: the virtualized lists they bring then load
+// with the screens that list things, not with the stack navigator before the first screen.
+const ANIMATED = path.join(
+  `${path.sep}node_modules`,
+  'react-native-web/dist/exports/Animated/index.js',
+);
+const ANIMATED_WITHOUT_LISTS = path.join(__dirname, 'scripts/web/animatedWithoutLists.js');
+const FULL_ANIMATED_USERS = ['react-native-web', 'react-native-tab-view'].map(
+  (name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`,
+);
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -52,7 +63,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: CALENDARS };
   }
-  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(ANIMATED) &&
+    !FULL_ANIMATED_USERS.some((dir) => context.originModulePath.includes(dir))
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_WITHOUT_LISTS };
+  }
+  return resolution;
 };
 
 const settings = Object.keys(process.env)

@@ -28,10 +28,11 @@ const STEPS: readonly (() => unknown)[] = [
   // The crash reporter, the error handler, the store itself with its workflows started.
   () => require('./root'),
   () => require('@/navigation/NavService'),
-  // The animation and list modules of the view layer that the stack navigator draws with.
+  // The animation modules of the view layer that the stack navigator draws with (on the web
+  // without the lists: those load with the screens that list things).
   () => {
-    const { Animated, FlatList } = require('react-native');
-    return [Animated, FlatList];
+    const { Animated } = require('react-native');
+    return Animated;
   },
   // The stack navigator's package (with the elements it draws with), its header, then the
   // stacks: together one of the longest steps. The package (one installed copy) gives one file
