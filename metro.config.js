@@ -32,6 +32,10 @@ const WHOLE_REACT_NATIVE = new Set([
 // The calendar package's index brings every calendar, agenda and timeline it has, with their
 // lists: on the web, the app's own files get a module with the names they use.
 const CALENDARS = path.join(__dirname, 'scripts/web/calendars.js');
+// The navigators' colour package, on the web: a module with the few methods they call (see
+// scripts/web/navigationColor.js; src/navigation/webColor.test.ts holds it to the package).
+const NAVIGATION_DIR = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+const NAVIGATION_COLOR = path.join(__dirname, 'scripts/web/navigationColor.js');
 // On the web, Animated comes without Animated.FlatList and Animated.SectionList for all but the
 // tab view, whose tab bar is the one reader of either: the virtualized lists they bring then load
 // with the screens that list things, not with the stack navigator before the first screen.
@@ -55,6 +59,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WHOLE_REACT_NATIVE.has(moduleName)) {
     const narrowed = NARROWED_REACT_NATIVE.find(([dir]) => context.originModulePath.includes(dir));
     if (narrowed) return { type: 'sourceFile', filePath: narrowed[1] };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(NAVIGATION_DIR)
+  ) {
+    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   }
   if (
     platform === 'web' &&
