@@ -1,4 +1,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
+import type { Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -27,6 +29,14 @@ export async function startTestServer(
   const dir = mkdtempSync(path.join(tmpdir(), 'vantiro-server-'));
   const app = await buildApp({ faults: true, ...options, dbFile: path.join(dir, 'test.sqlite') });
   await app.listen({ host: '127.0.0.1', port: 0 });
+  // Connections no request has come on yet. Node's fetch opens one again after an aborted request
+  // (a time-out) and may leave it unused; closing would wait for it until the header time-out.
+  const unused = new Set<Socket>();
+  app.server.on('connection', (socket: Socket) => {
+    unused.add(socket);
+    socket.once('close', () => unused.delete(socket));
+  });
+  app.server.on('request', (request: IncomingMessage) => unused.delete(request.socket));
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const origin = `http://127.0.0.1:${port}/`;
@@ -35,7 +45,9 @@ export async function startTestServer(
     origin,
     app,
     close: async () => {
-      await app.close();
+      const closing = app.close();
+      unused.forEach((socket) => socket.destroy());
+      await closing;
       rmSync(dir, { recursive: true, force: true });
     },
   };
