@@ -392,6 +392,21 @@ describe('headers', () => {
     expect([after?.['zevo-token'], after?.language]).toEqual(['second-token', 'en']);
     expect(after?.['x-requested-by-app']).toBe('true');
   });
+
+  const JSON_TYPE = 'application/json';
+
+  it.each<[string, () => Promise<unknown>, string | undefined]>([
+    ['a GET', () => API.getGroups(), undefined],
+    ['a POST without a body', () => API.logout(), undefined],
+    ['a DELETE', () => API.leaveGroup(15), undefined],
+    ['a POST with a body', () => API.resetPass({ email: 'a@b.lt', student: true }), JSON_TYPE],
+    ['a PUT with a body', () => API.changePass({ password: 'a', newPassword: 'b' }), JSON_TYPE],
+  ])('names the body type of %s only when a body travels', async (_name, run, type) => {
+    await run();
+    const { headers } = last();
+    expect(headers['content-type']).toBe(type);
+    expect(headers['x-requested-by-app']).toBe('true');
+  });
 });
 
 describe('base address', () => {

@@ -1,12 +1,11 @@
-import { AxiosHeaders, create, type AxiosInstance, type Method } from 'axios';
 import { LIMIT } from '@/definitions/constants';
 import { APIKeys, EAppLanguages } from '@/definitions/enums';
 import { settings } from '@/definitions/settings';
 import type { RootState } from '@/store';
 import { idValue, pathSegment, plainValue, reflectionDateValue } from './address';
-import { requestAdapter } from './adapter';
 import { baseUrlFor, ENDPOINTS, type TEndpointName } from './endpoints';
 import { ApiError } from './errors';
+import { joinUnder, NoAnswer, request, type THttpMethod } from './http';
 import {
   listOf,
   readAnswer,
@@ -63,7 +62,7 @@ interface ISessionState {
 
 // Held class-wide rather than imported: the store's workflows import this client.
 let stateSource: IStateSource | null = null;
-let http: AxiosInstance = buildHttp(baseUrlFor(APIKeys.PROD_URL));
+let baseUrl: string = baseUrlFor(APIKeys.PROD_URL);
 let timeoutMs: number = settings.requestTimeoutMs;
 
 function readSession(): ISessionState {
@@ -75,47 +74,23 @@ function readSession(): ISessionState {
   };
 }
 
-function buildHttp(baseURL: string): AxiosInstance {
-  const instance = create({
-    baseURL,
-    // A path is always joined to the base, so no value can redirect the session header.
-    allowAbsoluteUrls: false,
-    adapter: requestAdapter,
-    // Bodies are read as text and parsed here, so a non-JSON success cannot pass as data.
-    responseType: 'text',
-    transformResponse: (body: unknown) => body,
-    validateStatus: () => true,
-  });
-  instance.interceptors.request.use((config) => {
-    const { language, token } = readSession();
-    // In this order, each overriding an earlier header of the same name.
-    config.headers.set('Language', language);
-    config.headers.set('Content-Type', 'application/json');
-    config.headers.set('X-REQUESTED-WITH', 'XMLHttpRequest');
-    config.headers.set('Zevo-Token', token ?? '');
-    config.headers.set('X-REQUESTED-BY-APP', 'true');
-    return config;
-  });
-  return instance;
-}
-
-function lowerCaseHeaders(raw: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  const plain = AxiosHeaders.from(raw as AxiosHeaders).toJSON();
-  for (const [name, value] of Object.entries(plain)) {
-    if (value === undefined || value === null) continue;
-    const text = Array.isArray(value) ? value.join(', ') : String(value);
-    const key = name.toLowerCase();
-    out[key] = key in out ? `${out[key]}, ${text}` : text;
-  }
-  return out;
+/** The headers of a request, read from the store as it is sent. */
+function sessionHeaders(withBody: boolean): Record<string, string> {
+  const { language, token } = readSession();
+  return {
+    Language: language,
+    // Only with a body, as the platforms' XMLHttpRequest clients have always sent it.
+    ...(withBody ? { 'Content-Type': 'application/json' } : {}),
+    'X-REQUESTED-WITH': 'XMLHttpRequest',
+    'Zevo-Token': token ?? '',
+    'X-REQUESTED-BY-APP': 'true',
+  };
 }
 
 type TParsed = { ok: true; value: unknown } | { ok: false };
 
-function parseBody(body: unknown): TParsed {
-  if (body === undefined || body === null) return { ok: true, value: undefined };
-  if (typeof body !== 'string') return { ok: true, value: body };
+// Bodies are read as text and parsed here, so a non-JSON success cannot pass as data.
+function parseBody(body: string): TParsed {
   if (body.trim() === '') return { ok: true, value: undefined };
   try {
     return { ok: true, value: JSON.parse(body) };
@@ -126,7 +101,12 @@ function parseBody(body: unknown): TParsed {
 
 // Method, catalogue path, status and the field names of a misshapen record only: headers and
 // bodies carry tokens and passwords.
-function logFailure(method: Method, endpoint: TEndpointName, status?: number, at?: string): void {
+function logFailure(
+  method: THttpMethod,
+  endpoint: TEndpointName,
+  status?: number,
+  at?: string,
+): void {
   const outcome = status === undefined ? 'no answer' : String(status);
   console.warn(
     `request failed: ${method} ${ENDPOINTS[endpoint]} ${outcome}${at ? ` unreadable at ${at}` : ''}`,
@@ -134,25 +114,28 @@ function logFailure(method: Method, endpoint: TEndpointName, status?: number, at
 }
 
 async function send(
-  method: Method,
+  method: THttpMethod,
   endpoint: TEndpointName,
   path: string,
   body?: unknown,
 ): Promise<IApiResponse<unknown>> {
   let answer;
   try {
-    answer = await http.request<unknown>({ method, url: path, data: body, timeout: timeoutMs });
+    answer = await request(baseUrl, {
+      method,
+      path,
+      headers: sessionHeaders(body !== undefined),
+      body,
+      timeoutMs,
+    });
   } catch (error) {
+    if (!(error instanceof NoAnswer)) throw error;
     // Refused, broken or timed out: nothing came back.
     logFailure(method, endpoint);
-    const timedOut = isTimeout(error);
-    throw new ApiError(timedOut ? 'no answer within the time-out' : 'no answer from the server', {
-      kind: timedOut ? 'timeout' : 'offline',
-    });
+    throw new ApiError(error.message, { kind: error.timedOut ? 'timeout' : 'offline' });
   }
-  const { status } = answer;
-  const headers = lowerCaseHeaders(answer.headers);
-  const parsed = parseBody(answer.data);
+  const { status, headers } = answer;
+  const parsed = parseBody(answer.body);
   if (status >= 200 && status < 300 && parsed.ok) {
     return { status, data: parsed.value, headers };
   }
@@ -162,7 +145,7 @@ async function send(
     parsed.ok ? `request failed with status ${status}` : `answer with status ${status} is not JSON`,
     {
       status,
-      data: parsed.ok ? parsed.value : answer.data,
+      data: parsed.ok ? parsed.value : answer.body,
       headers,
       // A success that is not JSON cannot be read; a failure is judged by its status.
       kind: success ? 'unreadable' : undefined,
@@ -170,17 +153,12 @@ async function send(
   );
 }
 
-function isTimeout(error: unknown): boolean {
-  const code = (error as { code?: unknown } | null)?.code;
-  return code === 'ECONNABORTED' || code === 'ETIMEDOUT';
-}
-
 /**
  * Sends a request and reads its success with `read`. A success not shaped as `read` expects fails
  * as unreadable with its status; the body stays out of the error, since it may hold a token.
  */
 async function sendReading<T>(
-  method: Method,
+  method: THttpMethod,
   endpoint: TEndpointName,
   path: string,
   read: (body: unknown) => T,
@@ -218,19 +196,20 @@ const readReflectionPage = pagesOf(readReflection);
  * Each resolves with the answer or rejects with an `ApiError`.
  */
 export class API {
-  /** Binds the client to the store whose state every request reads, and builds the HTTP client. */
+  /** Binds the client to the store whose state every request reads, and takes its base address. */
   constructor(store: IStateSource) {
     stateSource = store;
     API.setNewApi();
   }
 
   /**
-   * Rebuilds the HTTP client: on the given address when one is given and not empty, otherwise
-   * on the base address of the store's `apiKey` at this moment. Requests in flight keep theirs.
+   * Sets the base address of later requests: the given address when one is given and not empty,
+   * otherwise the base address of the store's `apiKey` at this moment. Requests in flight keep
+   * theirs.
    */
   static setNewApi(address?: string): void {
     const explicit = address?.trim();
-    http = buildHttp(explicit ? explicit : baseUrlFor(readSession().apiKey));
+    baseUrl = explicit ? explicit : baseUrlFor(readSession().apiKey);
   }
 
   /**
@@ -238,8 +217,7 @@ export class API {
    * check), for learning whether the server can be reached at all.
    */
   static reachabilityUrl(): string {
-    const base = (http.defaults.baseURL ?? '').replace(/\/+$/, '');
-    return `${base}/${ENDPOINTS.getVersion}`;
+    return joinUnder(baseUrl, ENDPOINTS.getVersion);
   }
 
   /** Time-out of later requests in milliseconds; a time-out fails like no answer. */

@@ -1,3 +1,0 @@
-import type { AxiosRequestConfig } from 'axios';
-
-export const requestAdapter: AxiosRequestConfig['adapter'] = 'xhr';
