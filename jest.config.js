@@ -3,7 +3,7 @@
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|d3-.*|internmap|@miblanchard/.*|i18n-js|make-plural|lottie-react-native|react-native-calendars|react-native-collapsible|react-native-render-html|@native-html/.*|react-native-tab-view|react-native-pager-view|redux-saga|@redux-saga/.*|immer|reselect|redux|@reduxjs/.*|react-redux|axios|dayjs|@lottiefiles/.*|lodash-es))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|d3-.*|internmap|@miblanchard/.*|i18n-js|make-plural|lottie-react-native|react-native-calendars|react-native-collapsible|react-native-render-html|@native-html/.*|react-native-tab-view|react-native-pager-view|redux-saga|@redux-saga/.*|immer|reselect|redux|@reduxjs/.*|react-redux|dayjs|@lottiefiles/.*|lodash-es))';
 
 /** @type {import('jest').Config} */
 module.exports = {
