@@ -36,6 +36,8 @@ const CALENDARS = path.join(__dirname, 'scripts/web/calendars.js');
 // scripts/web/navigationColor.js; src/navigation/webColor.test.ts holds it to the package).
 const NAVIGATION_DIR = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 const NAVIGATION_COLOR = path.join(__dirname, 'scripts/web/navigationColor.js');
+// Their screen views, on the web: react-native-screens with the names they read.
+const NAVIGATION_SCREENS = path.join(__dirname, 'scripts/web/navigationScreens.js');
 // On the web, Animated comes without Animated.FlatList and Animated.SectionList for all but the
 // tab view, whose tab bar is the one reader of either: the virtualized lists they bring then load
 // with the screens that list things, not with the stack navigator before the first screen.
@@ -66,6 +68,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(NAVIGATION_DIR)
   ) {
     return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    context.originModulePath.includes(NAVIGATION_DIR)
+  ) {
+    return { type: 'sourceFile', filePath: NAVIGATION_SCREENS };
   }
   if (
     platform === 'web' &&
