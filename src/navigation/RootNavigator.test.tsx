@@ -3,12 +3,18 @@ import { Provider } from 'react-redux';
 import { configStore } from '@/store';
 import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
+import { loadSignedIn } from '@/workflows/signedInChunk';
 import { NavService, navigationRef } from './NavService';
 import { RootNavigator } from './RootNavigator';
 import { EAuthScreens, EScreens } from './routes';
 
 // The navigators are under test; the screens stand in as placeholders.
 jest.mock('./screens', () => jest.requireActual('@/testing/placeholderScreens'));
+
+// Held as a phone's bundle holds them: a session set up here does not wait for them to load.
+beforeAll(async () => {
+  await loadSignedIn();
+});
 
 function renderRoot() {
   const store = configStore();

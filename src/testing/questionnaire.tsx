@@ -16,6 +16,7 @@ import { QuestionnaireScreen } from '@/screens/questionnaire/QuestionnaireScreen
 import type { TAnswerRecord, TQuestion } from '@/screens/questionnaire/types';
 import { resetDevice } from './device';
 import { allowRoundTrips, renderScreen } from './renderScreen';
+import { startSignedIn } from './session';
 
 export const REFLECTION_ID = 41;
 
@@ -179,6 +180,7 @@ export async function openQuestionnaire(
     },
   });
   store.dispatch(generalActions.setCustomApi(server.baseUrl));
+  await startSignedIn(store);
   // The questionnaire is pushed over the tabs, as the questions fetch does.
   await renderScreen(store, {
     screens: { [EScreens.QUESTIONNAIRE]: QuestionnaireScreen },

@@ -9,6 +9,7 @@ import { authActions } from '@/store/auth';
 import { generalActions } from '@/store/general';
 import { questionnaireActions } from '@/store/questionnaire';
 import { secureStorage } from '@/utils/storage';
+import { loadSignedIn } from '@/workflows/signedInChunk';
 import { resetDevice } from './device';
 import {
   faults,
@@ -21,18 +22,60 @@ import {
   type TestServer,
 } from './server';
 
-/** A fresh store signed in as the demo member, its token stored as a session set-up does. */
+/**
+ * Starts the store's workflows behind sign-in, as a session's opening does before it sets the
+ * session; fails as their start failed.
+ */
+export function startSignedIn(store: AppStore): Promise<void> {
+  return new Promise((resolve, reject) => {
+    store.dispatch(
+      authActions.startSignedIn((failure) => (failure === null ? resolve() : reject(failure))),
+    );
+  });
+}
+
+/**
+ * Loads the workflows behind sign-in before the suite's tests, as a phone's bundle holds them:
+ * `startSignedInAtOnce` then starts them within its dispatch.
+ */
+export function preloadSignedIn(): void {
+  beforeAll(async () => {
+    await loadSignedIn();
+  });
+}
+
+/**
+ * Starts the store's workflows behind sign-in within this dispatch, for a store made for a view
+ * that a signed-in member sees; the suite calls `preloadSignedIn`.
+ */
+export function startSignedInAtOnce(store: AppStore): void {
+  let done = false;
+  store.dispatch(
+    authActions.startSignedIn((failure) => {
+      if (failure !== null) throw failure;
+      done = true;
+    }),
+  );
+  if (!done) throw new Error('the workflows behind sign-in are not loaded: call preloadSignedIn');
+}
+
+/**
+ * A fresh store signed in as the demo member, its token stored as a session set-up does and the
+ * workflows behind sign-in started.
+ */
 export async function signedInStore(server: TestServer, token?: string): Promise<AppStore> {
   const store = await freshStore(server);
   const session = token ?? (await signedInToken(server));
   await secureStorage.setItem(EStorage.TOKEN, session);
+  await startSignedIn(store);
   store.dispatch(authActions.setToken(session));
   return store;
 }
 
 /**
  * The demo member's session as the app holds it after sign-in: the token stored, the sign-in
- * remembered when asked, and the user set, which starts the session set-up. Gives the token.
+ * remembered when asked, the workflows behind sign-in started and the user set, which starts
+ * the session set-up. Gives the token.
  */
 export async function storedSession(
   store: AppStore,
@@ -42,6 +85,7 @@ export async function storedSession(
   const token = await signedInToken(server);
   await secureStorage.setItem(EStorage.TOKEN, token);
   if (remembered) await secureStorage.setItem(EStorage.REMEMBER, JSON.stringify(MEMBER));
+  await startSignedIn(store);
   store.dispatch(authActions.setUser(token, MEMBER_USER));
   return token;
 }

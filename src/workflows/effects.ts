@@ -83,6 +83,11 @@ export function join<T>(task: Task<T>): TSagaGenerator<T> {
   return run(effects.join(task));
 }
 
+/** A value the root workflow put in the context, typed as the caller names it. */
+export function getContext<T>(key: string): TSagaGenerator<T> {
+  return run(effects.getContext(key));
+}
+
 /** What each of the raced (plain) effects came to; only the winner's entry is there. */
 export function race<T extends Record<string, unknown>>(races: {
   [K in keyof T]: CallEffect<T[K]> | ChannelTakeEffect<T[K]>;

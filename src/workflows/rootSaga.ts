@@ -1,91 +1,27 @@
-import { all, call, delay, spawn } from 'redux-saga/effects';
-import { captureException } from '@/utils/crashReporter';
-import { answersExportRootSaga } from './answersExport';
+import { all, setContext, spawn } from 'redux-saga/effects';
 import { authRootSaga } from './auth';
-import { draftsSaga } from './drafts';
 import { generalRootSaga } from './general';
-import { groupsRootSaga } from './groups';
-import { lastAnswerRootSaga } from './lastAnswer';
-import { describeFailure } from './log';
+import { keepAlive } from './keepAlive';
 import { networkWatcherSaga } from './network/networkWatcherSaga';
 import { notificationsRootSaga } from './notifications';
-import { questionnaireRootSaga } from './questionnaire';
-import { questionsRootSaga } from './questions';
-import { reflectionsRootSaga } from './reflections';
-import { statisticRootSaga } from './statistic';
+import { signedInWorkflowsContext } from './signedInStart';
 import { termsRootSaga } from './terms';
 
 /**
- * Domain root workflows, by name. Each is spawned and restarted if it ever dies, so one
- * unexpected fault cannot leave the app deaf to later actions.
+ * Domain root workflows that run from the start, by name: what a signed-out member can reach.
+ * Each is spawned and restarted if it ever dies, so one unexpected fault cannot leave the app
+ * deaf to later actions. The workflows behind sign-in are started with the first session
+ * (`signedInStart.ts`).
  */
 const domainSagas: [string, () => Generator][] = [
   ['auth', authRootSaga],
-  ['groups', groupsRootSaga],
-  ['reflections', reflectionsRootSaga],
-  ['questions', questionsRootSaga],
-  ['questionnaire', questionnaireRootSaga],
   ['general', generalRootSaga],
   ['notifications', notificationsRootSaga],
-  ['statistic', statisticRootSaga],
   ['networkWatcher', networkWatcherSaga],
   ['terms', termsRootSaga],
-  ['drafts', draftsSaga],
-  ['lastAnswer', lastAnswerRootSaga],
-  ['answersExport', answersExportRootSaga],
 ];
 
-/** How a dead workflow is restarted. */
-const RESTART_POLICY = {
-  /** The wait before the first restart; it doubles with each failure, up to `maxDelayMs`. */
-  firstDelayMs: 1000,
-  maxDelayMs: 30_000,
-  /** A failure this soon after its start counts as immediate. */
-  immediateMs: 1000,
-  /** After this many immediate failures in a row the workflow is left stopped. */
-  maxImmediateFailures: 5,
-  /** A run this long before failing counts as healthy: the wait starts over at `firstDelayMs`. */
-  healthyMs: 60_000,
-} as const;
-
-/**
- * Runs `saga`, restarting it after a failure with a growing wait. One that fails at start-up
- * would otherwise loop without pause and freeze the app; so it is given up after a few tries.
- * The first failure goes to crash reports; later ones are only logged.
- */
-export function* keepAlive(name: string, saga: () => Generator) {
-  let sinceHealthy = 0;
-  let immediate = 0;
-  let reported = false;
-  for (;;) {
-    const started = Date.now();
-    try {
-      yield call(saga);
-      return;
-    } catch (error) {
-      const ranMs = Date.now() - started;
-      sinceHealthy = ranMs >= RESTART_POLICY.healthyMs ? 1 : sinceHealthy + 1;
-      immediate = ranMs < RESTART_POLICY.immediateMs ? immediate + 1 : 0;
-      if (!reported) {
-        reported = true;
-        captureException(error, { workflow: name });
-      }
-      if (immediate >= RESTART_POLICY.maxImmediateFailures) {
-        console.warn(`${name} workflow failed ${immediate} times right after starting; stopped`);
-        return;
-      }
-      const waitMs = Math.min(
-        RESTART_POLICY.firstDelayMs * 2 ** (sinceHealthy - 1),
-        RESTART_POLICY.maxDelayMs,
-      );
-      console.warn(
-        `${name} workflow failed (${describeFailure(error)}); restarting in ${waitMs} ms`,
-      );
-      yield delay(waitMs);
-    }
-  }
-}
-
 export function* rootSaga() {
+  yield setContext(signedInWorkflowsContext());
   yield all(domainSagas.map(([name, saga]) => spawn(keepAlive, name, saga)));
 }

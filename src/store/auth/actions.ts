@@ -13,6 +13,14 @@ export const authActions = {
   }),
   changePass: (formData: TFormData) => ({ type: AuthConsts.CHANGE_PASS, formData }),
   setUser: (token: string, userData: IUser) => ({ type: AuthConsts.SET_USER, token, userData }),
+  /**
+   * Starts the workflows behind sign-in for a session set up without a sign-in step; `onDone`
+   * gets the failure, or null once they run.
+   */
+  startSignedIn: (onDone?: (failure: unknown) => void) => ({
+    type: AuthConsts.START_SIGNED_IN,
+    onDone,
+  }),
   /** The session restored after a refusal: token and user only, no session set-up. */
   restoreSession: (token: string, userData: IUser) => ({
     type: AuthConsts.RESTORE_SESSION,

@@ -4,6 +4,7 @@ export const AuthConsts = {
   REMIND_PASS: '@auth/REMIND_PASS',
   CHANGE_PASS: '@auth/CHANGE_PASS',
   SET_USER: '@auth/SET_USER',
+  START_SIGNED_IN: '@auth/START_SIGNED_IN',
   RESTORE_SESSION: '@auth/RESTORE_SESSION',
   SET_TOKEN: '@auth/SET_TOKEN',
   UPDATE_USERDATA: '@auth/UPDATE_USERDATA',

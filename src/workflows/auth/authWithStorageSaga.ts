@@ -6,8 +6,9 @@ import { authActions } from '@/store/auth';
 import { call } from '../effects';
 import { failureErrorType } from '../failures';
 import { logFailure } from '../log';
+import { prefetchSignedIn, startSignedIn } from '../signedInStart';
 import { isAnsweredWith, isRefusedWithBody } from './failures';
-import { readSecret, removeSecret } from './secureValues';
+import { readSecret, removeSecret, writeSecret } from './secureValues';
 import { signInRequest, type IOpenedSession } from './signIn';
 
 interface IRemembered {
@@ -95,6 +96,8 @@ function* signInRemembered(stored: string): Generator<unknown, TStep, unknown> {
 export function* restoreFromStorage(): Generator<unknown, TRestoreOutcome, unknown> {
   const remembered = yield* call(readSecret, EStorage.REMEMBER);
   const token = yield* call(readSecret, EStorage.TOKEN);
+  // A session may come of it: what it will need is fetched meanwhile.
+  if (token || remembered) prefetchSignedIn();
 
   const byToken = token ? yield* call(checkToken, token) : NOTHING_STORED;
   if ('session' in byToken) return { restored: true, session: byToken.session };
@@ -111,11 +114,21 @@ export function* restoreFromStorage(): Generator<unknown, TRestoreOutcome, unkno
 
 /**
  * Start-up: restores the session from storage and, when it is restored, sets it up (lists
- * fetched, main tabs shown). Remembered data the server turned down leaves the sign-in error.
+ * fetched, main tabs shown). Remembered data the server turned down leaves the sign-in error;
+ * workflows behind sign-in that cannot be fetched leave theirs, with the session kept for the
+ * next start.
  */
 export function* authWithStorageSaga(): Generator<unknown, boolean, unknown> {
   const outcome = yield* call(restoreFromStorage);
   if (outcome.restored) {
+    try {
+      yield* call(startSignedIn);
+    } catch (error) {
+      yield* call(writeSecret, EStorage.TOKEN, outcome.session.token);
+      yield put(authActions.setToken(null));
+      yield put(authActions.setError({ message: failureErrorType(error) }));
+      return false;
+    }
     yield put(authActions.setUser(outcome.session.token, outcome.session.user));
     return true;
   }

@@ -3,6 +3,7 @@ import { EResErrorTypes, EStorage } from '@/definitions/enums';
 import { authActions } from '@/store/auth';
 import { call } from '../effects';
 import { logFailure } from '../log';
+import { prefetchSignedIn, startSignedIn } from '../signedInStart';
 import { accountError, isRefusedWithBody } from './failures';
 import { removeSecret, writeSecret } from './secureValues';
 import { signInRequest } from './signIn';
@@ -25,8 +26,10 @@ export function* loginSaga(
     const { rememberMe, ...signIn } = action.formData ?? {};
     const email = text(signIn.email);
     const password = text(signIn.password);
+    prefetchSignedIn();
 
     const { token, user } = yield* call(signInRequest, email, password);
+    yield* call(startSignedIn);
 
     if (rememberMe) {
       yield* call(writeSecret, EStorage.REMEMBER, JSON.stringify({ email, password }));

@@ -7,7 +7,7 @@ import { lastAnswerActions, lastAnswerSelectors } from '@/store/lastAnswer';
 import { questionsActions } from '@/store/questions';
 import { reflectionsActions } from '@/store/reflections';
 import { addAdditionalSeconds } from '@/utils/dates';
-import { addFault, logged, serverSuite, settle, until } from '@/testing';
+import { addFault, logged, serverSuite, settle, startSignedIn, until } from '@/testing';
 import { SEED } from '../../../server/seed';
 
 const LIST = 'reflection/reflection/listAsMember?status=ongoing,closed&';
@@ -119,7 +119,7 @@ describe('the answers of last time', () => {
 });
 
 describe('the switch of the answers of last time', () => {
-  it('is kept on the device and brought back at the next start', async () => {
+  it('is kept on the device and brought back by the next start of a session', async () => {
     expect(slice().shown).toBe(true);
     suite.store.dispatch(lastAnswerActions.setShown(false));
     // The device's storage answers asynchronously: read it until the write has landed.
@@ -135,6 +135,7 @@ describe('the switch of the answers of last time', () => {
     }, 'the switch to be stored');
 
     const next = configStore();
+    await startSignedIn(next);
     await until(() => !next.getState().lastAnswer.shown, 'the switch to be brought back');
   });
 });

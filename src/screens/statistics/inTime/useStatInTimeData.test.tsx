@@ -8,6 +8,7 @@ import { API } from '@/api';
 import type { IStatisticsQuery } from '@/api/types';
 import { configStore, type AppStore } from '@/store';
 import { statisticActions } from '@/store/statistic';
+import { preloadSignedIn, startSignedInAtOnce } from '@/testing';
 import { useStatInTimeData } from './useStatInTimeData';
 
 /** A loopback server that holds each statistics answer until the test releases it. */
@@ -15,6 +16,8 @@ interface IHeld {
   url: string;
   reply: (status: number, body: unknown) => void;
 }
+
+preloadSignedIn();
 
 describe('useStatInTimeData against a loopback server', () => {
   let server: Server;
@@ -94,6 +97,7 @@ describe('useStatInTimeData against a loopback server', () => {
   let store: AppStore;
   const renderData = (isOpened: boolean, reqData: IStatisticsQuery) => {
     store = configStore();
+    startSignedInAtOnce(store);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );

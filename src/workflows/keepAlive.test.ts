@@ -1,6 +1,6 @@
 import { runSaga } from 'redux-saga';
 import { delay } from 'redux-saga/effects';
-import { keepAlive } from './rootSaga';
+import { keepAlive } from './keepAlive';
 
 jest.mock('@/utils/crashReporter', () => ({
   captureException: jest.fn(),

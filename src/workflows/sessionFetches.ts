@@ -1,6 +1,6 @@
-import { getGroupsSaga } from '../groups/getGroupsSaga';
-import { getQuestionnaires } from '../questionnaire/getQuestionnaires';
-import { getReflectionsSaga } from '../reflections/getReflectionsSaga';
+import { getGroupsSaga } from './groups/getGroupsSaga';
+import { getQuestionnaires } from './questionnaire/getQuestionnaires';
+import { getReflectionsSaga } from './reflections/getReflectionsSaga';
 
 /**
  * The fetches that every session set-up runs side by side once the token is stored, and
