@@ -10,3 +10,19 @@ export const answerDraft = (fields: Partial<IAnswerDraft> = {}): IAnswerDraft =>
   view: null,
   ...fields,
 });
+
+let registrations = 0;
+
+/** The registration form as the screen hands it over, for an address not used before. */
+export function registrationForm() {
+  registrations += 1;
+  const email = `new${registrations}-${Date.now()}@vantiro.test`;
+  return {
+    email,
+    reEmail: email,
+    password: 'first-pass-1',
+    rePassword: 'first-pass-1',
+    name: 'Ona',
+    lastName: 'Jo',
+  };
+}

@@ -7,7 +7,15 @@ import { NavService } from '@/navigation/NavService';
 import { EStacks } from '@/navigation/routes';
 import { authActions } from '@/store/auth';
 import { secureStorage } from '@/utils/storage';
-import { dispatchAndSettle, type Fault, faults, MEMBER, serverSuite, until } from '@/testing';
+import {
+  dispatchAndSettle,
+  type Fault,
+  faults,
+  MEMBER,
+  registrationForm,
+  serverSuite,
+  until,
+} from '@/testing';
 
 const REGISTER = 'client/client/registration';
 const CHANGE_PASS = 'client/client/updatePassword';
@@ -16,7 +24,6 @@ const OLD_REMEMBERED = JSON.stringify({ email: 'someone@else.lt', password: 'old
 
 let navigate: jest.SpyInstance;
 let goBack: jest.SpyInstance;
-let serial = 0;
 
 const suite = serverSuite();
 
@@ -45,20 +52,6 @@ const REQUEST_FAILURES: [string, TAnswer, TFailureKind][] = [
 async function failWith(route: string, fault: TAnswer) {
   API.setRequestTimeout(250);
   await faults(suite.server).add({ route, ...fault });
-}
-
-/** The registration form as the screen hands it over, for an address not used before. */
-function registrationForm() {
-  serial += 1;
-  const email = `new${serial}-${Date.now()}@vantiro.test`;
-  return {
-    email,
-    reEmail: email,
-    password: 'first-pass-1',
-    rePassword: 'first-pass-1',
-    name: 'Ona',
-    lastName: 'Jo',
-  };
 }
 
 /** A new member signed in on the device as after registration; remembered data optional. */
