@@ -14,15 +14,9 @@ const STEPS: readonly (() => unknown)[] = [
   () => require('@/api'),
   () => require('@/localisation'),
   () => require('@/store/rootReducer'),
-  // The workflows in parts: together they were the longest step.
+  // The workflows that run before sign-in, in parts (the others come with the first session).
   () => require('@/workflows/auth'),
-  () => [
-    require('@/workflows/general'),
-    require('@/workflows/groups'),
-    require('@/workflows/reflections'),
-    require('@/workflows/questions'),
-    require('@/workflows/questionnaire'),
-  ],
+  () => require('@/workflows/general'),
   () => require('@/workflows/rootSaga'),
   () => require('@/store'),
   // The crash reporter, the error handler, the store itself with its workflows started.
