@@ -98,6 +98,9 @@ describe('the list', () => {
     await openHome();
     const list = screen.getByTestId('home-list');
     const before = fetches();
+    // More is left: the spinner's place stays under the rows while nothing loads.
+    const place = () => screen.queryByTestId('home-footer-spinner-place');
+    expect([place() !== null, screen.queryByTestId('home-footer-spinner')]).toEqual([true, null]);
 
     act(() => fireEvent(list, 'onEndReached'));
     act(() => fireEvent(list, 'onEndReached'));
@@ -109,6 +112,7 @@ describe('the list', () => {
     act(() => fireEvent(list, 'onEndReached'));
     expect(fetches()).toBe(before + 1);
     expect(screen.queryByTestId('home-footer-spinner')).toBeNull();
+    expect(place()).toBeNull();
   });
 
   it("counts the rows' time left afresh when the screen is shown again, though their records stay", async () => {

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import {
   RefreshControl,
   StyleSheet,
+  View,
   type FlatListProps,
   type RefreshControlProps,
 } from 'react-native';
@@ -15,6 +16,12 @@ export interface IPageLoading {
   isLoading: boolean;
   /** A further page is on its way: the spinner under the rows. */
   isLoadingMore: boolean;
+  /**
+   * More pages are left to load: the spinner's place under the rows is then kept while no page
+   * loads, so that showing and hiding it does not change the list's length (each change laid
+   * out the list and measured it again, twice a page). Unknown to a list that does not say.
+   */
+  hasMore?: boolean;
 }
 
 /** A hook reading the loading state from the store (one and the same for the list's life). */
@@ -42,8 +49,15 @@ function PageFooter({
   usePageLoading: TUsePageLoading;
   testID: string;
 }) {
-  const { isLoadingMore } = usePageLoading();
-  return isLoadingMore ? <Spinner style={styles.footer} testID={testID} /> : null;
+  const { isLoadingMore, hasMore } = usePageLoading();
+  const spinner = isLoadingMore ? <Spinner style={styles.footer} testID={testID} /> : null;
+  return hasMore ? (
+    <View style={styles.place} testID={`${testID}-place`}>
+      {spinner}
+    </View>
+  ) : (
+    spinner
+  );
 }
 
 /** The phone's pull to refresh, shown as refreshing while a page loads. */
@@ -98,6 +112,11 @@ export function PagedList<T>({
   );
 }
 
+// The large spinner's height with the footer's padding above and below it.
+const SPINNER_HEIGHT = 36;
+const FOOTER_PADDING = 20;
+
 const styles = StyleSheet.create({
-  footer: { paddingVertical: 20 },
+  footer: { paddingVertical: FOOTER_PADDING },
+  place: { height: SPINNER_HEIGHT + 2 * FOOTER_PADDING },
 });

@@ -70,6 +70,33 @@ describe('the paged list', () => {
     expect([screen.queryByTestId('paged-footer'), refreshing()]).toEqual([null, true]);
   });
 
+  it.each<[string, boolean, boolean, IPageLoading]>([
+    ['no more to load', false, false, { isLoading: false, isLoadingMore: false, hasMore: false }],
+    [
+      'the last page loading',
+      false,
+      true,
+      { isLoading: true, isLoadingMore: true, hasMore: false },
+    ],
+    ['more to load', true, false, { isLoading: false, isLoadingMore: false, hasMore: true }],
+    ['a further page loading', true, true, { isLoading: true, isLoadingMore: true, hasMore: true }],
+    ['the first page again', true, false, { isLoading: true, isLoadingMore: false, hasMore: true }],
+  ])('with %s: the spinner place kept %s, the spinner shown %s', (_what, place, spinner, state) => {
+    act(() => setLoading(state));
+    expect([
+      screen.queryByTestId('paged-footer-place') !== null,
+      screen.queryByTestId('paged-footer') !== null,
+    ]).toEqual([place, spinner]);
+  });
+
+  it('keeps one length of footer while more is left, the spinner shown or not', () => {
+    act(() => setLoading({ isLoading: false, isLoadingMore: false, hasMore: true }));
+    const idle = styleOf(screen.getByTestId('paged-footer-place')).height;
+    act(() => setLoading({ isLoading: true, isLoadingMore: true, hasMore: true }));
+    expect(styleOf(screen.getByTestId('paged-footer-place')).height).toBe(idle);
+    expect(idle).toBeGreaterThan(0);
+  });
+
   it('draws no row again when the loading state changes', () => {
     expect(drawn).toEqual([1, 2]);
     act(() => setLoading({ isLoading: true, isLoadingMore: true }));
