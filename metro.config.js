@@ -38,6 +38,8 @@ const NAVIGATION_DIR = `${path.sep}node_modules${path.sep}@react-navigation${pat
 const NAVIGATION_COLOR = path.join(__dirname, 'scripts/web/navigationColor.js');
 // Their screen views, on the web: react-native-screens with the names they read.
 const NAVIGATION_SCREENS = path.join(__dirname, 'scripts/web/navigationScreens.js');
+// The stack's elements, on the web: the names it imports without the rest of the package's index.
+const STACK_ELEMENTS = path.join(__dirname, 'scripts/web/stackElements.js');
 // On the web, Animated comes without Animated.FlatList and Animated.SectionList for all but the
 // tab view, whose tab bar is the one reader of either: the virtualized lists they bring then load
 // with the screens that list things, not with the stack navigator before the first screen.
@@ -68,6 +70,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(NAVIGATION_DIR)
   ) {
     return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@react-navigation/elements' &&
+    context.originModulePath.includes(STACK_DIR)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_ELEMENTS };
   }
   if (
     platform === 'web' &&
