@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { styleCache } from './styleCache';
 import { Text } from './Text';
 import { makeStyles } from './theme';
 
@@ -22,6 +23,9 @@ export interface IProgressProps {
 }
 
 const DURATION = 400;
+
+const fillWidth = styleCache((percent: number): ViewStyle => ({ width: `${percent}%` }));
+const fillColor = styleCache((color: string): ViewStyle => ({ backgroundColor: color }));
 
 /** Percentage of the bar to fill: current of max, clamped to 0..100 and rounded. */
 function progressTarget(current: number, max: number): number {
@@ -107,11 +111,7 @@ export function Progress({
       <View style={[styles.track, isInline ? styles.inlineTrack : styles.fullTrack]}>
         <View
           testID={`${testID}-fill`}
-          style={[
-            styles.fill,
-            { width: `${shown}%` },
-            color !== undefined && { backgroundColor: color },
-          ]}
+          style={[styles.fill, fillWidth(shown), color !== undefined && fillColor(color)]}
         />
       </View>
       {textDirection === Direction.END && label}
