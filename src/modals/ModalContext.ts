@@ -11,12 +11,9 @@ export const initialModalState: IModalState = {
 };
 
 /** Outside a host nothing opens. */
-export const ModalContext = createContext<IModalContext>({
-  state: initialModalState,
-  showModal: () => undefined,
-});
+export const ModalContext = createContext<IModalContext>({ showModal: () => undefined });
 
-/** The host's state and its open-and-close operation. */
+/** The host's open-and-close operation. */
 export function useModal(): IModalContext {
   return useContext(ModalContext);
 }

@@ -186,7 +186,9 @@ export function ModalProvider({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showing]);
 
-  const context = useMemo<IModalContext>(() => ({ state, showModal }), [state, showModal]);
+  // Without the host's state: a dialog that opens or closes does not draw every screen that can
+  // open one (the home list under the start card) again.
+  const context = useMemo<IModalContext>(() => ({ showModal }), [showModal]);
 
   return (
     <ModalContext.Provider value={context}>

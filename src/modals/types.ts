@@ -62,8 +62,8 @@ export interface IModalState {
 /** With a record (and a view type, "standartModal" by default) opens; without one closes. */
 export type TShowModal = (record?: TModalRecord | null, modalType?: EModalTypes | string) => void;
 
+/** What screens get from the host: the one operation, the same object for the host's lifetime. */
 export interface IModalContext {
-  state: IModalState;
   showModal: TShowModal;
 }
 
