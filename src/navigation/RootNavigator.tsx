@@ -40,8 +40,12 @@ const routeOptions: Record<EScreens | EStacks, StackNavigationOptions> = {
   [EStacks.TABS_STACK]: noHeader,
   [EStacks.AUTH_STACK]: noHeader,
   [EScreens.WELCOME]: noHeader,
-  // The questionnaire screen sets its own header, drawn opaque above it.
-  [EScreens.QUESTIONNAIRE]: { ...TransitionPresets.ModalSlideFromBottomIOS, title: '' },
+  // The questionnaire screen draws its own bar at its top.
+  [EScreens.QUESTIONNAIRE]: {
+    ...TransitionPresets.ModalSlideFromBottomIOS,
+    title: '',
+    headerShown: false,
+  },
   [EScreens.LANGUAGES]: sharedHeader,
   [EScreens.OFFLINE]: sharedHeader,
   [EScreens.UPDATE_APP]: { ...sharedHeader, ...TransitionPresets.RevealFromBottomAndroid },

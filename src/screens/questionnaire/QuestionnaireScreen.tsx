@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MainButton, Progress, Spinner, Text } from '@/components';
@@ -20,7 +20,6 @@ function QuestionnaireMain() {
   const { bottom } = useSafeAreaInsets();
   const styles = useStyles();
   const {
-    navigation,
     params,
     reflectionId,
     tabs,
@@ -38,16 +37,12 @@ function QuestionnaireMain() {
     goOn,
   } = useQuestionnaireMain();
 
-  // The title bar is this screen's header.
   const fit = useWindowFit();
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      header: () => (
-        <QuestionnaireTitleBar title={params.title} icon={params.icon} onExit={openStop} />
-      ),
-    });
-  }, [navigation, openStop, params.icon, params.title]);
+  // The screen draws its bar itself rather than as the stack's header: set as an option once the
+  // screen has mounted, the header drew the stack's card again in the same task.
+  const titleBar = (
+    <QuestionnaireTitleBar title={params.title} icon={params.icon} onExit={openStop} />
+  );
 
   const renderPage = useCallback(
     // A page whose draft was brought back is built anew, its section starting from the draft.
@@ -60,6 +55,7 @@ function QuestionnaireMain() {
   if (!tabs || pageCount === 0) {
     return (
       <View style={[styles.screen, fit]} testID={`screen-${EScreens.QUESTIONNAIRE}`}>
+        {titleBar}
         <Spinner testID="questionnaire-spinner" />
       </View>
     );
@@ -70,6 +66,7 @@ function QuestionnaireMain() {
       style={[styles.screen, fit, { paddingBottom: bottom + 12 }]}
       testID={`screen-${EScreens.QUESTIONNAIRE}`}
     >
+      {titleBar}
       {headerQuestion && <Header question={headerQuestion} activeSubTab={activeSubTab} />}
       {headerQuestion && <LastAnswer reflectionId={reflectionId} question={headerQuestion} />}
       <Pager routes={tabs} index={answerCount} renderPage={renderPage} testID="question-pager" />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton, Image, Text } from '@/components';
@@ -13,7 +14,11 @@ export interface IQuestionnaireTitleBarProps {
 }
 
 /** The questionnaire's bar: its icon, its title and the exit button. */
-export function QuestionnaireTitleBar({ title, icon, onExit }: IQuestionnaireTitleBarProps) {
+export const QuestionnaireTitleBar = memo(function QuestionnaireTitleBar({
+  title,
+  icon,
+  onExit,
+}: IQuestionnaireTitleBarProps) {
   const { top } = useSafeAreaInsets();
   const { t } = useText();
   const styles = useStyles();
@@ -41,7 +46,7 @@ export function QuestionnaireTitleBar({ title, icon, onExit }: IQuestionnaireTit
       />
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((colors) => ({
   bar: {
