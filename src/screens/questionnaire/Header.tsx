@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Text } from '@/components';
 import { makeStyles, useColors } from '@/components/theme';
@@ -12,7 +13,7 @@ export interface IHeaderProps {
 }
 
 /** The question's title; for a question with parts also the active part and a strip of segments. */
-export function Header({ question, activeSubTab }: IHeaderProps) {
+export const Header = memo(function Header({ question, activeSubTab }: IHeaderProps) {
   const { width } = useWindowDimensions();
   const styles = useStyles();
   const colors = useColors();
@@ -53,7 +54,7 @@ export function Header({ question, activeSubTab }: IHeaderProps) {
       </View>
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((colors) => ({
   container: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Text } from '@/components';
@@ -19,7 +19,7 @@ export interface ILastAnswerProps {
  * A quiet line under the question with what the member answered to it in the previous
  * reflection; nothing until that has arrived, nor when there is none or it is switched off.
  */
-export function LastAnswer({ reflectionId, question }: ILastAnswerProps) {
+export const LastAnswer = memo(function LastAnswer({ reflectionId, question }: ILastAnswerProps) {
   const { t } = useText();
   const styles = useStyles();
   const language = useSelector(generalSelectors.selectLanguage);
@@ -52,7 +52,7 @@ export function LastAnswer({ reflectionId, question }: ILastAnswerProps) {
       <AnswerBody question={question} answer={answer} compact />
     </ScrollView>
   );
-}
+});
 
 const useStyles = makeStyles((colors) => ({
   box: {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { usePinnedPages } from './usePinnedPages';
@@ -18,7 +18,7 @@ const ignoreIndexChange = () => undefined;
  * A pager without tab bar or swiping. Each page is built the first time it is shown and stays
  * built. On the web the tab view moves its pages itself; on phones it uses the native pager.
  */
-export function Pager<T extends { key: string }>({
+function PagerView<T extends { key: string }>({
   routes,
   index,
   renderPage,
@@ -49,6 +49,9 @@ export function Pager<T extends { key: string }>({
     </View>
   );
 }
+
+/** Drawn again only when its own props change: the screen's redraws for its button pass it by. */
+export const Pager = memo(PagerView) as typeof PagerView;
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { APP_PADDING } from '@/definitions/constants';
 import { EAnswerTypes, ESelectViewTypes } from '@/definitions/enums';
@@ -158,7 +158,7 @@ function PartsPager({
 }
 
 /** One question page: the section that fits the question, or the pager of its parts. */
-export function TabScene({ question, index }: ITabSceneProps) {
+export const TabScene = memo(function TabScene({ question, index }: ITabSceneProps) {
   const { activeTab } = useQuestionnaire();
   const isActive = index === activeTab;
   if (hasParts(question) && question.answerTemplate !== EAnswerTypes.incomplete_sentence) {
@@ -179,7 +179,7 @@ export function TabScene({ question, index }: ITabSceneProps) {
       <QuestionContent question={question} />
     </PageScroll>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
