@@ -1,5 +1,6 @@
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -122,10 +123,11 @@ export function QuestionnaireProvider({ children }: { children: ReactNode }) {
       );
       const next = { ...initialQuestionnaireState, activeTab: current.activeTab + 1 };
       // The context stays as it is until the server has taken the answer; the page's draft
-      // goes with it then.
+      // goes with it then. The next page is drawn as a transition, in slices that leave the
+      // thread free in between, rather than in the task that takes the server's answer.
       dispatch(
         questionsActions.setAnswer(record, () => {
-          replace(next);
+          startTransition(() => replace(next));
           dispatch(draftsActions.clearDraft(record.reflectionId, record.questionId));
         }),
       );

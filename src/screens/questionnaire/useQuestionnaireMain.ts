@@ -1,5 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { EAnswerQueueStrings, requestErrorKey } from '@/localisation';
 import {
@@ -66,14 +73,12 @@ export function useQuestionnaireMain() {
   const rejectedAt = queue.rejected
     ? (tabs?.findIndex((tab) => tab.question?.id === queue.rejected?.answer.questionId) ?? -1)
     : -1;
-  const answerCount =
-    rejectedAt >= 0
-      ? rejectedAt
-      : Math.max(
-          Math.max(readCount(reflection?.answerCount), readCount(params.answerCount)) +
-            queue.waiting,
-          activeTab,
-        );
+  // Taken up in a transition, as the context's move to the next question is: a rise of the count
+  // in the task that takes an answer does not draw the next page in that task.
+  const knownCount = useDeferredValue(
+    Math.max(readCount(reflection?.answerCount), readCount(params.answerCount)) + queue.waiting,
+  );
+  const answerCount = rejectedAt >= 0 ? rejectedAt : Math.max(knownCount, activeTab);
   const pageCount = tabs?.length ?? 0;
   const sendErrorKey =
     requestErrorKey(sendError) ??
@@ -102,9 +107,16 @@ export function useQuestionnaireMain() {
   useEffect(() => {
     tabsRef.current = tabs;
   }, [tabs]);
+  // The question shown: the context moves on before the next page is drawn.
+  const shownTab = useRef(activeTab);
+  useLayoutEffect(() => {
+    shownTab.current = activeTab;
+  }, [activeTab]);
   const goOn = useCallback(
     (force: boolean) => {
       const state = getState();
+      // A press that overtook the redraw of the next page is not taken for it.
+      if (state.activeTab !== shownTab.current) return;
       // An invalid answer blocks the button, even for a press that overtook its redraw.
       if (!force && state.errors) return;
       const question = tabsRef.current?.[state.activeTab]?.question;
@@ -121,7 +133,10 @@ export function useQuestionnaireMain() {
     if (!tabs || tabs.length === 0) return;
     if (answerCount < tabs.length) {
       const question = tabs[answerCount]?.question;
-      if (question) initQuestionaire({ reflectionId, question, activeTab: answerCount });
+      // Drawn in slices, as the move that led here.
+      if (question) {
+        startTransition(() => initQuestionaire({ reflectionId, question, activeTab: answerCount }));
+      }
     } else if (answerCount === tabs.length) {
       showModal({
         ...FINISH_REFLECTION_MODAL,
