@@ -194,6 +194,12 @@ describe('timers', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('none is started for a body JSON cannot write, and nothing is sent', async () => {
+    await expect(send({ method: 'POST', body: { count: BigInt(1) } })).rejects.toThrow(TypeError);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(server.arrived).toEqual([]);
+  });
+
   it('the time-out runs from the send', async () => {
     let arrived: () => void = () => undefined;
     const arrival = new Promise<void>((resolve) => (arrived = resolve));

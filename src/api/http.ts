@@ -56,10 +56,16 @@ async function exchange(url: string, init: RequestInit): Promise<IHttpAnswer> {
 
 /**
  * One exchange with the server over the platform's fetch. Resolves with every answer, whatever
- * its status; rejects with `NoAnswer` only.
+ * its status; rejects with `NoAnswer` once sent (a body that JSON cannot write throws as it is).
  */
 export async function request(base: string, req: IHttpRequest): Promise<IHttpAnswer> {
   const controller = new AbortController();
+  const init: RequestInit = {
+    method: req.method,
+    headers: req.headers,
+    body: req.body === undefined ? undefined : JSON.stringify(req.body),
+    signal: controller.signal,
+  };
   let timedOut = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   // Raced as well as aborting: a platform's fetch may not stop reading a body when aborted.
@@ -70,12 +76,6 @@ export async function request(base: string, req: IHttpRequest): Promise<IHttpAns
       controller.abort();
     }, req.timeoutMs);
   });
-  const init: RequestInit = {
-    method: req.method,
-    headers: req.headers,
-    body: req.body === undefined ? undefined : JSON.stringify(req.body),
-    signal: controller.signal,
-  };
   try {
     return await Promise.race([exchange(joinUnder(base, req.path), init), expiry]);
   } catch {
