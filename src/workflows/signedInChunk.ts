@@ -1,7 +1,7 @@
 /** What a session needs of the workflows behind sign-in. */
 interface ISignedIn {
-  signedInSagas: (typeof import('./signedIn'))['signedInSagas'];
-  sessionFetches: (typeof import('./signedIn'))['sessionFetches'];
+  signedInSagas: (typeof import('./signedInWorkflows'))['signedInSagas'];
+  sessionFetches: (typeof import('./signedInWorkflows'))['sessionFetches'];
 }
 
 let loaded: ISignedIn | undefined;
@@ -14,7 +14,7 @@ let loaded: ISignedIn | undefined;
 export function loadSignedIn(): ISignedIn | Promise<ISignedIn> {
   return (
     loaded ??
-    import('./signedIn').then(({ signedInSagas, sessionFetches }) => {
+    import('./signedInWorkflows').then(({ signedInSagas, sessionFetches }) => {
       loaded = { signedInSagas, sessionFetches };
       return loaded;
     })
