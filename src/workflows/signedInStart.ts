@@ -56,9 +56,11 @@ export function* startSignedIn(): Generator<unknown, TSignedIn, unknown> {
 export function* startSignedInOnRequest(
   action: ReturnType<typeof authActions.startSignedIn>,
 ): Generator<unknown, void, unknown> {
-  let failure: unknown = null;
+  // What a run cancelled by a newer request tells.
+  let failure: unknown = new Error('the start was replaced by a newer one');
   try {
     yield* call(startSignedIn);
+    failure = null;
   } catch (error) {
     failure = error;
   } finally {
