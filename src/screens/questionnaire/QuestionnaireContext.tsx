@@ -101,8 +101,11 @@ export function QuestionnaireProvider({ children }: { children: ReactNode }) {
     startDuration();
   }, [activeTab]);
 
+  // An answer taken by a press and not yet handed to the workflow.
+  const handing = useRef(false);
   const send = useCallback(
     (collected: ICollectedPart[] | null) => {
+      if (handing.current) return;
       const current = stateRef.current;
       const { question } = current;
       if (!question || question.id === undefined || question.id === null) {
@@ -125,12 +128,17 @@ export function QuestionnaireProvider({ children }: { children: ReactNode }) {
       // The context stays as it is until the server has taken the answer; the page's draft
       // goes with it then. The next page is drawn as a transition, in slices that leave the
       // thread free in between, rather than in the task that takes the server's answer.
-      dispatch(
-        questionsActions.setAnswer(record, () => {
-          startTransition(() => replace(next));
-          dispatch(draftsActions.clearDraft(record.reflectionId, record.questionId));
-        }),
-      );
+      const action = questionsActions.setAnswer(record, () => {
+        startTransition(() => replace(next));
+        dispatch(draftsActions.clearDraft(record.reflectionId, record.questionId));
+      });
+      // Handed over in a task of its own (its send, the button's loading state): the press's
+      // task only takes the answer. It goes even if the screen closes meanwhile.
+      handing.current = true;
+      setTimeout(() => {
+        handing.current = false;
+        dispatch(action);
+      }, 0);
     },
     [dispatch, replace],
   );
