@@ -51,6 +51,11 @@ const ANIMATED_WITHOUT_LISTS = path.join(__dirname, 'scripts/web/animatedWithout
 const FULL_ANIMATED_USERS = ['react-native-web', 'react-native-tab-view'].map(
   (name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`,
 );
+// redux-saga's entry for ES imports re-exports its CommonJS build with `export *`, whose names
+// the web export's tree shaking cannot see (the build defines them with Object.defineProperty):
+// it would drop every one (eventChannel, runSaga...). Its ES build re-exports the entry of
+// @redux-saga/core, which lists them by name.
+const REDUX_SAGA_ES = path.join(__dirname, 'node_modules/redux-saga/dist/redux-saga.esm.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -59,6 +64,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(STACK_DIR)
   ) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
+  if (platform === 'web' && moduleName === 'redux-saga') {
+    return { type: 'sourceFile', filePath: REDUX_SAGA_ES };
   }
   if (platform === 'web' && WHOLE_REACT_NATIVE.has(moduleName)) {
     const narrowed = NARROWED_REACT_NATIVE.find(([dir]) => context.originModulePath.includes(dir));

@@ -41,6 +41,10 @@ const STEPS: readonly (() => unknown)[] = [
 // The bundler's own call (replaced at build time): fetches the chunk of a module without running
 // the module. A failure is dropped; the module's own import asks again.
 declare function __prefetchImport(path: string): void;
+// The module that call becomes, required by name too: the web export's tree shaking lists a
+// module's dependencies before the call is written out, and would fail the build on the one the
+// call adds (it counts that one only for an import()).
+require('expo/internal/async-require-module');
 
 /**
  * The app's root component, once its modules have run, step by step. The chunk of the first

@@ -1,5 +1,5 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
-import 'dayjs/locale/lt';
+import lt from 'dayjs/locale/lt';
 import { EAppLanguages } from '@/definitions/enums';
 
 /** Date patterns as the server sends and expects them. */
@@ -17,8 +17,10 @@ const KNOWN_LOCALES: readonly string[] = [EAppLanguages.LT, EAppLanguages.EN];
 let localeListener: TLocaleListener | null = null;
 let durationStart = dayjs().unix();
 
-// The interface starts in Lithuanian until a language is settled.
-dayjs.locale(EAppLanguages.LT);
+// The interface starts in Lithuanian until a language is settled. The locale is passed itself,
+// not by its name: the web export's tree shaking can drop an import that binds nothing, and the
+// Lithuanian names would then never be registered.
+dayjs.locale(lt);
 
 /**
  * Lets the month calendar follow language switches without this module importing the
