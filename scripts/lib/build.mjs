@@ -27,6 +27,13 @@ const METRO_CACHE_DIR = path.join(CACHE_ROOT, 'vantiro-metro');
 const KEEP_PER_LABEL = 3;
 const IN_USE_MS = 60 * 60_000;
 const MARKER = '.build-complete';
+// The app's web export is tree shaken: unused exports of ES modules are dropped before
+// minifying (Expo's graph optimisation, which the shaking needs). `npm run build:web` sets the
+// same. The bench's reference exports are built as a new Expo project builds.
+const WEB_SETTINGS = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 // Never bundled into the app, so editing them need not rebuild it.
 const NOT_BUNDLED = [
@@ -99,7 +106,10 @@ export function metroCacheDir(projectDir, env) {
 
 function settingsOf(env) {
   return Object.keys(env)
-    .filter((key) => key.startsWith('EXPO_PUBLIC_') || key === 'NODE_ENV')
+    .filter(
+      (key) =>
+        key.startsWith('EXPO_PUBLIC_') || key === 'NODE_ENV' || key.startsWith('EXPO_UNSTABLE_'),
+    )
     .sort()
     .map((key) => `${key}=${env[key]}`);
 }
@@ -146,6 +156,9 @@ export async function exportApp({
     CI: '1',
     EXPO_NO_DOTENV: '1',
     EXPO_NO_TELEMETRY: '1',
+    ...(path.resolve(projectDir) === ROOT && platforms.every((platform) => platform === 'web')
+      ? WEB_SETTINGS
+      : {}),
     ...env,
   };
   const hash = inputsHash(projectDir, buildEnv, platforms);
