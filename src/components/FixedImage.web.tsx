@@ -1,7 +1,6 @@
 import { StyleSheet, type ImageResizeMode, type ImageStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { isImageComponent } from './imageSource';
-import { styleCache } from './styleCache';
 import { Image, type IImageProps } from './Image';
 
 // How each scaling the usual image offers is drawn by an <img>.
@@ -41,19 +40,9 @@ export function FixedImage(props: IImageProps) {
     alt: props['aria-label'] ?? props.accessibilityLabel ?? '',
     draggable: false,
     testID,
-    style: [styles.box, boxOf(`${picture.width ?? ''}:${picture.height ?? ''}:${fit}`), style],
+    style: [styles.box, { width: picture.width, height: picture.height, objectFit: fit }, style],
   });
 }
-
-// The box of a picture of one size and scaling ("width:height:fit").
-const boxOf = styleCache((key: string): ImageStyle => {
-  const [width, height, fit] = key.split(':');
-  return {
-    width: width === '' ? undefined : Number(width),
-    height: height === '' ? undefined : Number(height),
-    objectFit: fit as ImageStyle['objectFit'],
-  };
-});
 
 const styles = StyleSheet.create({
   // As the usual image's box: kept at its size in a row, clipped to its corners.

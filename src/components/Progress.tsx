@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
-import { styleCache } from './styleCache';
 import { Text } from './Text';
 import { makeStyles } from './theme';
 
@@ -23,9 +22,6 @@ export interface IProgressProps {
 }
 
 const DURATION = 400;
-
-const fillWidth = styleCache((percent: number): ViewStyle => ({ width: `${percent}%` }));
-const fillColor = styleCache((color: string): ViewStyle => ({ backgroundColor: color }));
 
 /** Percentage of the bar to fill: current of max, clamped to 0..100 and rounded. */
 function progressTarget(current: number, max: number): number {
@@ -111,7 +107,11 @@ export function Progress({
       <View style={[styles.track, isInline ? styles.inlineTrack : styles.fullTrack]}>
         <View
           testID={`${testID}-fill`}
-          style={[styles.fill, fillWidth(shown), color !== undefined && fillColor(color)]}
+          style={[
+            styles.fill,
+            { width: `${shown}%` },
+            color !== undefined && { backgroundColor: color },
+          ]}
         />
       </View>
       {textDirection === Direction.END && label}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type TextStyle } from 'react-native';
+import { View } from 'react-native';
 import {
   cardStyle,
   Direction,
@@ -11,7 +11,6 @@ import {
   type TImageSource,
 } from '@/components';
 import { FixedImage } from '@/components/FixedImage';
-import { styleCache } from '@/components/styleCache';
 import { makeStyles } from '@/components/theme';
 
 export interface ILogoCardProps {
@@ -73,7 +72,7 @@ export function CardLine({ icon, children, color, single = false, testID }: ICar
     <View style={styles.line}>
       <FixedImage source={icon} style={styles.icon} />
       <Text
-        style={[styles.lineText, single && styles.single, colorStyle(color)]}
+        style={[styles.lineText, single && styles.single, { color }]}
         numberOfLines={single ? 1 : undefined}
         testID={testID}
       >
@@ -82,8 +81,6 @@ export function CardLine({ icon, children, color, single = false, testID }: ICar
     </View>
   );
 }
-
-const colorStyle = styleCache((color: string): TextStyle => ({ color }));
 
 const useStyles = makeStyles((colors) => ({
   card: { ...cardStyle, backgroundColor: colors.surface, shadowColor: colors.shadow },
