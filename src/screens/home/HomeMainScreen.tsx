@@ -55,9 +55,9 @@ export function HomeMainScreen() {
         renderItem={renderItem}
         CellRendererComponent={listCell}
         renderScrollComponent={listScroll}
-        // Rows kept drawn up to two screens above and below the one shown: the list draws each
-        // cell it holds again for each new page, and the browser lays out and paints them all.
-        windowSize={5}
+        // Rows kept drawn up to five screens above and below the one shown, not ten: each new
+        // page draws fewer cells again, and the browser lays out fewer rows.
+        windowSize={11}
         // A page of rows in one go: each batch draws the list and lays out its rows again, and
         // at three rows a batch a page of ten cost about twice the work of one.
         initialNumToRender={LIMIT}
