@@ -18,7 +18,6 @@ const STACK_INTERACTION_MANAGER = path.join(__dirname, 'scripts/web/stackInterac
 // react-native-web: each gets a module exporting only the names it reads.
 const NARROWED_REACT_NATIVE = [
   ['react-native-render-html', 'scripts/web/renderHtmlReactNative.js'],
-  ['recyclerlistview', 'scripts/web/recyclerListReactNative.js'],
 ].map(([name, file]) => [
   `${path.sep}node_modules${path.sep}${name}${path.sep}`,
   path.join(__dirname, file),
