@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { API } from '@/api';
 import { EStorage } from '@/definitions/enums';
+import { settings } from '@/definitions/settings';
 import { NavService } from '@/navigation/NavService';
 import { EScreens, EStacks } from '@/navigation/routes';
 import { authActions } from '@/store/auth';
@@ -157,6 +158,34 @@ describe('the workflows behind sign-in', () => {
       expect(auth().isLoggedIn).toBe(true);
       expect(auth().status.error).toBeNull();
       expect(starts()).toHaveLength(9);
+    },
+  );
+
+  it.each([
+    ['cannot be fetched', () => Promise.reject(NOT_FETCHED), 'offline'],
+    ['never come', () => new Promise<TModule>(() => undefined), 'timeout'],
+  ])(
+    'that %s fail a registration before its account is made: the same form then registers',
+    async (_, failingLoad, told) => {
+      const form = registrationForm();
+      load.mockImplementation(failingLoad);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        suite.store.dispatch(authActions.register(form));
+        // A stalled fetch is given up after the request time-out.
+        await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs);
+      } finally {
+        jest.useRealTimers();
+      }
+      await until(() => !auth().status.loading, 'the registration to end');
+      expect(auth().status).toEqual({ loading: false, error: { message: told } });
+      expect(auth().isLoggedIn).toBe(false);
+
+      load.mockImplementation(noticedModule);
+      await dispatchAndSettle(suite.store, authActions.register(form));
+      expect(auth().status.error).toBeNull();
+      expect(auth().isLoggedIn).toBe(true);
+      expect(auth().userData?.email).toBe(form.email);
     },
   );
 

@@ -1,6 +1,8 @@
+import { call as callEffect, delay } from 'redux-saga/effects';
 import { ApiError } from '@/api';
+import { settings } from '@/definitions/settings';
 import type { authActions } from '@/store/auth';
-import { call, getContext, spawn } from './effects';
+import { call, getContext, race, spawn } from './effects';
 import { keepAlive } from './keepAlive';
 import { logFailure } from './log';
 import { loadSignedIn } from './signedInChunk';
@@ -28,6 +30,28 @@ export function prefetchSignedIn(): void {
 }
 
 /**
+ * The module once its fetch has come. A fetch that fails fails as a request without an answer;
+ * one that stalls (the page's script loader waits without end) as one past the time-out.
+ */
+function* arrivalOf(loading: Promise<TSignedIn>): Generator<unknown, TSignedIn, unknown> {
+  let arrived: TSignedIn | undefined;
+  try {
+    ({ arrived } = yield* race({
+      arrived: callEffect(() => loading),
+      late: delay(settings.requestTimeoutMs),
+    }));
+  } catch (error) {
+    logFailure('loading the signed-in workflows', error);
+    throw new ApiError('the signed-in workflows could not be loaded', { kind: 'offline' });
+  }
+  if (arrived) return arrived;
+  logFailure('loading the signed-in workflows', 'no answer within the time-out');
+  throw new ApiError('the signed-in workflows did not come within the time-out', {
+    kind: 'timeout',
+  });
+}
+
+/**
  * Starts the workflows behind sign-in unless they run already, and gives their module. Called
  * by every session opening before the session is set, so that they take its first action. A
  * module that cannot be fetched fails as a request without an answer: the sign-in step that
@@ -35,13 +59,9 @@ export function prefetchSignedIn(): void {
  * through any sign-out, restarted as the others are when one dies.
  */
 export function* startSignedIn(): Generator<unknown, TSignedIn, unknown> {
-  let module: TSignedIn;
-  try {
-    module = yield* call(loadSignedIn);
-  } catch (error) {
-    logFailure('loading the signed-in workflows', error);
-    throw new ApiError('the signed-in workflows could not be loaded', { kind: 'offline' });
-  }
+  const loading = loadSignedIn();
+  // Once it has come it is given at once: a later start needs no wait.
+  const module = loading instanceof Promise ? yield* call(arrivalOf, loading) : loading;
   const state = yield* getContext<IStarted | undefined>(CONTEXT_KEY);
   if (!state) throw new Error('the signed-in workflows are started outside the root workflow');
   // Checked after the wait: two openings at once start them once.
@@ -52,7 +72,7 @@ export function* startSignedIn(): Generator<unknown, TSignedIn, unknown> {
   return module;
 }
 
-/** The same on request, for a part that sets a session up by other means; tells how it went. */
+/** The same on request, for test rigs that build a signed-in store themselves; tells how it went. */
 export function* startSignedInOnRequest(
   action: ReturnType<typeof authActions.startSignedIn>,
 ): Generator<unknown, void, unknown> {

@@ -4,7 +4,7 @@ import { EResErrorTypes } from '@/definitions/enums';
 import { authActions, type TFormData } from '@/store/auth';
 import { call } from '../effects';
 import { logFailure } from '../log';
-import { prefetchSignedIn, startSignedIn } from '../signedInStart';
+import { startSignedIn } from '../signedInStart';
 import { accountError, isRejectedWithBody } from './failures';
 import { sessionOfAnswer } from './signIn';
 
@@ -35,10 +35,11 @@ export function* registerSaga(
   try {
     yield put(authActions.setOnSyncFlag(true));
     yield put(authActions.clearError());
-    prefetchSignedIn();
+    // Started before the account is made: a new account must not end up behind a failed load,
+    // where the next press would only hear that its e-mail is taken.
+    yield* call(startSignedIn);
     const answer = yield* call(API.register, registrationRecord(action.formData));
     const { token, user } = sessionOfAnswer(answer);
-    yield* call(startSignedIn);
     yield put(authActions.setUser(token, user));
   } catch (error) {
     const typed = isRejectedWithBody(error) ? { email: EResErrorTypes.EMAIL_EXIST } : undefined;
