@@ -54,7 +54,14 @@ const FULL_ANIMATED_USERS = ['react-native-web', 'react-native-tab-view'].map(
 // the web export's tree shaking cannot see (the build defines them with Object.defineProperty):
 // it would drop every one (eventChannel, runSaga...). Its ES build re-exports the entry of
 // @redux-saga/core, which lists them by name.
-const REDUX_SAGA_ES = path.join(__dirname, 'node_modules/redux-saga/dist/redux-saga.esm.js');
+// Its effects entry is built the same way.
+const REDUX_SAGA_ES = {
+  'redux-saga': path.join(__dirname, 'node_modules/redux-saga/dist/redux-saga.esm.js'),
+  'redux-saga/effects': path.join(
+    __dirname,
+    'node_modules/redux-saga/effects/dist/redux-saga-effects.esm.js',
+  ),
+};
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -64,8 +71,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
   }
-  if (platform === 'web' && moduleName === 'redux-saga') {
-    return { type: 'sourceFile', filePath: REDUX_SAGA_ES };
+  if (platform === 'web' && Object.hasOwn(REDUX_SAGA_ES, moduleName)) {
+    return { type: 'sourceFile', filePath: REDUX_SAGA_ES[moduleName] };
   }
   if (platform === 'web' && WHOLE_REACT_NATIVE.has(moduleName)) {
     const narrowed = NARROWED_REACT_NATIVE.find(([dir]) => context.originModulePath.includes(dir));

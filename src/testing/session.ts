@@ -49,14 +49,12 @@ export function preloadSignedIn(): void {
  * that a signed-in member sees; the suite calls `preloadSignedIn`.
  */
 export function startSignedInAtOnce(store: AppStore): void {
-  let done = false;
-  store.dispatch(
-    authActions.startSignedIn((failure) => {
-      if (failure !== null) throw failure;
-      done = true;
-    }),
-  );
-  if (!done) throw new Error('the workflows behind sign-in are not loaded: call preloadSignedIn');
+  // Thrown here, not in the callback: the workflow that calls it would swallow it.
+  let outcome: { failure: unknown } | undefined;
+  store.dispatch(authActions.startSignedIn((failure) => (outcome = { failure })));
+  if (!outcome)
+    throw new Error('the workflows behind sign-in are not loaded: call preloadSignedIn');
+  if (outcome.failure !== null) throw outcome.failure;
 }
 
 /**
