@@ -110,6 +110,10 @@ async function main() {
   const loads = await loadsOf(appVisit.page, byName.app.dir);
   const { welcomeScreen: firstAt, loginScreen: signInAt } = appVisit.shownAt;
   await appVisit.done();
+  // Without both moments nothing could be counted, and an empty sum would read as a goal held.
+  if (firstAt === undefined || signInAt === undefined) {
+    throw new Error(`the screens were not seen drawn: ${JSON.stringify(appVisit.shownAt)}`);
+  }
 
   const before = loads.filter((load) => load.at < signInAt);
   console.log(`${'loaded'.padEnd(58)}${'size'.padStart(12)}  ${'requested at'.padStart(12)}`);
