@@ -62,6 +62,20 @@ const REDUX_SAGA_ES = {
     'node_modules/redux-saga/effects/dist/redux-saga-effects.esm.js',
   ),
 };
+// Packages the web build gives a narrowed module, by name, to the importers `for` accepts.
+const OWN_CODE = (origin) => !origin.includes(`${path.sep}node_modules${path.sep}`);
+const NARROWED_PACKAGES = {
+  color: { file: NAVIGATION_COLOR, for: (origin) => origin.includes(NAVIGATION_DIR) },
+  '@react-navigation/elements': {
+    file: STACK_ELEMENTS,
+    for: (origin) => origin.includes(STACK_DIR),
+  },
+  'react-native-screens': {
+    file: NAVIGATION_SCREENS,
+    for: (origin) => origin.includes(NAVIGATION_DIR),
+  },
+  'react-native-calendars': { file: CALENDARS, for: OWN_CODE },
+};
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -78,33 +92,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const narrowed = NARROWED_REACT_NATIVE.find(([dir]) => context.originModulePath.includes(dir));
     if (narrowed) return { type: 'sourceFile', filePath: narrowed[1] };
   }
-  if (
+  const narrowedPackage =
     platform === 'web' &&
-    moduleName === 'color' &&
-    context.originModulePath.includes(NAVIGATION_DIR)
-  ) {
-    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === '@react-navigation/elements' &&
-    context.originModulePath.includes(STACK_DIR)
-  ) {
-    return { type: 'sourceFile', filePath: STACK_ELEMENTS };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-screens' &&
-    context.originModulePath.includes(NAVIGATION_DIR)
-  ) {
-    return { type: 'sourceFile', filePath: NAVIGATION_SCREENS };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-calendars' &&
-    !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)
-  ) {
-    return { type: 'sourceFile', filePath: CALENDARS };
+    Object.hasOwn(NARROWED_PACKAGES, moduleName) &&
+    NARROWED_PACKAGES[moduleName];
+  if (narrowedPackage && narrowedPackage.for(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: narrowedPackage.file };
   }
   const resolution = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
   if (
