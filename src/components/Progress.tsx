@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { progressTarget } from './progressTarget';
 import { Text } from './Text';
 import { makeStyles } from './theme';
 
@@ -23,12 +24,6 @@ export interface IProgressProps {
 
 const DURATION = 400;
 
-/** Percentage of the bar to fill: current of max, clamped to 0..100 and rounded. */
-function progressTarget(current: number, max: number): number {
-  const ratio = (current / max) * 100;
-  if (!Number.isFinite(ratio)) return ratio > 0 ? 100 : 0;
-  return Math.round(Math.min(100, Math.max(0, ratio)));
-}
 
 /** The animated value behind a bar's fill and what the bar is moving to. */
 interface IMotion {

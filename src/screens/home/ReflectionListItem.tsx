@@ -1,48 +1,31 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Text } from '@/components';
 import { FixedImage } from '@/components/FixedImage';
 import { makeStyles, useColors } from '@/components/theme';
 import { images } from '@/definitions/images';
 import { EAnswerQueueStrings, useText } from '@/localisation';
-import { answerQueueSelectors } from '@/store/answerQueue';
-import { reflectionEnd } from '@/store/reflections';
-import { getEndTime } from '@/utils/dates';
 import { CardLine, LogoCard } from '../lists/LogoCard';
-import type { TReflection } from './types';
-
-export interface IReflectionListItemProps {
-  reflection: TReflection;
-  /** Called with the row's reflection. */
-  onPress: (reflection: TReflection) => void;
-  /** A new value draws the row again, counting its time left afresh (the list's clock minute). */
-  minute?: number;
-}
+import type { IReflectionListItemProps } from './types';
+import { useReflectionRow } from './useReflectionRow';
 
 /**
  * One open reflection: a card that starts it when tapped anywhere. Drawn again only when its
  * record, its callback, its queue, the language or the appearance change: a long list draws
  * every row it holds on each new page otherwise.
  */
-export const ReflectionListItem = memo(function ReflectionListItem({
-  reflection,
-  onPress,
-}: IReflectionListItemProps) {
-  const { questionnaire, clientGroup } = reflection;
-  const group = clientGroup?.memberTitle || clientGroup?.title || '';
-  const title = questionnaire?.title ?? '';
+export const ReflectionListItem = memo(function ReflectionListItem(
+  props: IReflectionListItemProps,
+) {
+  const { logo, group, title, timeLeft, queue, done, questions, press } = useReflectionRow(props);
   const styles = useStyles();
   const colors = useColors();
-  // Answers kept on the device count as done; one the server refused asks to be answered again.
-  const queue = useSelector(answerQueueSelectors.selectReflectionQueue(reflection.id));
-  const press = useCallback(() => onPress(reflection), [onPress, reflection]);
   return (
     <LogoCard
-      logo={questionnaire?.icon}
+      logo={logo}
       onPress={press}
       // Named by what it shows (group, time left, title, progress), not by the title alone.
-      testID={`reflection-row-${reflection.id}`}
+      testID={`reflection-row-${props.reflection.id}`}
       meta={
         <>
           <Text style={styles.group} numberOfLines={1} testID="reflection-row-group">
@@ -53,13 +36,13 @@ export const ReflectionListItem = memo(function ReflectionListItem({
             color={colors.attention}
             testID="reflection-row-end"
           >
-            {getEndTime(reflectionEnd(reflection))}
+            {timeLeft}
           </CardLine>
         </>
       }
       progress={{
-        current: reflection.answerCount + queue.waiting,
-        max: questionnaire?.questionCount,
+        current: done,
+        max: questions,
         testID: 'reflection-row-progress',
       }}
     >

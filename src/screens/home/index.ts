@@ -1,2 +1,3 @@
 export { HomeMainScreen } from './HomeMainScreen';
-export { ReflectionListItem, type IReflectionListItemProps } from './ReflectionListItem';
+export { ReflectionListItem } from './ReflectionListItem';
+export type { IReflectionListItemProps } from './types';
