@@ -1,6 +1,15 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type RefObject,
+} from 'react';
 import type {
   THomeParamList,
   TProfileParamList,
@@ -22,6 +31,15 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
  * which drops its navigation state, so coming back starts from its first screen with the
  * screens' start-up steps run anew. A screen pushed over the whole tabs (the questionnaire)
  * leaves the chosen tab alone.
+ *
+ * A stack coming in is drawn, and one going out removed, in a render of its own after the tab
+ * bar has changed, one that gives way to the browser between its parts: within the press (or
+ * the sign-in), the navigator, its header and its first screen, and the removal of the tab
+ * left, were one task of 200 ms and more on a slow phone. Meanwhile the tab shows its empty
+ * ground, as a tab not yet drawn does, and the tab left is hidden as the tabs hide it. The tab
+ * the tabs open on is drawn with them: its first screen is what the sign-in leads to, and drawn
+ * later it came up only after the session's first load (the heavy work there is the list's,
+ * drawn in a render of its own).
  */
 function discardedOnLeave(Stack: ComponentType, name: string): ComponentType {
   // One element for the tab's life: a new render of the tab leaves the stack be.
@@ -29,7 +47,12 @@ function discardedOnLeave(Stack: ComponentType, name: string): ComponentType {
   function TabScreen() {
     const route = useRoute();
     const isChosen = useNavigationState((state) => state.routes[state.index]?.key === route.key);
-    return isChosen ? stack : null;
+    const opening = useContext(TabsOpening);
+    const [isDrawn, setDrawn] = useState(() => isChosen && opening.current);
+    useEffect(() => {
+      if (isChosen !== isDrawn) startTransition(() => setDrawn(isChosen));
+    }, [isChosen, isDrawn]);
+    return isDrawn ? stack : null;
   }
   TabScreen.displayName = name;
   return TabScreen;
@@ -64,20 +87,29 @@ const StatisticTab = discardedOnLeave(StatisticStack, 'StatisticTab');
 
 const Tabs = createBottomTabNavigator<TTabParamList>();
 
+/** Whether the tabs are being drawn for the first time (true until they have been). */
+const TabsOpening = createContext<RefObject<boolean>>({ current: false });
+
 /** The main tabs, opening on the home tab. */
 export function MainTabs() {
+  const opening = useRef(true);
+  useEffect(() => {
+    opening.current = false;
+  }, []);
   return (
-    <Tabs.Navigator
-      id={undefined}
-      initialRouteName={ETabs.HOME_TAB}
-      backBehavior="initialRoute"
-      tabBar={renderTabBar}
-      screenOptions={{ headerShown: false }}
-      screenLayout={renderScreenLayout}
-    >
-      <Tabs.Screen name={ETabs.PROFILE_TAB} component={ProfileTab} />
-      <Tabs.Screen name={ETabs.HOME_TAB} component={HomeTab} />
-      <Tabs.Screen name={ETabs.STATISTIC_TAB} component={StatisticTab} />
-    </Tabs.Navigator>
+    <TabsOpening.Provider value={opening}>
+      <Tabs.Navigator
+        id={undefined}
+        initialRouteName={ETabs.HOME_TAB}
+        backBehavior="initialRoute"
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false }}
+        screenLayout={renderScreenLayout}
+      >
+        <Tabs.Screen name={ETabs.PROFILE_TAB} component={ProfileTab} />
+        <Tabs.Screen name={ETabs.HOME_TAB} component={HomeTab} />
+        <Tabs.Screen name={ETabs.STATISTIC_TAB} component={StatisticTab} />
+      </Tabs.Navigator>
+    </TabsOpening.Provider>
   );
 }
