@@ -5,6 +5,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import type { Action } from 'redux';
 import { NavService, navigationRef } from '@/navigation/NavService';
 import { EHomeScreens, EScreens, ETabs } from '@/navigation/routes';
+import { reflectionsSelectors } from '@/store/reflections';
 import { addAdditionalSeconds, getEndTime } from '@/utils/dates';
 import { faults, serverSuite, signInMember, until } from '@/testing';
 import {
@@ -41,7 +42,7 @@ async function openHome({ whileSetUpLoads = false } = {}) {
   await signInMember(suite.store);
   if (!whileSetUpLoads) {
     await until(() => suite.store.getState().reflection.totalCount !== null, 'the first page');
-    await settled();
+    await loaded();
   }
   dispatched = recordDispatches(suite.store);
   // In its tab's stack, which the screen resets to consume its parameters.
@@ -55,8 +56,14 @@ async function openHome({ whileSetUpLoads = false } = {}) {
   await settled();
 }
 
-const settled = () =>
+const loaded = () =>
   waitFor(() => expect(suite.store.getState().reflection.status.loading).toBe(false));
+/** The loads are over and the list holds what they stored: its rows come in a render after. */
+async function settled() {
+  await loaded();
+  const stored = () => reflectionsSelectors.selectActiveReflections(suite.store.getState());
+  await waitFor(() => expect(listed()).toBe(stored().length));
+}
 const types = () => dispatched.map((action) => action.type);
 const fetches = () => types().filter((type) => type === '@reflections/FETCH_REFLECTIONS').length;
 /** The rows the list is given (it draws only the first ones under test). */
@@ -275,7 +282,8 @@ describe('with nothing to answer', () => {
     });
     await openHome();
 
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    // The panel comes with the list's own render, after the screen's.
+    for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('Active reflection questionnaires')).toBeNull();
     fireEvent.press(screen.getByTestId('home-empty-button'));
     await until(() => currentRoute()?.name === tab, `the tab ${tab}`);

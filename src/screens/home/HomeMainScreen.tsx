@@ -10,6 +10,7 @@ import type { THomeParamList } from '@/navigation/navigationTypes';
 import { EHomeScreens } from '@/navigation/routes';
 import { keyExtractor } from '@/utils/statistics';
 import { PagedList } from '../lists/PagedList';
+import { useRowsAfterScreen } from '../lists/useRowsAfterScreen';
 import { HomeEmptyPanel } from './HomeEmptyPanel';
 import { useHomeListLoading } from './HomeListLoading';
 import { ReflectionListItem } from './ReflectionListItem';
@@ -20,9 +21,15 @@ import { useHomeMain } from './useHomeMain';
 export function HomeMainScreen() {
   const { t } = useText();
   const route = useRoute<RouteProp<THomeParamList, EHomeScreens.HOME_MAIN>>();
-  const { hasGroups, reflections, refresh, loadMore, startReflection, minute } = useHomeMain(
-    route.params,
-  );
+  const {
+    hasGroups,
+    reflections: stored,
+    refresh,
+    loadMore,
+    startReflection,
+    minute,
+  } = useHomeMain(route.params);
+  const { rows: reflections, isPending } = useRowsAfterScreen(stored);
   const isEmpty = reflections.length === 0;
 
   const renderItem: ListRenderItem<TReflection> = useCallback(
@@ -41,7 +48,10 @@ export function HomeMainScreen() {
       ),
     [isEmpty, t],
   );
-  const empty = useMemo(() => <HomeEmptyPanel hasGroups={hasGroups} />, [hasGroups]);
+  const empty = useMemo(
+    () => (isPending ? null : <HomeEmptyPanel hasGroups={hasGroups} />),
+    [hasGroups, isPending],
+  );
 
   return (
     <View style={styles.screen} testID={`screen-${EHomeScreens.HOME_MAIN}`}>
