@@ -1,4 +1,4 @@
-import { put } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 import { EResErrorTypes, EStorage } from '@/definitions/enums';
 import { authActions } from '@/store/auth';
 import { call } from '../effects';
@@ -23,6 +23,9 @@ export function* loginSaga(
   try {
     yield put(authActions.setOnSyncFlag(true));
     yield put(authActions.clearError());
+    // The form shows itself busy before the request and the screens behind sign-in are set off:
+    // all in the press, they were one long task on a slow phone.
+    yield delay(0);
     const { rememberMe, ...signIn } = action.formData ?? {};
     const email = text(signIn.email);
     const password = text(signIn.password);
