@@ -2,7 +2,9 @@
 // its end in headless Chromium at 4× CPU, page by page (ten rows each); beside it, in the same
 // run, a plain list of as many text rows given ten more at its end (bench/plainList). Prints
 // each page's main-thread work and the longest task. Goals: each page of the home list at most
-// 2× the plain list's work for its page, and the longest task printed.
+// 2× the plain list's work for its page, and the longest task printed. `HOME_ROUNDS` sets the
+// rounds (default 3): each page's work is the median of its rounds, as one page's single
+// figure swings by 2× and more with the machine's load.
 import path from 'node:path';
 import { ROOT, exportApp } from '../scripts/lib/build.mjs';
 import { installExitHandlers, onCleanup } from '../scripts/lib/processes.mjs';
@@ -14,6 +16,7 @@ import { fillSignIn, submitSignIn } from './lib/signIn.mjs';
 import { runState } from './lib/state.mjs';
 
 const ROWS = 500;
+const ROUNDS = Number(process.env.HOME_ROUNDS ?? 3);
 const CPU_SLOWDOWN = 4;
 const GOAL_RATIO = 2;
 // A page has settled once nothing changed in the document and no task ran for this long.
@@ -112,12 +115,12 @@ async function throttledPage(browser) {
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(watchActivity);
-  return { page, cdp };
+  return { page, cdp, context };
 }
 
 /** The home list of `member`, signed in from a first visit. */
 async function homeList(browser, url, member) {
-  const { page, cdp } = await throttledPage(browser);
+  const { page, cdp, context } = await throttledPage(browser);
   // The rows the app holds: the server's answers to the open list, counted as they arrive.
   const pending = new Set();
   let received = 0;
@@ -145,15 +148,48 @@ async function homeList(browser, url, member) {
     .locator('[data-testid^="reflection-row-"]')
     .first()
     .waitFor({ timeout: 60_000 });
-  return await scroller(page, cdp, 'home-list', async () => received, pending);
+  return { steps: await scroller(page, cdp, 'home-list', async () => received, pending), context };
 }
 
 async function plainList(browser, url) {
-  const { page, cdp } = await throttledPage(browser);
+  const { page, cdp, context } = await throttledPage(browser);
   await page.goto(`${url}?rows=${ROWS}`);
   await page.getByTestId('screen-plain-list').waitFor({ timeout: 60_000 });
   const rows = () => page.evaluate(() => window.__rows);
-  return await scroller(page, cdp, 'plain-list', rows, new Set());
+  return { steps: await scroller(page, cdp, 'plain-list', rows, new Set()), context };
+}
+
+/** Per page, the median of the rounds' work and the longest of their longest tasks. */
+function mergeRounds(rounds) {
+  const count = Math.max(...rounds.map((round) => round.pages.length));
+  const pages = [];
+  for (let i = 0; i < count; i += 1) {
+    const seen = rounds.map((round) => round.pages[i]).filter(Boolean);
+    if (seen.length === 0) continue;
+    pages.push({
+      rows: seen[0].rows,
+      work: median(seen.map((page) => page.work)),
+      longest: Math.max(...seen.map((page) => page.longest)),
+    });
+  }
+  return {
+    pages,
+    rows: median(rounds.map((round) => round.rows)),
+    wall: median(rounds.map((round) => round.wall)),
+  };
+}
+
+/** One round: both lists stepped page by page in turn, so both meet the same load. */
+async function round(browser, appUrl, plainUrl, member) {
+  const plain = await plainList(browser, plainUrl);
+  const home = await homeList(browser, appUrl, member);
+  while (!plain.steps.done || !home.steps.done) {
+    if (!plain.steps.done) await plain.steps.step();
+    if (!home.steps.done) await home.steps.step();
+  }
+  await plain.context.close();
+  await home.context.close();
+  return { plain: plain.steps.result(), home: home.steps.result() };
 }
 
 /** The member with the open reflections, as the server names it once it listens. */
@@ -205,15 +241,13 @@ async function main() {
 
   const browser = await launchChromium();
 
-  // Step by step in turn, so that both lists meet the same load of the machine.
-  const plainSteps = await plainList(browser, plainSite.url);
-  const homeSteps = await homeList(browser, appSite.url, member);
-  while (!plainSteps.done || !homeSteps.done) {
-    if (!plainSteps.done) await plainSteps.step();
-    if (!homeSteps.done) await homeSteps.step();
-  }
-  const floor = plainSteps.result();
-  const home = homeSteps.result();
+  if (!Number.isInteger(ROUNDS) || ROUNDS < 1) throw new Error('HOME_ROUNDS: a whole number');
+  const rounds = [];
+  // The server's data is only read: every round signs the same member in afresh.
+  for (let i = 0; i < ROUNDS; i += 1)
+    rounds.push(await round(browser, appSite.url, plainSite.url, member));
+  const floor = mergeRounds(rounds.map((result) => result.plain));
+  const home = mergeRounds(rounds.map((result) => result.home));
 
   console.log(
     `\n${'page'.padStart(5)}${'rows'.padStart(7)}${'home work'.padStart(12)}${'longest'.padStart(10)}${'plain work'.padStart(13)}${'longest'.padStart(10)}${'ratio'.padStart(9)}   goal ≤ ${GOAL_RATIO}×`,
@@ -241,7 +275,8 @@ async function main() {
     [
       '',
       `Work: Chromium's main-thread task time from scrolling to the end until the page settled`,
-      `(nothing changed for ${QUIET_MS} ms), ${CPU_SLOWDOWN}× CPU throttling; longest: the longest task (longtask entries).`,
+      `(nothing changed for ${QUIET_MS} ms), ${CPU_SLOWDOWN}× CPU throttling, the median of ${ROUNDS} rounds for each page;`,
+      `longest: the longest task of the page in any round (longtask entries).`,
       '',
       `home list: ${home.rows} rows in ${home.pages.length} pages, ${(home.wall / 1000).toFixed(1)} s to the end; work ${ms(sum(homeWork))} in all, median ${ms(median(homeWork))} a page, the most ${ms(Math.max(...homeWork))}`,
       `plain list: ${floor.rows} rows in ${floor.pages.length} pages, ${(floor.wall / 1000).toFixed(1)} s to the end; work ${ms(sum(plainWork))} in all, median ${ms(median(plainWork))} a page, the most ${ms(Math.max(...plainWork))}`,
