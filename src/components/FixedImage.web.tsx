@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageResizeMode, type ImageStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
-import { isImageComponent } from './imageSource';
+import { addressOf } from './imageSource';
 import { Image, type IImageProps } from './Image';
 
 // How each scaling the usual image offers is drawn by an <img>.
@@ -9,17 +9,6 @@ const FIT: Partial<Record<ImageResizeMode, ImageStyle['objectFit']>> = {
   cover: 'cover',
   stretch: 'fill',
 };
-
-/** The address of a remote picture or of a bundled one as the web export hands it, or null. */
-function addressOf(
-  source: IImageProps['source'],
-): { uri: string; width?: number; height?: number } | null {
-  if (isImageComponent(source) || typeof source !== 'object' || source === null) return null;
-  if (Array.isArray(source)) return null;
-  return typeof source.uri === 'string' && source.uri !== ''
-    ? { uri: source.uri, width: source.width, height: source.height }
-    : null;
-}
 
 /**
  * Web: the picture as one <img> with the box's style. React Native Web's image measures its

@@ -24,7 +24,6 @@ export interface IProgressProps {
 
 const DURATION = 400;
 
-
 /** The animated value behind a bar's fill and what the bar is moving to. */
 interface IMotion {
   value: Animated.Value;

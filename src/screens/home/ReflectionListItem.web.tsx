@@ -1,9 +1,9 @@
 import { memo } from 'react';
+import { addressOf } from '@/components/imageSource';
 import { progressTarget } from '@/components/progressTarget';
 import { useAppearance } from '@/components/theme';
-import { images } from '@/definitions/images';
+import { images, type TPicture } from '@/definitions/images';
 import { EAnswerQueueStrings, useText } from '@/localisation';
-import { pictureAddress } from './pictureAddress';
 import { rowClasses } from './reflectionRowSheet.web';
 import type { IReflectionListItemProps } from './types';
 import { useReflectionRow } from './useReflectionRow';
@@ -20,8 +20,7 @@ export const ReflectionListItem = memo(function ReflectionListItem(
 ) {
   const { logo, group, title, timeLeft, queue, done, questions, press } = useReflectionRow(props);
   const c = rowClasses(useAppearance());
-  const max = questions ?? 0;
-  const filled = progressTarget(done, max);
+  const filled = progressTarget(done, questions);
   return (
     <button
       type="button"
@@ -32,7 +31,7 @@ export const ReflectionListItem = memo(function ReflectionListItem(
       <div className={c.top}>
         <img
           className={logo ? c.logo : `${c.logo} ${c.ownLogo}`}
-          src={logo || pictureAddress(images.icons.logo)}
+          src={logo || bundled(images.icons.logo)}
           alt=""
           draggable={false}
         />
@@ -41,12 +40,7 @@ export const ReflectionListItem = memo(function ReflectionListItem(
             {group}
           </div>
           <div className={c.line}>
-            <img
-              className={c.icon}
-              src={pictureAddress(images.icons.time.red)}
-              alt=""
-              draggable={false}
-            />
+            <img className={c.icon} src={bundled(images.icons.time.red)} alt="" draggable={false} />
             <div dir="auto" className={c.end} data-testid="reflection-row-end">
               {timeLeft}
             </div>
@@ -59,7 +53,7 @@ export const ReflectionListItem = memo(function ReflectionListItem(
         </div>
         <img
           className={c.arrow}
-          src={pictureAddress(images.icons.chevronRight)}
+          src={bundled(images.icons.chevronRight)}
           alt=""
           draggable={false}
         />
@@ -69,7 +63,7 @@ export const ReflectionListItem = memo(function ReflectionListItem(
       ) : null}
       <div className={c.progress} data-testid="reflection-row-progress">
         <div dir="auto" className={c.count} data-testid="reflection-row-progress-text">
-          {`${done} / ${max}`}
+          {`${done} / ${questions}`}
         </div>
         <div className={c.track}>
           <div
@@ -83,6 +77,11 @@ export const ReflectionListItem = memo(function ReflectionListItem(
     </button>
   );
 });
+
+/** A bundled picture's address as the web export hands it. */
+function bundled(picture: TPicture): string {
+  return addressOf(picture)?.uri ?? '';
+}
 
 /** What the device still holds of the row's answers: only such rows read the language. */
 function QueueNotes({ rejected, waiting }: { rejected: boolean; waiting: number }) {
