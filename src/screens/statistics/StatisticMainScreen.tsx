@@ -8,7 +8,6 @@ import type { TStatisticParamList } from '@/navigation/navigationTypes';
 import { EStatisticScreens } from '@/navigation/routes';
 import { keyExtractor } from '@/utils/statistics';
 import { PagedList } from '../lists/PagedList';
-import { useRowsAfterScreen } from '../lists/useRowsAfterScreen';
 import { QuestionnaireListItem } from './QuestionnaireListItem';
 import { StatisticEmptyPanel } from './StatisticEmptyPanel';
 import type { TQuestionnaire } from './types';
@@ -20,16 +19,8 @@ type TStatisticStack = StackNavigationProp<TStatisticParamList, EStatisticScreen
 export function StatisticMainScreen() {
   const { t } = useText();
   const navigation = useNavigation<TStatisticStack>();
-  const {
-    questionnaires: stored,
-    isLoading,
-    hasGroups,
-    failure,
-    loadMore,
-    refresh,
-    retry,
-  } = useStatisticMain();
-  const { rows: questionnaires, isPending } = useRowsAfterScreen(stored);
+  const { questionnaires, isLoading, hasGroups, failure, loadMore, refresh, retry } =
+    useStatisticMain();
   const isEmpty = questionnaires.length === 0;
   const failureKey = failure && !isLoading ? requestErrorKey(failure) : undefined;
 
@@ -66,7 +57,7 @@ export function StatisticMainScreen() {
         }
         ListEmptyComponent={
           // Nothing could be fetched: not the invitation to start reflecting.
-          isPending ? null : failureKey ? (
+          failureKey ? (
             <FailureNote testID="statistics-failure" message={t(failureKey)} onRetry={retry} />
           ) : (
             <StatisticEmptyPanel hasGroups={hasGroups} />
