@@ -19,18 +19,17 @@ import { EScreens, EStacks } from './routes';
 import { renderScreenLayout } from './ScreenLayout';
 import { documentTitle, screenTitle } from './screenTitles';
 import { screenComponents } from './screens';
-import { lazyScreen } from './lazyScreen';
+import { tabsScreen } from './tabsScreen';
 import { navigationThemes } from './navigationTheme';
 import { AuthStack, sharedHeaderOptions } from './stacks';
 
 const Root = createStackNavigator<TRootParamList>();
 
-const loadTabs = () => import('./tabs');
 const rootComponents = {
   ...screenComponents,
   // The tabs are fetched while the member signs in, by the sign-in screen with its screens.
   [EStacks.AUTH_STACK]: AuthStack,
-  [EStacks.TABS_STACK]: lazyScreen(() => loadTabs().then((module) => module.MainTabs)),
+  [EStacks.TABS_STACK]: tabsScreen,
 };
 
 const noHeader: StackNavigationOptions = { headerShown: false };

@@ -1,4 +1,11 @@
-import { lazy, memo, Suspense, useEffect, type ComponentType } from 'react';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useEffect,
+  type ComponentType,
+  type NamedExoticComponent,
+} from 'react';
 import { Platform } from 'react-native';
 
 type TIdleScope = {
@@ -51,8 +58,18 @@ function Preload({ preload }: { preload: () => Promise<unknown> }) {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { preload }: { preload?: () => Promise<unknown> } = {},
-) {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+): ILazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  const settle = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
+  // Code that has come already is handed over at once (React takes any thenable here): a screen
+  // that waits, even for a moment, shows nothing first and is revealed up to 300 ms later.
+  const Lazy = lazy(() =>
+    loaded ? arrived({ default: loaded }) : settle().then((component) => ({ default: component })),
+  );
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={null}>
@@ -63,5 +80,18 @@ export function lazyScreen<P extends object>(
   }
   // Drawn again only when its own props change: a screen pushed over it (the questionnaire over
   // the tabs) then leaves it be instead of drawing all of it again in the same task.
-  return memo(LazyScreen);
+  return Object.assign(memo(LazyScreen), {
+    prime: () => settle().then(() => undefined),
+  });
+}
+
+/** A lazy screen; `prime` fetches its code ahead, so that its first show does not wait. */
+export type ILazyScreen<P extends object> = NamedExoticComponent<P> & {
+  prime: () => Promise<void>;
+};
+
+/** A thenable that hands `value` over within the call to `then`, so React takes it as come. */
+function arrived<T>(value: T): Promise<T> {
+  const thenable = { then: (resolve: (arrival: T) => void) => resolve(value) };
+  return thenable as unknown as Promise<T>;
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { WelcomeScreen } from '@/screens/status/WelcomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { EAuthScreens, EHomeScreens, EProfileScreens, EScreens, EStatisticScreens } from './routes';
+import { tabsScreen } from './tabsScreen';
 
 /** Every route that shows a screen of its own (not a navigator). */
 export type TScreenRoute =
@@ -13,12 +14,16 @@ const status = () => import('@/screens/status');
 const auth = () => import('@/screens/auth');
 // The screens behind sign-in are one chunk (see screens/signedIn).
 const signedIn = () => import('@/screens/signedIn');
-// What a member who signs in meets next: the screens behind sign-in and the tabs around them.
-const afterSignIn = () => Promise.all([signedIn(), import('./tabs')]);
 const profile = signedIn;
 const home = signedIn;
 const questionnaire = signedIn;
 const statistics = signedIn;
+
+const homeMainScreen = lazyScreen(() => home().then((m) => m.HomeMainScreen));
+
+// What a member who signs in meets next, the tabs and the home screen (with the other screens
+// behind sign-in in its chunk), is fetched ahead and comes up at once.
+const afterSignIn = () => Promise.all([tabsScreen.prime(), homeMainScreen.prime()]);
 
 /** The screen component of every route. */
 export const screenComponents: Record<TScreenRoute, ComponentType> = {
@@ -44,7 +49,7 @@ export const screenComponents: Record<TScreenRoute, ComponentType> = {
   [EProfileScreens.CHANGE_LANGUAGE]: lazyScreen(() =>
     profile().then((m) => m.ChangeLanguageScreen),
   ),
-  [EHomeScreens.HOME_MAIN]: lazyScreen(() => home().then((m) => m.HomeMainScreen)),
+  [EHomeScreens.HOME_MAIN]: homeMainScreen,
   [EStatisticScreens.STATISTIC_MAIN]: lazyScreen(() =>
     statistics().then((m) => m.StatisticMainScreen),
   ),
