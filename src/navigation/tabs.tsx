@@ -37,9 +37,9 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
  * the sign-in), the navigator, its header and its first screen, and the removal of the tab
  * left, were one task of 200 ms and more on a slow phone. Meanwhile the tab shows its empty
  * ground, as a tab not yet drawn does, and the tab left is hidden as the tabs hide it. The tab
- * the tabs open on is drawn with them: its first screen is what the sign-in leads to, and drawn
- * later it came up only after the session's first load (the heavy work there is the list's,
- * drawn in a render of its own).
+ * the tabs open on is drawn in the task after theirs, in a render that does not give way: its
+ * first screen is what the sign-in leads to, and in a render that gives way it came up late,
+ * only after the session's first load.
  */
 function discardedOnLeave(Stack: ComponentType, name: string): ComponentType {
   // One element for the tab's life: a new render of the tab leaves the stack be.
@@ -48,10 +48,16 @@ function discardedOnLeave(Stack: ComponentType, name: string): ComponentType {
     const route = useRoute();
     const isChosen = useNavigationState((state) => state.routes[state.index]?.key === route.key);
     const opening = useContext(TabsOpening);
-    const [isDrawn, setDrawn] = useState(() => isChosen && opening.current);
+    const [isDrawn, setDrawn] = useState(false);
     useEffect(() => {
-      if (isChosen !== isDrawn) startTransition(() => setDrawn(isChosen));
-    }, [isChosen, isDrawn]);
+      if (isChosen === isDrawn) return;
+      if (!opening.current) {
+        startTransition(() => setDrawn(isChosen));
+        return;
+      }
+      const timer = setTimeout(() => setDrawn(isChosen));
+      return () => clearTimeout(timer);
+    }, [isChosen, isDrawn, opening]);
     return isDrawn ? stack : null;
   }
   TabScreen.displayName = name;
@@ -90,12 +96,22 @@ const Tabs = createBottomTabNavigator<TTabParamList>();
 /** Whether the tabs are being drawn for the first time (true until they have been). */
 const TabsOpening = createContext<RefObject<boolean>>({ current: false });
 
-/** The main tabs, opening on the home tab. */
+/**
+ * The main tabs, opening on the home tab. They are drawn in the task after the sign-in's (which
+ * takes the screens before it away), their home stack in the task after theirs: in one task
+ * they took 200 ms and more on a slow phone.
+ */
 export function MainTabs() {
   const opening = useRef(true);
+  const [isDrawn, setDrawn] = useState(false);
   useEffect(() => {
-    opening.current = false;
+    const timer = setTimeout(() => setDrawn(true));
+    return () => clearTimeout(timer);
   }, []);
+  useEffect(() => {
+    if (isDrawn) opening.current = false;
+  }, [isDrawn]);
+  if (!isDrawn) return null;
   return (
     <TabsOpening.Provider value={opening}>
       <Tabs.Navigator

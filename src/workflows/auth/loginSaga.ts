@@ -39,6 +39,9 @@ export function* loginSaga(
     } else {
       yield* call(removeSecret, EStorage.REMEMBER);
     }
+    // The tabs come up with the session, in a task of their own: with the answer's handling
+    // they were one long task on a slow phone.
+    yield delay(0);
     yield put(authActions.setUser(token, user));
   } catch (error) {
     const typed = isRefusedWithBody(error) ? { message: EResErrorTypes.LOGIN_DATA } : undefined;
