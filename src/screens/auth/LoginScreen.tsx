@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 // From their own files: the component index would bring the other screens' components along.
 import { AuthHeading } from '@/components/AuthHeading';
@@ -23,45 +24,70 @@ export function LoginScreen() {
   const page = useAuthFormStyles();
   const styles = useStyles();
 
-  return (
-    <KeyboardAwoid testID={`screen-${EAuthScreens.LOGIN}`} contentContainerStyle={page.content}>
+  const { values, onChange } = form;
+
+  // The parts that a press of the main button leaves as they are are kept from render to
+  // render: drawn again with its spinner, they made the press a long task on a slow phone.
+  const heading = useMemo(
+    () => (
       <AuthHeading
         testID="login-heading"
         title={t(ELoginStrings.title)}
         buttonText={t(ELoginStrings.headButton)}
-        onPress={() => NavService.navigate(EAuthScreens.REGISTER)}
+        onPress={toRegistration}
       />
+    ),
+    [t],
+  );
+  const fields = useMemo(
+    () => (
       <Form onSubmit={submit}>
         {LOGIN_FORM.map((definition) => (
           <AuthField
             key={definition.name}
             definition={definition}
-            value={form.values[definition.name]}
-            onChange={form.onChange}
+            value={values[definition.name]}
+            onChange={onChange}
           />
         ))}
       </Form>
+    ),
+    [submit, values, onChange],
+  );
+  const options = useMemo(
+    () => (
+      <>
+        <Pressable
+          testID="login-remember-me"
+          role="checkbox"
+          aria-checked={rememberMe}
+          style={({ pressed }) => [styles.remember, pressed && styles.pressed]}
+          onPress={toggleRememberMe}
+          {...spacePress(toggleRememberMe)}
+        >
+          <CheckBox isChecked={rememberMe} />
+          <Text style={styles.rememberText}>{t(ELoginStrings.rememberMe)}</Text>
+        </Pressable>
+        <AuthLink
+          testID="login-forgot-password"
+          linkText={t(ELoginStrings.footerText)}
+          onPress={toPasswordReset}
+        />
+      </>
+    ),
+    [rememberMe, toggleRememberMe, styles, t],
+  );
+
+  return (
+    <KeyboardAwoid testID={`screen-${EAuthScreens.LOGIN}`} contentContainerStyle={page.content}>
+      {heading}
+      {fields}
       {errorText ? (
         <Text testID="login-error" style={page.error}>
           {errorText}
         </Text>
       ) : null}
-      <Pressable
-        testID="login-remember-me"
-        role="checkbox"
-        aria-checked={rememberMe}
-        style={({ pressed }) => [styles.remember, pressed && styles.pressed]}
-        onPress={toggleRememberMe}
-        {...spacePress(toggleRememberMe)}
-      >
-        <CheckBox isChecked={rememberMe} />
-        <Text style={styles.rememberText}>{t(ELoginStrings.rememberMe)}</Text>
-      </Pressable>
-      <AuthLink
-        testID="login-forgot-password"
-        linkText={t(ELoginStrings.footerText)}
-        onPress={() => NavService.navigate(EAuthScreens.RESET_PASS)}
-      />
+      {options}
       <MainButton
         testID="login-submit"
         text={t(ELoginStrings.successButton)}
@@ -71,6 +97,9 @@ export function LoginScreen() {
     </KeyboardAwoid>
   );
 }
+
+const toRegistration = () => NavService.navigate(EAuthScreens.REGISTER);
+const toPasswordReset = () => NavService.navigate(EAuthScreens.RESET_PASS);
 
 const useStyles = makeStyles((colors) => ({
   remember: { flexDirection: 'row', alignItems: 'center', marginVertical: 15 },

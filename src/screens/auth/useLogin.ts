@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useForm } from '@/forms';
 import { useText } from '@/localisation';
@@ -20,9 +20,13 @@ export function useLogin() {
   });
 
   const errorText = requestErrorText(t, errors);
-  const toggleRememberMe = () => setRememberMe((value) => !value);
-  const submit = () =>
-    form.onSubmit((values) => dispatch(authActions.login({ ...values, rememberMe })));
+  const toggleRememberMe = useCallback(() => setRememberMe((value) => !value), []);
+  // Kept from render to render, so that the screen's fields are not drawn again by the press.
+  const { onSubmit } = form;
+  const submit = useCallback(
+    () => onSubmit((values) => dispatch(authActions.login({ ...values, rememberMe }))),
+    [onSubmit, dispatch, rememberMe],
+  );
 
   return { form, isLoading, errorText, rememberMe, toggleRememberMe, submit };
 }
