@@ -61,7 +61,9 @@ export function* getQuestionsSaga(
         // The screen starts past what the server had received when the reflection was opened.
         ...(params.answerCount === null ? {} : { answerCount: params.answerCount }),
       });
-      // What was answered last time is looked for once the first question is shown.
+      // What was answered last time is looked for once the first question is shown, in the
+      // task after the screen's: the store's changes would draw it again in the same task.
+      yield delay(0);
       yield put(lastAnswerActions.fetch(params.questId, params.reflId, params.startAt));
     }
   } catch (error) {
