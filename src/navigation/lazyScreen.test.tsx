@@ -22,6 +22,16 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Ada')).toBeTruthy();
   });
 
+  it('waits for the prime under way on a first show, fetching once', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Screen = lazyScreen(load);
+    const primed = Screen.prime();
+    render(<Screen name="Ada" />);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    await primed;
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('fetches again on first show when priming failed', async () => {
     const load = jest
       .fn<Promise<typeof Greeting>, []>()

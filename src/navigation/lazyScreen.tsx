@@ -60,11 +60,22 @@ export function lazyScreen<P extends object>(
   { preload }: { preload?: () => Promise<unknown> } = {},
 ): ILazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  const settle = () =>
-    load().then((component) => {
-      loaded = component;
-      return component;
-    });
+  // One fetch at a time: a first show while the prime is under way waits for the same one. A
+  // failed fetch is forgotten, so the next show fetches again.
+  let loading: Promise<ComponentType<P>> | undefined;
+  const settle = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
   // Code that has come already is handed over at once (React takes any thenable here): a screen
   // that waits, even for a moment, shows nothing first and is revealed up to 300 ms later.
   const Lazy = lazy(() =>
