@@ -207,6 +207,7 @@ const ms = (value) => `${Math.round(value)} ms`;
 const sum = (values) => values.reduce((total, value) => total + value, 0);
 
 async function main() {
+  if (!Number.isInteger(ROUNDS) || ROUNDS < 1) throw new Error('HOME_ROUNDS: a whole number');
   const state = runState(STATE_NAME);
   const server = await startReferenceServerNear(state.serverPort ?? randomPort(), {
     faults: false,
@@ -241,7 +242,6 @@ async function main() {
 
   const browser = await launchChromium();
 
-  if (!Number.isInteger(ROUNDS) || ROUNDS < 1) throw new Error('HOME_ROUNDS: a whole number');
   const rounds = [];
   // The server's data is only read: every round signs the same member in afresh.
   for (let i = 0; i < ROUNDS; i += 1)
