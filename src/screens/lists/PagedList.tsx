@@ -50,13 +50,16 @@ function PageFooter({
   testID: string;
 }) {
   const { isLoadingMore, hasMore } = usePageLoading();
-  const spinner = isLoadingMore ? <Spinner style={styles.footer} testID={testID} /> : null;
-  return hasMore ? (
+  if (!hasMore) return isLoadingMore ? <Spinner style={styles.footer} testID={testID} /> : null;
+  return (
     <View style={styles.place} testID={`${testID}-place`}>
-      {spinner}
+      <Spinner
+        style={styles.footer}
+        animating={isLoadingMore}
+        aria-hidden={!isLoadingMore}
+        testID={isLoadingMore ? testID : undefined}
+      />
     </View>
-  ) : (
-    spinner
   );
 }
 
