@@ -142,6 +142,25 @@ journey(
 
     await signInFromStart(page, DEMO);
     const row = page.getByTestId(`reflection-row-${reflection.id}`);
+    // The clock before the time left and the arrow after the title: pictures that load.
+    const pictures = await row.evaluate(async (card) => {
+      const drawn = (part: string, pseudo: string) => {
+        const node = card.querySelector(`[data-testid="${part}"]`)?.parentElement;
+        const image = node ? getComputedStyle(node, pseudo).backgroundImage : 'none';
+        return /^url\("(.+)"\)$/.exec(image)?.[1] ?? image;
+      };
+      const urls = [
+        drawn('reflection-row-end', '::before'),
+        drawn('reflection-row-title', '::after'),
+      ];
+      return Promise.all(
+        urls.map(async (url) => {
+          const answer = await fetch(url).catch(() => null);
+          return `${url.split('/').pop()?.split('.')[0]}: ${answer?.headers.get('content-type')}`;
+        }),
+      );
+    });
+    assert.deepEqual(pictures, ['red: image/png', 'chevronRight: image/png']);
     await row.click();
     const card = page.getByTestId('modal-frame');
     await card.waitFor();

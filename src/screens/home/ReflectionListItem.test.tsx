@@ -130,6 +130,13 @@ describe('the web home row', () => {
       const classes = rowClasses(appearance);
       const sheet = rowSheet(`reflection-row-${appearance}-`, appearance);
       for (const name of ROW_PARTS) expect(sheet).toContain(`.${classes[name]}{`);
+      // The clock and the arrow are the sheet's (their pictures load in the browser journey).
+      for (const part of ['line::before', 'titleRow::after']) {
+        const rule = sheet
+          .split('\n')
+          .find((line) => line.startsWith(`.${classes.line.replace(/line$/, part)}{`));
+        expect(rule).toMatch(/content:"";.*background:url\(/);
+      }
     }
     expect(rowSheet('x-', 'light')).not.toEqual(rowSheet('x-', 'dark'));
   });

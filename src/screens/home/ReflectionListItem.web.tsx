@@ -10,7 +10,7 @@ import { useReflectionRow } from './useReflectionRow';
 
 /**
  * Web: the open reflection's card drawn with the page's own elements and one stylesheet made
- * once per appearance. Drawn with the phones' views, each of its fifteen elements resolved its
+ * once per appearance. Drawn with the phones' views, each of its elements resolved its
  * style, press handling and layout callbacks as every new page of a long list came in: most of
  * the JavaScript of a page. It looks, reads and is pressed as the phones' card: one button
  * (Enter and Space press it) named by all it shows, with the same test IDs.
@@ -40,7 +40,6 @@ export const ReflectionListItem = memo(function ReflectionListItem(
             {group}
           </div>
           <div className={c.line}>
-            <img className={c.icon} src={bundled(images.icons.time.red)} alt="" draggable={false} />
             <div dir="auto" className={c.end} data-testid="reflection-row-end">
               {timeLeft}
             </div>
@@ -51,12 +50,6 @@ export const ReflectionListItem = memo(function ReflectionListItem(
         <div dir="auto" className={c.title} data-testid="reflection-row-title">
           {title}
         </div>
-        <img
-          className={c.arrow}
-          src={bundled(images.icons.chevronRight)}
-          alt=""
-          draggable={false}
-        />
       </div>
       {queue.rejected || queue.waiting > 0 ? (
         <QueueNotes rejected={queue.rejected !== null} waiting={queue.waiting} />
