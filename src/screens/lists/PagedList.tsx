@@ -50,6 +50,8 @@ function PageFooter({
   testID: string;
 }) {
   const { isLoadingMore, hasMore } = usePageLoading();
+  // In its kept place the spinner stays and only starts and stops (hidden, and out of the
+  // screen reader's way, while stopped): putting it in and taking it out laid the list out again.
   if (!hasMore) return isLoadingMore ? <Spinner style={styles.footer} testID={testID} /> : null;
   return (
     <View style={styles.place} testID={`${testID}-place`}>
