@@ -144,15 +144,15 @@ journey(
     const row = page.getByTestId(`reflection-row-${reflection.id}`);
     // The clock before the time left and the arrow after the title: pictures that load.
     const pictures = await row.evaluate(async (card) => {
-      const drawn = (part: string, pseudo: string) => {
+      const parts = [
+        ['reflection-row-end', '::before'],
+        ['reflection-row-title', '::after'],
+      ];
+      const urls = parts.map(([part, pseudo]) => {
         const node = card.querySelector(`[data-testid="${part}"]`)?.parentElement;
         const image = node ? getComputedStyle(node, pseudo).backgroundImage : 'none';
         return /^url\("(.+)"\)$/.exec(image)?.[1] ?? image;
-      };
-      const urls = [
-        drawn('reflection-row-end', '::before'),
-        drawn('reflection-row-title', '::after'),
-      ];
+      });
       return Promise.all(
         urls.map(async (url) => {
           const answer = await fetch(url).catch(() => null);
