@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
 import {
+  Platform,
   RefreshControl,
   StyleSheet,
   View,
   type FlatListProps,
   type RefreshControlProps,
+  type ViewStyle,
 } from 'react-native';
 import { List, Spinner, usePullToRefresh } from '@/components';
 import type { IListProps } from '@/components/listTypes';
@@ -56,7 +58,7 @@ function PageFooter({
   return (
     <View style={styles.place} testID={`${testID}-place`}>
       <Spinner
-        style={styles.footer}
+        style={isLoadingMore ? styles.footer : [styles.footer, stopped]}
         animating={isLoadingMore}
         aria-hidden={!isLoadingMore}
         testID={isLoadingMore ? testID : undefined}
@@ -120,6 +122,13 @@ export function PagedList<T>({
 // The large spinner's height with the footer's padding above and below it.
 const SPINNER_HEIGHT = 36;
 const FOOTER_PADDING = 20;
+
+// The web's indicator keeps its box when stopped: hidden, it is neither seen nor read. The
+// phones' hides itself.
+const stopped = Platform.select<ViewStyle>({
+  web: { visibility: 'hidden' } as ViewStyle,
+  default: {},
+});
 
 const styles = StyleSheet.create({
   footer: { paddingVertical: FOOTER_PADDING },
