@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { addressOf } from '@/components/imageSource';
 import { progressTarget } from '@/components/progressTarget';
 import { useAppearance } from '@/components/theme';
-import { images, type TPicture } from '@/definitions/images';
+import { images } from '@/definitions/images';
 import { EAnswerQueueStrings, useText } from '@/localisation';
-import { rowClasses } from './reflectionRowSheet.web';
+import { bundled, rowClasses } from './reflectionRowSheet.web';
 import type { IReflectionListItemProps } from './types';
 import { useReflectionRow } from './useReflectionRow';
 
@@ -70,11 +69,6 @@ export const ReflectionListItem = memo(function ReflectionListItem(
     </button>
   );
 });
-
-/** A bundled picture's address as the web export hands it. */
-function bundled(picture: TPicture): string {
-  return addressOf(picture)?.uri ?? '';
-}
 
 /** What the device still holds of the row's answers: only such rows read the language. */
 function QueueNotes({ rejected, waiting }: { rejected: boolean; waiting: number }) {

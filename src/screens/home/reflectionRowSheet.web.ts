@@ -4,6 +4,11 @@ import { COLOR_TABLES, type TAppearance } from '@/definitions/colorRoles';
 import { EFonts } from '@/definitions/fonts';
 import { images, type TPicture } from '@/definitions/images';
 
+/** A bundled picture's address as the web export hands it. */
+export function bundled(picture: TPicture): string {
+  return addressOf(picture)?.uri ?? '';
+}
+
 /** The parts of the open reflection's card on the web, each a class of its sheet. */
 export const ROW_PARTS = [
   'card',
@@ -63,7 +68,7 @@ export function rowSheet(p: string, appearance: TAppearance): string {
   const picture = 'flex-shrink:0;display:block;';
   const row = 'display:flex;flex-direction:row;align-items:center;min-width:0;';
   const icon = (drawing: TPicture) =>
-    `content:"";${picture}background:url(${JSON.stringify(addressOf(drawing)?.uri ?? '')}) center/contain no-repeat;`;
+    `content:"";${picture}background:url(${JSON.stringify(bundled(drawing))}) center/contain no-repeat;`;
   return `
 .${p}card{display:flex;flex-direction:column;box-sizing:border-box;width:100%;margin:0 0 12px;padding:16px;border:0;border-radius:16px;background-color:${colors.surface};box-shadow:0 2px 8px ${withAlpha(colors.shadow, 0.08)};font:inherit;color:${colors.text};text-align:start;cursor:pointer;position:relative;contain:content;}
 .${p}top{${row}}
